@@ -1,5 +1,10 @@
 import type { FeatureRoutes } from '../context';
 import type { Db } from '../db';
+import { storeCategoriesRoutes } from './store_categories_routes';
+import { seedStoreCategories } from './store_categories_seed';
+import { storeOrdersRoutes } from './store_orders_routes';
+import { seedStoreOrders } from './store_orders_seed';
+import { storeStatsRoutes } from './store_stats_routes';
 import { uploadRoutes } from './upload_routes';
 
 export interface Feature {
@@ -10,4 +15,9 @@ export interface Feature {
 }
 
 // One entry per feature; each lives in its own files under features/.
-export const featureRoutes: Feature[] = [{ name: 'upload', routes: uploadRoutes }];
+export const featureRoutes: Feature[] = [
+  { name: 'upload', routes: uploadRoutes },
+  { name: 'store_orders', seed: seedStoreOrders, routes: storeOrdersRoutes },
+  { name: 'store_stats', routes: storeStatsRoutes },
+  { name: 'store_categories', seed: seedStoreCategories, routes: storeCategoriesRoutes },
+];

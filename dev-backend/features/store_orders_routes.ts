@@ -1,0 +1,86 @@
+import type { FeatureRoutes } from '../context';
+import { bodyObject } from '../server';
+import { idFrom, mayActOnStore } from './store_scope';
+import { storeOrdersOf, type StoreOrder } from './store_orders_seed';
+
+const knownStatuses = [
+  'pending',
+  'accepted',
+  'preparing',
+  'ready',
+  'out_for_delivery',
+  'delivered',
+  'cancelled',
+];
+const finalStatuses = ['delivered', 'cancelled'];
+
+// GET /orders/vendor/:id, GET /orders/:id, PUT /orders/:id/status.
+export const storeOrdersRoutes: FeatureRoutes = (app, ctx) => {
+  const storeName = (vendorId: number) => ctx.db.vendors.find((v) => v.id === vendorId)?.name ?? '';
+
+  const wire = (order: StoreOrder) => ({
+    id: order.id,
+    user_id: order.userId,
+    vendor_id: order.vendorId,
+    driver_id: order.driverId,
+    customer_name: order.customerName,
+    customer_phone: order.customerPhone,
+    store_name: storeName(order.vendorId),
+    status: order.status,
+    subtotal: order.subtotal,
+    delivery_fee: order.deliveryFee,
+    total: order.total,
+    delivery_address: order.deliveryAddress,
+    delivery_lat: order.deliveryLat,
+    delivery_lng: order.deliveryLng,
+    created_at: order.createdAt,
+    delivered_at: order.deliveredAt,
+    order_items: order.items.map((line) => ({
+      menu_item: { name: line.name },
+      quantity: line.quantity,
+      total_price: line.totalPrice,
+    })),
+  });
+
+  app.get('/orders/vendor/:id', async (request, reply) => {
+    const account = ctx.requireAccount(request, reply);
+    if (!account) return;
+    const vendorId = idFrom((request.params as { id: string }).id);
+    if (vendorId === null) return reply.code(404).send({ message: 'Store not found' });
+    if (!mayActOnStore(account, vendorId, reply)) return;
+    const orders = storeOrdersOf(ctx.db)
+      .filter((order) => order.vendorId === vendorId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return { success: true, orders: orders.map(wire) };
+  });
+
+  const findOrder = (rawId: string) => {
+    const id = idFrom(rawId);
+    return id === null ? undefined : storeOrdersOf(ctx.db).find((order) => order.id === id);
+  };
+
+  app.get('/orders/:id', async (request, reply) => {
+    const account = ctx.requireAccount(request, reply);
+    if (!account) return;
+    const order = findOrder((request.params as { id: string }).id);
+    if (!order) return reply.code(404).send({ message: 'Order not found' });
+    if (!mayActOnStore(account, order.vendorId, reply)) return;
+    return { order: wire(order) };
+  });
+
+  app.put('/orders/:id/status', async (request, reply) => {
+    const account = ctx.requireAccount(request, reply);
+    if (!account) return;
+    const order = findOrder((request.params as { id: string }).id);
+    if (!order) return reply.code(404).send({ message: 'Order not found' });
+    if (!mayActOnStore(account, order.vendorId, reply)) return;
+    const status = bodyObject(request).status;
+    if (typeof status !== 'string' || !knownStatuses.includes(status))
+      return reply.code(422).send({ message: `Unknown order status: ${String(status ?? '')}` });
+    if (finalStatuses.includes(order.status) && order.status !== status)
+      return reply.code(409).send({ message: `The order is already ${order.status}.` });
+    order.status = status;
+    if (status === 'delivered' && !order.deliveredAt) order.deliveredAt = new Date().toISOString();
+    return { message: 'Order status updated', data: wire(order) };
+  });
+};
