@@ -1,5 +1,8 @@
 import type { FeatureRoutes } from '../context';
 import type { Db } from '../db';
+import { authRoutes } from './auth_routes';
+import { onboardingRoutes } from './onboarding_routes';
+import { seedVendorCategories } from './onboarding_seed';
 import { storeCategoriesRoutes } from './store_categories_routes';
 import { seedStoreCategories } from './store_categories_seed';
 import { storeOrdersRoutes } from './store_orders_routes';
@@ -17,6 +20,8 @@ export interface Feature {
 // One entry per feature; each lives in its own files under features/.
 export const featureRoutes: Feature[] = [
   { name: 'upload', routes: uploadRoutes },
+  { name: 'auth', routes: authRoutes },
+  { name: 'onboarding', seed: seedVendorCategories, routes: onboardingRoutes },
   { name: 'store_orders', seed: seedStoreOrders, routes: storeOrdersRoutes },
   { name: 'store_stats', routes: storeStatsRoutes },
   { name: 'store_categories', seed: seedStoreCategories, routes: storeCategoriesRoutes },
