@@ -1,6 +1,8 @@
 import type { FeatureRoutes } from '../context';
 import type { Db } from '../db';
 import { authRoutes } from './auth_routes';
+import { inboxRoutes } from './inbox_routes';
+import { seedInbox } from './inbox_seed';
 import { onboardingRoutes } from './onboarding_routes';
 import { seedVendorCategories } from './onboarding_seed';
 import { storeCategoriesRoutes } from './store_categories_routes';
@@ -25,4 +27,5 @@ export const featureRoutes: Feature[] = [
   { name: 'store_orders', seed: seedStoreOrders, routes: storeOrdersRoutes },
   { name: 'store_stats', routes: storeStatsRoutes },
   { name: 'store_categories', seed: seedStoreCategories, routes: storeCategoriesRoutes },
+  { name: 'inbox', seed: seedInbox, routes: inboxRoutes },
 ];
