@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from 'react';
+import { screenSize } from '../../../platform/screen_size';
+
+const subscribe = (listener: () => void) => screenSize().subscribe(listener);
+const readWidth = () => screenSize().width();
+
+/** Layout helpers over the screen width. */
+export class Responsive {
+  static readonly compactBelowWidth = 1024;
+  /** Kept free on each side of a dialog's content on a narrow screen. */
+  static readonly dialogSideMargin = 64;
+
+  /** The screen width as a watched fact: the caller rebuilds when it changes. */
+  static useScreenWidth(): number {
+    return useSyncExternalStore(subscribe, readWidth, readWidth);
+  }
+
+  static useIsDashboardCompact(): boolean {
+    return Responsive.isDashboardCompact(Responsive.useScreenWidth());
+  }
+
+  static useDialogContentWidth(requestedWidth: number): number {
+    return Responsive.dialogContentWidth(Responsive.useScreenWidth(), requestedWidth);
+  }
+
+  static isDashboardCompact(screenWidth: number): boolean {
+    return screenWidth < Responsive.compactBelowWidth;
+  }
+
+  static dialogContentWidth(screenWidth: number, requestedWidth: number): number {
+    const available = screenWidth - 2 * Responsive.dialogSideMargin;
+    if (available <= 0) return requestedWidth;
+    return Math.min(requestedWidth, available);
+  }
+}

@@ -1,0 +1,48 @@
+import { Slide, ToastContainer, toast, type Id } from 'react-toastify';
+import { TextStyles } from '../helper/resources/text_styles';
+
+export const ToastificationType = {
+  success: 'success',
+  error: 'error',
+  info: 'info',
+} as const;
+export type ToastificationType = (typeof ToastificationType)[keyof typeof ToastificationType];
+
+const toastDurationMs = 5000;
+
+// The 18 bold style made light and unscaled, for the title and the message alike.
+const toastTextStyle = { ...TextStyles.textStyle18Bold(), fontSize: 15, fontWeight: 300, color: '#0A0A0A' };
+
+/** Shows one toast at the top centre over every page; it closes by itself after 5 seconds. */
+export function toastificationWidget(args: { message: string; title: string; type: ToastificationType }): Id {
+  return toast(
+    <div>
+      <div style={toastTextStyle}>{args.title}</div>
+      <div style={toastTextStyle}>{args.message}</div>
+    </div>,
+    {
+      type: args.type,
+      position: 'top-center',
+      autoClose: toastDurationMs,
+      closeButton: false,
+      theme: 'colored',
+      style: { borderRadius: 15 },
+    },
+  );
+}
+
+/** The one place toasts are drawn; the root view mounts it once above the pages. */
+export function ToastificationHost(props: { rtl: boolean }) {
+  return (
+    <ToastContainer
+      position="top-center"
+      autoClose={toastDurationMs}
+      closeButton={false}
+      theme="colored"
+      transition={Slide}
+      pauseOnFocusLoss={false}
+      newestOnTop
+      rtl={props.rtl}
+    />
+  );
+}
