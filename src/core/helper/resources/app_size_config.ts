@@ -19,15 +19,15 @@ export class AppSizeConfig {
   static fontSize(size: number): number {
     return size * AppSizeConfig.scaleFactor();
   }
-
-  /** The scale factor as a watched fact: the caller rebuilds when it changes. */
-  static useScaleFactor(): number {
-    return useSyncExternalStore(subscribe, readScaleFactor, readScaleFactor);
-  }
 }
 
 const subscribe = (listener: () => void) => screenSize().subscribe(listener);
 const readScaleFactor = () => AppSizeConfig.scaleFactor();
+
+/** The scale factor as a watched fact: the caller rebuilds when it changes. */
+export function useScaleFactor(): number {
+  return useSyncExternalStore(subscribe, readScaleFactor, readScaleFactor);
+}
 
 /** The scaled size of a number, as the text styles use it. */
 export class ResponsiveSize {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createInMemoryScreenSize, installScreenSize } from '../../../platform/screen_size';
-import { Responsive } from './responsive';
+import { Responsive, useIsDashboardCompact } from './responsive';
 
 afterEach(() => installScreenSize(createInMemoryScreenSize(375)));
 
@@ -30,7 +30,7 @@ describe('Responsive', () => {
     const size = createInMemoryScreenSize(1280);
     installScreenSize(size);
     function Layout() {
-      return <p>{Responsive.useIsDashboardCompact() ? 'drawer' : 'sidebar'}</p>;
+      return <p>{useIsDashboardCompact() ? 'drawer' : 'sidebar'}</p>;
     }
     render(<Layout />);
     expect(screen.getByText('sidebar')).toBeInTheDocument();

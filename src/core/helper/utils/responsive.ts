@@ -10,19 +10,6 @@ export class Responsive {
   /** Kept free on each side of a dialog's content on a narrow screen. */
   static readonly dialogSideMargin = 64;
 
-  /** The screen width as a watched fact: the caller rebuilds when it changes. */
-  static useScreenWidth(): number {
-    return useSyncExternalStore(subscribe, readWidth, readWidth);
-  }
-
-  static useIsDashboardCompact(): boolean {
-    return Responsive.isDashboardCompact(Responsive.useScreenWidth());
-  }
-
-  static useDialogContentWidth(requestedWidth: number): number {
-    return Responsive.dialogContentWidth(Responsive.useScreenWidth(), requestedWidth);
-  }
-
   static isDashboardCompact(screenWidth: number): boolean {
     return screenWidth < Responsive.compactBelowWidth;
   }
@@ -32,4 +19,17 @@ export class Responsive {
     if (available <= 0) return requestedWidth;
     return Math.min(requestedWidth, available);
   }
+}
+
+/** The screen width as a watched fact: the caller rebuilds when it changes. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, readWidth, readWidth);
+}
+
+export function useIsDashboardCompact(): boolean {
+  return Responsive.isDashboardCompact(useScreenWidth());
+}
+
+export function useDialogContentWidth(requestedWidth: number): number {
+  return Responsive.dialogContentWidth(useScreenWidth(), requestedWidth);
 }
