@@ -1,0 +1,51 @@
+import {
+  field,
+  readDate,
+  readDecimal,
+  readFields,
+  readNullableDate,
+  readNullableDecimal,
+  readNullableWholeNumber,
+  readObjectList,
+  readText,
+  readWholeNumber,
+} from '../../../../../../core/helper/utils/json_field_readers';
+import { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import { AdminOrderItemModel } from './admin_order_item_model';
+
+const fields = {
+  id: field(readWholeNumber, 'id', 'order_id'),
+  customerName: field(readText, 'customer_name', 'user_name'),
+  storeName: field(readText, 'store_name', 'vendor_name'),
+  status: field(readText, 'status', 'state'),
+  total: field(readDecimal, 'total', 'amount', 'grand_total'),
+  createdAt: field(readDate, 'created_at', 'date'),
+  userId: field(readWholeNumber, 'user_id'),
+  vendorId: field(readWholeNumber, 'vendor_id'),
+  driverId: field(readNullableWholeNumber, 'driver_id'),
+  customerPhone: field(readText, 'customer_phone', 'user_phone'),
+  subtotal: field(readDecimal, 'subtotal'),
+  deliveryFee: field(readDecimal, 'delivery_fee'),
+  deliveryAddress: field(readText, 'delivery_address'),
+  deliveryLat: field(readNullableDecimal, 'delivery_lat'),
+  deliveryLng: field(readNullableDecimal, 'delivery_lng'),
+  deliveredAt: field(readNullableDate, 'delivered_at'),
+  items: field(readObjectList, 'items', 'order_items'),
+};
+
+export class AdminOrderModel extends AdminOrderEntity {
+  declare readonly items: readonly AdminOrderItemModel[];
+
+  static fromJson(json: unknown): AdminOrderModel {
+    const read = readFields(json, fields);
+    // A nameless order of a known store is shown under the store's number.
+    const storeName =
+      read.storeName === '' && read.vendorId !== 0 ? `Vendor #${read.vendorId}` : read.storeName;
+    const items = read.items.map((line) => AdminOrderItemModel.fromJson(line));
+    return new AdminOrderModel({ ...read, storeName, items });
+  }
+
+  toEntity(): AdminOrderEntity {
+    return new AdminOrderEntity({ ...this, items: this.items.map((line) => line.toEntity()) });
+  }
+}
