@@ -19,11 +19,12 @@ function setUp(
   pickLogo: AdminFirstVendorPickLogo = async () => logo,
 ) {
   const repository = {
-    getCategories: vi.fn(async () => [grill]),
-    createVendor: vi.fn(async () => new AdminFirstVendorEntity({ id: 77, name: 'Harbour' })),
-    uploadLogo: vi.fn(async () => 'http://x/uploads/1'),
-    saveCreatedVendorSession: vi.fn(async () => {}),
-    ...overrides,
+    getCategories: vi.fn(overrides.getCategories ?? (async () => [grill])),
+    createVendor: vi.fn(
+      overrides.createVendor ?? (async () => new AdminFirstVendorEntity({ id: 77, name: 'Harbour' })),
+    ),
+    uploadLogo: vi.fn(overrides.uploadLogo ?? (async () => 'http://x/uploads/1')),
+    saveCreatedVendorSession: vi.fn(overrides.saveCreatedVendorSession ?? (async () => {})),
   };
   const cubit = new AdminFirstVendorCubit({
     createAdminFirstVendorUseCase: new CreateAdminFirstVendorUseCase(repository),
