@@ -1,0 +1,10 @@
+import type { AdminOrderEntity } from '../../entity/dashboard/admin_dashboard_entities';
+import type { AdminVendorOrdersRepository } from '../../repo/orders/admin_vendor_orders_repository';
+
+export class GetAdminVendorOrdersUseCase {
+  constructor(private readonly repository: AdminVendorOrdersRepository) {}
+
+  call(vendorId: number): Promise<AdminOrderEntity[]> {
+    return this.repository.getVendorOrders(vendorId);
+  }
+}

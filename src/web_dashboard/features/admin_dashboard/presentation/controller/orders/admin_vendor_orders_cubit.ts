@@ -1,0 +1,120 @@
+import { Cubit } from '../../../../../../core/state/cubit';
+import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
+import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { GetAdminOrderDetailsUseCase } from '../../../domain/usecase/orders/get_admin_order_details_use_case';
+import type { GetAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/get_admin_vendor_orders_use_case';
+import type { UpdateAdminVendorOrderStatusUseCase } from '../../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
+import { AdminVendorOrdersState, AdminVendorOrdersStatus } from './admin_vendor_orders_state';
+
+interface OrdersExporter {
+  call(orders: readonly AdminOrderEntity[]): Promise<unknown>;
+}
+
+const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+
+export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
+  private readonly exportAdminVendorOrdersUseCase: OrdersExporter;
+  private readonly getAdminOrderDetailsUseCase: GetAdminOrderDetailsUseCase;
+  private readonly getAdminVendorOrdersUseCase: GetAdminVendorOrdersUseCase;
+  private readonly updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
+  /** The store whose orders this holder keeps; absent or 0 means none. */
+  readonly vendorId: number | null;
+
+  constructor(args: {
+    exportAdminVendorOrdersUseCase: OrdersExporter;
+    getAdminOrderDetailsUseCase: GetAdminOrderDetailsUseCase;
+    getAdminVendorOrdersUseCase: GetAdminVendorOrdersUseCase;
+    updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
+    vendorId?: number | null;
+  }) {
+    super(new AdminVendorOrdersState());
+    this.exportAdminVendorOrdersUseCase = args.exportAdminVendorOrdersUseCase;
+    this.getAdminOrderDetailsUseCase = args.getAdminOrderDetailsUseCase;
+    this.getAdminVendorOrdersUseCase = args.getAdminVendorOrdersUseCase;
+    this.updateAdminVendorOrderStatusUseCase = args.updateAdminVendorOrderStatusUseCase;
+    this.vendorId = args.vendorId ?? null;
+  }
+
+  async loadVendorOrders(): Promise<void> {
+    if (this.isClosed) return;
+    const vendorId = this.vendorId;
+    if (!vendorId) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.failure,
+          errorMessage: missingVendorMessage,
+        }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        status: AdminVendorOrdersStatus.loading,
+        clearError: true,
+        clearSuccess: true,
+      }),
+    );
+    try {
+      const orders = await this.getAdminVendorOrdersUseCase.call(vendorId);
+      this.emit(this.state.copyWith({ status: AdminVendorOrdersStatus.success, orders }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.failure,
+          errorMessage: errorMessageWithoutPrefix(error),
+        }),
+      );
+    }
+  }
+
+  /** The order as the backend has it now, or null after setting the error message. */
+  async getOrderDetails(orderId: number): Promise<AdminOrderEntity | null> {
+    try {
+      return await this.getAdminOrderDetailsUseCase.call(orderId);
+    } catch (error) {
+      this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error) }));
+      return null;
+    }
+  }
+
+  async updateOrderStatus(orderId: number, status: string): Promise<void> {
+    try {
+      await this.updateAdminVendorOrderStatusUseCase.call(orderId, status);
+    } catch (error) {
+      this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error), clearSuccess: true }));
+      return;
+    }
+    // A holder closed while the change was on its way starts no reload.
+    if (this.isClosed) return;
+    await this.loadVendorOrders();
+    // Also clears an error that the reload left: the change itself went through.
+    this.emit(
+      this.state.copyWith({ successMessage: 'Order status updated successfully.', clearError: true }),
+    );
+  }
+
+  async exportOrders(): Promise<void> {
+    if (this.isClosed) return;
+    if (this.state.orders.length === 0) {
+      this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isExporting: true, clearError: true, clearSuccess: true }));
+    try {
+      await this.exportAdminVendorOrdersUseCase.call(this.state.orders);
+      this.emit(this.state.copyWith({ isExporting: false, successMessage: 'Orders exported successfully.' }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          isExporting: false,
+          errorMessage: errorMessageWithoutPrefix(error),
+          clearSuccess: true,
+        }),
+      );
+    }
+  }
+
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
+  }
+}

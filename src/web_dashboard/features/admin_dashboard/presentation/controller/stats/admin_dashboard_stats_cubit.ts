@@ -1,0 +1,84 @@
+import { Cubit } from '../../../../../../core/state/cubit';
+import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
+import type {
+  AdminOrderEntity,
+  AdminStoreEntity,
+  AdminStoreFinancialEntity,
+} from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
+import type { GetAdminDashboardStatsUseCase } from '../../../domain/usecase/stats/get_admin_dashboard_stats_use_case';
+import { AdminDashboardStatsState, AdminDashboardStatsStatus } from './admin_dashboard_stats_state';
+
+interface ReportExporter {
+  call(report: AdminDashboardReportExportEntity): Promise<unknown>;
+}
+
+export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
+  private readonly getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
+  private readonly exportAdminDashboardReportUseCase: ReportExporter;
+  /** None for a super admin, whose statistics are platform-wide. */
+  readonly storeId: number | null;
+
+  constructor(args: {
+    getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
+    exportAdminDashboardReportUseCase: ReportExporter;
+    storeId?: number | null;
+  }) {
+    super(new AdminDashboardStatsState());
+    this.getAdminDashboardStatsUseCase = args.getAdminDashboardStatsUseCase;
+    this.exportAdminDashboardReportUseCase = args.exportAdminDashboardReportUseCase;
+    this.storeId = args.storeId ?? null;
+  }
+
+  async loadDashboardStats(): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.loading, clearError: true }));
+    try {
+      const stats = await this.getAdminDashboardStatsUseCase.call(this.storeId);
+      this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.success, stats, clearError: true }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminDashboardStatsStatus.failure,
+          errorMessage: errorMessageWithoutPrefix(error),
+        }),
+      );
+    }
+  }
+
+  async exportReport(args: {
+    orders: readonly AdminOrderEntity[];
+    storeFinancials: readonly AdminStoreFinancialEntity[];
+    stores: readonly AdminStoreEntity[];
+  }): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isExporting: true, clearError: true, clearSuccess: true }));
+    const report: AdminDashboardReportExportEntity = {
+      stats: this.state.stats,
+      orders: args.orders,
+      stores: args.stores,
+      storeFinancials: args.storeFinancials,
+    };
+    try {
+      await this.exportAdminDashboardReportUseCase.call(report);
+      this.emit(
+        this.state.copyWith({
+          isExporting: false,
+          successMessage: 'Report exported successfully.',
+        }),
+      );
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          isExporting: false,
+          errorMessage: errorMessageWithoutPrefix(error),
+          clearSuccess: true,
+        }),
+      );
+    }
+  }
+
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
+  }
+}
