@@ -1,0 +1,33 @@
+import { createInMemoryAlertSound, type InMemoryAlertSound } from '../platform/alert_sound';
+import { createInMemoryCookieJar, type InMemoryCookieJar } from '../platform/cookie_jar';
+import { createInMemoryFileSaver, type InMemoryFileSaver } from '../platform/file_saver';
+import { createInMemoryGeolocation, type InMemoryGeolocation } from '../platform/geolocation';
+import { createInMemoryHaptics, type InMemoryHaptics } from '../platform/haptics';
+import { createInMemoryImagePicker, type InMemoryImagePicker } from '../platform/image_picker';
+import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '../platform/key_value_store';
+import { installPlatform } from '../platform/platform';
+
+export interface InMemoryPlatform {
+  keyValueStore: InMemoryKeyValueStore;
+  cookieJar: InMemoryCookieJar;
+  fileSaver: InMemoryFileSaver;
+  imagePicker: InMemoryImagePicker;
+  geolocation: InMemoryGeolocation;
+  haptics: InMemoryHaptics;
+  alertSound: InMemoryAlertSound;
+}
+
+/** Installs fresh in-memory layers and returns them, so a test can arrange and inspect them. */
+export function installInMemoryPlatform(): InMemoryPlatform {
+  const layers: InMemoryPlatform = {
+    keyValueStore: createInMemoryKeyValueStore(),
+    cookieJar: createInMemoryCookieJar(),
+    fileSaver: createInMemoryFileSaver(),
+    imagePicker: createInMemoryImagePicker(),
+    geolocation: createInMemoryGeolocation(),
+    haptics: createInMemoryHaptics(),
+    alertSound: createInMemoryAlertSound(),
+  };
+  installPlatform(layers);
+  return layers;
+}
