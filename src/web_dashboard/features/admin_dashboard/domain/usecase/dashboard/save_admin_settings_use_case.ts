@@ -1,0 +1,14 @@
+import type {
+  AdminDashboardEntity,
+  AdminSettingsEntity,
+} from '../../entity/dashboard/admin_dashboard_entities';
+import type { AdminRoleEntity } from '../../entity/dashboard/admin_role_entity';
+import type { AdminDashboardRepository } from '../../repo/dashboard/admin_dashboard_repository';
+
+export class SaveAdminSettingsUseCase {
+  constructor(private readonly repository: AdminDashboardRepository) {}
+
+  call(role: AdminRoleEntity, settings: AdminSettingsEntity): Promise<AdminDashboardEntity> {
+    return this.repository.saveSettings(role, settings);
+  }
+}
