@@ -5,6 +5,8 @@ import { createBrowserGeolocation, type DeviceGeolocation } from './geolocation'
 import { createBrowserHaptics, type Haptics } from './haptics';
 import { createBrowserImagePicker, type ImagePicker } from './image_picker';
 import { createBrowserKeyValueStore, type KeyValueStore } from './key_value_store';
+import type { PushPlatform } from './push_platform';
+import { createBrowserPushPlatform } from './push_platform_browser';
 
 /** Every layer over a browser facility that the app uses. */
 export interface PlatformLayers {
@@ -15,6 +17,7 @@ export interface PlatformLayers {
   geolocation: DeviceGeolocation;
   haptics: Haptics;
   alertSound: AlertSound;
+  pushPlatform: PushPlatform;
 }
 
 type LayerFactories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
@@ -27,6 +30,7 @@ const browserLayers: LayerFactories = {
   geolocation: () => createBrowserGeolocation(),
   haptics: () => createBrowserHaptics(),
   alertSound: () => createBrowserAlertSound(),
+  pushPlatform: () => createBrowserPushPlatform(),
 };
 
 const installed: Partial<PlatformLayers> = {};

@@ -26,15 +26,27 @@ export function firebasePushOptionsFromSettings(env: BuildSettings): FirebasePus
   };
 }
 
+export interface BrowserPushSettings {
+  firebase: FirebasePushOptions | null;
+  baseUrl: string;
+  /** The signed-in session's bearer token, read at the moment it is needed. */
+  sessionToken: () => string;
+}
+
+let configured: Omit<BrowserPushSettings, 'firebase'> = { baseUrl: '', sessionToken: () => '' };
+
+/** Start-up names the backend and the session before the push platform is first used. */
+export function configureBrowserPushPlatform(settings: Omit<BrowserPushSettings, 'firebase'>): void {
+  configured = settings;
+}
+
 /**
  * The push platform of this build: the push project when it is configured, else
  * the stand-in backend's channel when the backend runs on this machine, else none.
  */
-export function createBrowserPushPlatform(args: {
-  firebase: FirebasePushOptions | null;
-  baseUrl: string;
-  sessionToken: () => string;
-}): PushPlatform {
+export function createBrowserPushPlatform(
+  args: BrowserPushSettings = { ...configured, firebase: firebasePushOptionsFromSettings(import.meta.env) },
+): PushPlatform {
   if (args.firebase) return createFirebasePushPlatform(args.firebase);
   if (isLoopbackBaseUrl(args.baseUrl))
     return createDevelopmentPushPlatform({ baseUrl: args.baseUrl, sessionToken: args.sessionToken });
