@@ -1,0 +1,104 @@
+import { Visibility, VisibilityOff } from '@mui/icons-material';
+import {
+  Box,
+  Button,
+  Card,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+  type TextFieldProps,
+} from '@mui/material';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { useCubit, useWatch } from '../../../../../core/state/cubit_react';
+import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
+
+const accent = '#B1202D';
+
+/** The sign-in form; its fields start empty and report each change to the holder. */
+export function AdminLoginCardWidget() {
+  const cubit = useCubit(AdminLoginCubitToken);
+  const state = useWatch(cubit);
+  const toggleLabel = i18next.t(
+    state.isPasswordVisible ? 'web_dashboard.login.hide_password' : 'web_dashboard.login.show_password',
+  );
+  return (
+    <Card sx={{ width: '100%', maxWidth: 420, p: 4, borderRadius: 2, boxSizing: 'border-box' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!cubit.state.isSubmitting) void cubit.submit();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}
+      >
+        <Box>
+          <Typography component="h2" sx={TextStyles.textStyle24Bold()}>
+            {i18next.t('web_dashboard.login.sign_in')}
+          </Typography>
+          <Typography sx={{ ...TextStyles.textStyle14Medium(), color: '#525252', mt: 0.5 }}>
+            {i18next.t('web_dashboard.login.instructions')}
+          </Typography>
+        </Box>
+        <TextField
+          {...AdminLoginCardWidget.inputDecoration('web_dashboard.login.phone')}
+          type="tel"
+          autoComplete="username"
+          onChange={(event) => cubit.phoneChanged(event.target.value)}
+        />
+        <TextField
+          {...AdminLoginCardWidget.inputDecoration(
+            'web_dashboard.login.password',
+            <Tooltip title={toggleLabel}>
+              <IconButton
+                aria-label={toggleLabel}
+                edge="end"
+                onClick={() => cubit.togglePasswordVisibility()}
+              >
+                {state.isPasswordVisible ? <VisibilityOff /> : <Visibility />}
+              </IconButton>
+            </Tooltip>,
+          )}
+          type={state.isPasswordVisible ? 'text' : 'password'}
+          autoComplete="current-password"
+          onChange={(event) => cubit.passwordChanged(event.target.value)}
+        />
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={state.isSubmitting}
+          fullWidth
+          sx={{
+            height: 48,
+            bgcolor: accent,
+            textTransform: 'none',
+            ...TextStyles.textStyle16Bold('#FFFFFF'),
+          }}
+        >
+          {i18next.t(state.isSubmitting ? 'web_dashboard.login.signing_in' : 'web_dashboard.login.sign_in')}
+        </Button>
+      </Box>
+    </Card>
+  );
+}
+
+/** The common look of the card's fields: a floating label, a filled background, an accent outline when focused. */
+AdminLoginCardWidget.inputDecoration = (labelKey: string, suffixIcon?: ReactNode): TextFieldProps => ({
+  label: i18next.t(labelKey),
+  fullWidth: true,
+  slotProps: {
+    htmlInput: { spellCheck: false, autoCapitalize: 'off', autoCorrect: 'off' },
+    input: suffixIcon
+      ? { endAdornment: <InputAdornment position="end">{suffixIcon}</InputAdornment> }
+      : undefined,
+  },
+  sx: {
+    '& .MuiOutlinedInput-root': { bgcolor: '#F5F6F7' },
+    '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },
+    '& .MuiInputLabel-root.Mui-focused': { color: accent },
+  },
+});
