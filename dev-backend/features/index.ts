@@ -1,6 +1,8 @@
 import type { FeatureRoutes } from '../context';
 import type { Db } from '../db';
 import { authRoutes } from './auth_routes';
+import { dashboardNotificationsRoutes } from './dashboard_notifications_routes';
+import { seedSentNotifications } from './dashboard_notifications_seed';
 import { inboxRoutes } from './inbox_routes';
 import { seedInbox } from './inbox_seed';
 import { onboardingRoutes } from './onboarding_routes';
@@ -28,4 +30,5 @@ export const featureRoutes: Feature[] = [
   { name: 'store_stats', routes: storeStatsRoutes },
   { name: 'store_categories', seed: seedStoreCategories, routes: storeCategoriesRoutes },
   { name: 'inbox', seed: seedInbox, routes: inboxRoutes },
+  { name: 'dashboard_notifications', seed: seedSentNotifications, routes: dashboardNotificationsRoutes },
 ];

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dashboardNotificationsRoutes } from './dashboard_notifications_routes';
+import { seedSentNotifications } from './dashboard_notifications_seed';
+import { storeRoutesTestApp } from './store_routes_test_app';
+
+const superAdmin = '0500000001';
+const storeAdmin = '0500000002';
+
+describe('dashboard notifications routes', () => {
+  let t: ReturnType<typeof storeRoutesTestApp>;
+  beforeEach(() => {
+    t = storeRoutesTestApp(dashboardNotificationsRoutes);
+    seedSentNotifications(t.db);
+  });
+
+  it('pages the sent broadcasts under "result", newest first', async () => {
+    const reply = await t.app.inject({
+      url: '/dashboard/notifications?page=1&limit=10',
+      headers: t.bearerFor(superAdmin),
+    });
+    expect(reply.statusCode).toBe(200);
+    const page = reply.json().result;
+    expect([page.page, page.limit, page.total, page.notifications.length]).toEqual([1, 10, 12, 2]);
+    expect(page.notifications[0]).toMatchObject({ notification_id: 2, subject: 'Summer menu is here' });
+  });
+
+  it.each([
+    ['no token', {}, 401],
+    ['a store admin', { store: true }, 403],
+  ])('refuses %s', async (_, who, status) => {
+    const headers = 'store' in who ? t.bearerFor(storeAdmin) : {};
+    const list = await t.app.inject({ url: '/dashboard/notifications', headers });
+    const send = await t.app.inject({
+      method: 'POST',
+      url: '/dashboard/notify-all',
+      headers,
+      payload: { title: 'T', body: 'B' },
+    });
+    expect([list.statusCode, send.statusCode]).toEqual([status, status]);
+  });
+
+  it.each([['page=-1'], ['limit=0'], ['limit=abc'], ['limit=101']])('answers 422 for %s', async (query) => {
+    const reply = await t.app.inject({
+      url: `/dashboard/notifications?${query}`,
+      headers: t.bearerFor(superAdmin),
+    });
+    expect(reply.statusCode).toBe(422);
+  });
+
+  it('sends a broadcast and lists it first', async () => {
+    const headers = t.bearerFor(superAdmin);
+    const sent = await t.app.inject({
+      method: 'POST',
+      url: '/dashboard/notify-all',
+      headers,
+      payload: { title: ' Hello ', body: 'Everyone' },
+    });
+    expect(sent.statusCode).toBe(201);
+    const list = (await t.app.inject({ url: '/dashboard/notifications', headers })).json().result;
+    expect(list.total).toBe(13);
+    expect(list.notifications[0]).toMatchObject({
+      notification_id: 13,
+      subject: 'Hello',
+      message: 'Everyone',
+    });
+  });
+
+  it.each([[{ title: ' ', body: 'B' }], [{ title: 'T' }], [[1]]])('refuses the body %j', async (payload) => {
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: '/dashboard/notify-all',
+      headers: t.bearerFor(superAdmin),
+      payload,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().message).toBe('Title and body are required.');
+  });
+});
