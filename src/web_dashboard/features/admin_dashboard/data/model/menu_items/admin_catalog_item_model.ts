@@ -1,0 +1,83 @@
+import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
+import { AdminCatalogItemOptionModel, readAdminCatalogOptions } from './admin_catalog_item_option_model';
+import {
+  readAdminCatalogBool,
+  readAdminCatalogDouble,
+  readAdminCatalogInt,
+  readAdminCatalogNestedCategory,
+  readAdminCatalogString,
+} from './admin_catalog_readers';
+
+const uncategorized = 'Uncategorized';
+
+export class AdminCatalogItemModel {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly categoryId: number;
+  /** May be empty; the entity names it "Uncategorized" then. */
+  readonly categoryName: string;
+  readonly price: number;
+  readonly imageUrl: string;
+  readonly isAvailable: boolean;
+  readonly extras: readonly AdminCatalogItemOptionModel[];
+  readonly sizes: readonly AdminCatalogItemOptionModel[];
+
+  constructor(fields: {
+    id: number;
+    name: string;
+    description: string;
+    categoryId: number;
+    categoryName: string;
+    price: number;
+    imageUrl: string;
+    isAvailable: boolean;
+    extras: readonly AdminCatalogItemOptionModel[];
+    sizes: readonly AdminCatalogItemOptionModel[];
+  }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.description = fields.description;
+    this.categoryId = fields.categoryId;
+    this.categoryName = fields.categoryName;
+    this.price = fields.price;
+    this.imageUrl = fields.imageUrl;
+    this.isAvailable = fields.isAvailable;
+    this.extras = fields.extras;
+    this.sizes = fields.sizes;
+  }
+
+  static fromJson(json: unknown): AdminCatalogItemModel {
+    const category = readAdminCatalogNestedCategory(json);
+    const nestedCategoryId = category ? readAdminCatalogInt(category, ['id', 'category_id']) : 0;
+    // Without a name the category is shown by its id, written as the backend sent it.
+    const categoryName =
+      readAdminCatalogString(json, ['category_name']) ||
+      (category ? readAdminCatalogString(category, ['name']) : '') ||
+      readAdminCatalogString(json, ['category_id']);
+    return new AdminCatalogItemModel({
+      id: readAdminCatalogInt(json, ['id', 'menu_item_id']),
+      name: readAdminCatalogString(json, ['name']),
+      description: readAdminCatalogString(json, ['description']),
+      categoryId:
+        nestedCategoryId !== 0
+          ? nestedCategoryId
+          : readAdminCatalogInt(json, ['category_id', 'categoryId', 'store_category_id']),
+      categoryName,
+      price: readAdminCatalogDouble(json),
+      imageUrl: readAdminCatalogString(json, ['image_url', 'imageUrl']),
+      isAvailable: readAdminCatalogBool(json),
+      extras: readAdminCatalogOptions(json, 'extras'),
+      sizes: readAdminCatalogOptions(json, 'sizes'),
+    });
+  }
+
+  toEntity(): AdminCatalogItemEntity {
+    return new AdminCatalogItemEntity({
+      ...this,
+      categoryName: this.categoryName === '' ? uncategorized : this.categoryName,
+      extras: this.extras.map((option) => option.toEntity()),
+      sizes: this.sizes.map((option) => option.toEntity()),
+    });
+  }
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { AdminMenuItemOptionEntity } from '../../../domain/entity/menu_items/admin_menu_item_option_entity';
+import { parseMenuItemOptions, validateMenuItemForm } from './admin_menu_item_form_validation';
+import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
+
+const row = (name: string, price: string) => new AdminMenuItemOptionInput({ name, price });
+const validForm = {
+  name: 'Shawarma',
+  description: 'Wrapped',
+  price: '42',
+  categoryId: '2',
+  imageUrl: 'https://cdn/1.png',
+  extras: [],
+  sizes: [],
+};
+
+describe('validateMenuItemForm', () => {
+  it('reports the five item fields in order for an empty form', () => {
+    const result = validateMenuItemForm({
+      name: ' ',
+      description: '',
+      price: '',
+      categoryId: '',
+      imageUrl: '  ',
+      extras: [],
+      sizes: [],
+    });
+    expect(Object.entries(result.fieldErrors)).toEqual([
+      ['name', 'Item name is required.'],
+      ['categoryId', 'Category is required.'],
+      ['description', 'Description is required.'],
+      ['price', 'Price is required.'],
+      ['imageUrl', 'Image is required.'],
+    ]);
+  });
+
+  it.each([['0'], ['-3'], ['abc'], ['1.5'], ['']])('refuses the category text %j', (categoryId) => {
+    expect(validateMenuItemForm({ ...validForm, categoryId }).fieldErrors).toEqual({
+      categoryId: 'Category is required.',
+    });
+  });
+
+  it.each([['0'], ['-1'], ['abc'], ['4,5'], ['']])('refuses the price text %j', (price) => {
+    expect(validateMenuItemForm({ ...validForm, price }).fieldErrors).toEqual({
+      price: 'Price is required.',
+    });
+  });
+
+  it('gives the trimmed values of a valid form', () => {
+    const result = validateMenuItemForm({
+      ...validForm,
+      name: ' Shawarma ',
+      description: ' Wrapped ',
+      price: ' 42.5 ',
+      categoryId: ' 2 ',
+      imageUrl: ' https://cdn/1.png ',
+      extras: [row(' Cheese ', '3')],
+      sizes: [row('Large', '-2')],
+    });
+    expect(result).toEqual({
+      categoryId: 2,
+      name: 'Shawarma',
+      description: 'Wrapped',
+      price: 42.5,
+      imageUrl: 'https://cdn/1.png',
+      extras: [new AdminMenuItemOptionEntity({ name: 'Cheese', price: 3 })],
+      sizes: [new AdminMenuItemOptionEntity({ name: 'Large', price: -2 })],
+      fieldErrors: {},
+    });
+  });
+
+  it('puts the extras errors after the item errors and before the sizes errors', () => {
+    const result = validateMenuItemForm({
+      ...validForm,
+      name: '',
+      extras: [row('', '1')],
+      sizes: [row('Large', 'x')],
+    });
+    expect(Object.keys(result.fieldErrors)).toEqual(['name', 'extras.0.name', 'sizes.0.price']);
+    expect(result.fieldErrors['sizes.0.price']).toBe('Each size must have a valid price.');
+  });
+});
+
+describe('parseMenuItemOptions', () => {
+  it.each([
+    {
+      case: 'blank rows are skipped but keep their position',
+      rows: [row('', ''), row('Cheese', ''), row('', '5')],
+      options: [],
+      errors: {
+        'extras.1.price': 'Each extra must have a valid price.',
+        'extras.2.name': 'Each extra must have a name.',
+      },
+    },
+    {
+      case: 'an empty name with a price of letters gives both errors, name first',
+      rows: [row('  ', 'abc')],
+      options: [],
+      errors: {
+        'extras.0.name': 'Each extra must have a name.',
+        'extras.0.price': 'Each extra must have a valid price.',
+      },
+    },
+    {
+      case: 'zero and negative prices are accepted, names trimmed',
+      rows: [row(' Olives ', '0'), row('Sauce', ' -1.5 ')],
+      options: [
+        new AdminMenuItemOptionEntity({ name: 'Olives', price: 0 }),
+        new AdminMenuItemOptionEntity({ name: 'Sauce', price: -1.5 }),
+      ],
+      errors: {},
+    },
+    {
+      case: 'an error on the third row is keyed 2 after a skipped first row',
+      rows: [row(' ', ' '), row('Ok', '1'), row('Bad', '1,5')],
+      options: [new AdminMenuItemOptionEntity({ name: 'Ok', price: 1 })],
+      errors: { 'extras.2.price': 'Each extra must have a valid price.' },
+    },
+  ])('$case', ({ rows, options, errors }) => {
+    const result = parseMenuItemOptions(rows, 'extra', 'extras');
+    expect(result.options).toEqual(options);
+    expect(result.errors).toEqual(errors);
+    expect(Object.keys(result.errors)).toEqual(Object.keys(errors));
+  });
+
+  it('reads any number of rows', () => {
+    const rows = Array.from({ length: 60 }, (_, i) => row(`Size ${i}`, String(i)));
+    expect(parseMenuItemOptions(rows, 'size', 'sizes').options).toHaveLength(60);
+  });
+});
