@@ -1,0 +1,23 @@
+import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
+import { buildDashboardReportSummarySheetXml } from './dashboard_report_summary_sheet';
+import {
+  buildDashboardReportOrdersSheetXml,
+  buildDashboardReportStoresSheetXml,
+} from './dashboard_report_table_sheets';
+import { zipWorkbookPackage } from './zip_workbook_package';
+
+/** The report workbook's bytes: Summary, Orders and Stores, in that order. */
+export function buildAdminDashboardReportExcelWorkbook(
+  report: AdminDashboardReportExportEntity,
+  exportedAt?: DateTimeValue,
+): Uint8Array {
+  return zipWorkbookPackage([
+    { name: 'Summary', xml: buildDashboardReportSummarySheetXml(report, exportedAt) },
+    { name: 'Orders', xml: buildDashboardReportOrdersSheetXml(report.orders) },
+    {
+      name: 'Stores',
+      xml: buildDashboardReportStoresSheetXml(report.stores, report.storeFinancials),
+    },
+  ]);
+}

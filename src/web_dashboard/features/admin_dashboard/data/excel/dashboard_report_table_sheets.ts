@@ -1,0 +1,77 @@
+import type {
+  AdminOrderEntity,
+  AdminStoreEntity,
+  AdminStoreFinancialEntity,
+} from '../../domain/entity/dashboard/admin_dashboard_entities';
+import { buildDashboardReportWorksheetXml } from './build_dashboard_report_worksheet_xml';
+import { formatDashboardReportDate } from './format_dashboard_report_date';
+import { buildTableSheetRows, type SheetColumn } from './sheet_column';
+
+const reportOrderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
+  { header: 'Order ID', kind: 'whole', value: (o) => o.id },
+  { header: 'Customer', kind: 'text', value: (o) => o.customerName },
+  { header: 'Phone', kind: 'text', value: (o) => o.customerPhone },
+  { header: 'Status', kind: 'text', value: (o) => o.status },
+  { header: 'Subtotal', kind: 'real', value: (o) => o.subtotal },
+  { header: 'Delivery Fee', kind: 'real', value: (o) => o.deliveryFee },
+  { header: 'Total', kind: 'real', value: (o) => o.total },
+  { header: 'Address', kind: 'text', value: (o) => o.deliveryAddress },
+  { header: 'Created At', kind: 'text', value: (o) => formatDashboardReportDate(o.createdAt) },
+  { header: 'Delivered At', kind: 'text', value: (o) => formatDashboardReportDate(o.deliveredAt) },
+];
+
+/** The Orders sheet of the report: one row per order in the given order after the header. */
+export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEntity[]): string {
+  return buildDashboardReportWorksheetXml({
+    widthGroups: [
+      { min: 1, max: 1, width: 12 },
+      { min: 2, max: 3, width: 22 },
+      { min: 4, max: 4, width: 16 },
+      { min: 5, max: 7, width: 14 },
+      { min: 8, max: 8, width: 44 },
+      { min: 9, max: 10, width: 22 },
+    ],
+    lastColumn: 'J',
+    rowCount: orders.length + 1,
+    rows: buildTableSheetRows(reportOrderColumns, orders),
+  });
+}
+
+interface StoreWithFigures {
+  readonly store: AdminStoreEntity;
+  readonly figures: AdminStoreFinancialEntity | undefined;
+}
+
+const storeColumns: readonly SheetColumn<StoreWithFigures>[] = [
+  { header: 'Store', kind: 'text', value: (r) => r.store.name },
+  { header: 'Status', kind: 'text', value: (r) => r.store.status },
+  { header: 'Orders Today', kind: 'whole', value: (r) => r.store.ordersToday },
+  { header: 'Revenue', kind: 'real', value: (r) => r.store.revenue },
+  { header: 'App Fees', kind: 'real', value: (r) => r.figures?.appFeesTotal ?? null },
+  { header: 'Net Store Total', kind: 'real', value: (r) => r.figures?.netStoreTotal ?? null },
+];
+
+/**
+ * The Stores sheet: each store with the money figures of the first financial row whose
+ * store name equals its name exactly (case and blanks included); none gives empty cells.
+ */
+export function buildDashboardReportStoresSheetXml(
+  stores: readonly AdminStoreEntity[],
+  storeFinancials: readonly AdminStoreFinancialEntity[],
+): string {
+  const firstByName = new Map<string, AdminStoreFinancialEntity>();
+  for (const row of storeFinancials) {
+    if (!firstByName.has(row.storeName)) firstByName.set(row.storeName, row);
+  }
+  const records = stores.map((store) => ({ store, figures: firstByName.get(store.name) }));
+  return buildDashboardReportWorksheetXml({
+    widthGroups: [
+      { min: 1, max: 1, width: 28 },
+      { min: 2, max: 3, width: 16 },
+      { min: 4, max: 6, width: 18 },
+    ],
+    lastColumn: 'F',
+    rowCount: stores.length + 1,
+    rows: buildTableSheetRows(storeColumns, records),
+  });
+}

@@ -1,0 +1,19 @@
+import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+function year4(year: number): string {
+  const digits = String(Math.abs(year)).padStart(4, '0');
+  return year < 0 ? `-${digits}` : digits;
+}
+
+/**
+ * A date-time in the device's local time as "yyyy-MM-dd HH:mm"; absent is the empty text.
+ * Written by hand: the orders workbook formats two dates per order, and a general
+ * pattern formatter is several times slower at that.
+ */
+export function formatDashboardReportDate(value: DateTimeValue | null | undefined): string {
+  if (value == null || !Number.isFinite(value.epochMs)) return '';
+  const d = new Date(value.epochMs);
+  return `${year4(d.getFullYear())}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
