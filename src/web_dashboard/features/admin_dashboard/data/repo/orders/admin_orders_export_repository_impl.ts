@@ -1,0 +1,13 @@
+import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminOrdersExportRepository } from '../../../domain/repo/orders/admin_orders_export_repository';
+import { buildAdminOrdersExcelWorkbook } from '../../excel/admin_orders_excel_workbook';
+import { saveAdminOrdersFilePlatform } from '../../excel/save_admin_orders_file_platform';
+
+/** No data source and no state: builds the workbook and saves it. */
+export class AdminOrdersExportRepositoryImpl implements AdminOrdersExportRepository {
+  static readonly instance = new AdminOrdersExportRepositoryImpl();
+
+  async exportOrders(fileName: string, orders: readonly AdminOrderEntity[]): Promise<void> {
+    await saveAdminOrdersFilePlatform(buildAdminOrdersExcelWorkbook(orders), fileName);
+  }
+}

@@ -1,0 +1,13 @@
+import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
+import type { AdminDashboardReportExportRepository } from '../../../domain/repo/stats/admin_dashboard_report_export_repository';
+import { buildAdminDashboardReportExcelWorkbook } from '../../excel/admin_dashboard_report_excel_workbook';
+import { saveAdminOrdersFilePlatform } from '../../excel/save_admin_orders_file_platform';
+
+/** No data source and no state: builds the workbook and saves it. */
+export class AdminDashboardReportExportRepositoryImpl implements AdminDashboardReportExportRepository {
+  static readonly instance = new AdminDashboardReportExportRepositoryImpl();
+
+  async exportReport(fileName: string, report: AdminDashboardReportExportEntity): Promise<void> {
+    await saveAdminOrdersFilePlatform(buildAdminDashboardReportExcelWorkbook(report), fileName);
+  }
+}
