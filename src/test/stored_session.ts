@@ -1,4 +1,4 @@
-import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
+import { storedKeyNames, UserDataFromStorage } from '../core/helper/utils/shared_preference';
 import { installInMemoryPlatform, type InMemoryPlatform } from './in_memory_platform';
 
 /**
@@ -12,4 +12,12 @@ export async function loadStoredSession(
   platform.keyValueStore.seed(entries);
   await UserDataFromStorage.getData();
   return platform;
+}
+
+/**
+ * The stored session's fields as a plain object, for `toMatchObject` (which
+ * does not look into a class's static fields).
+ */
+export function storedSessionRecord(): Record<string, boolean | number | string> {
+  return Object.fromEntries(storedKeyNames.map((key) => [key, UserDataFromStorage[key]]));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadStoredSession } from '../../../test/stored_session';
+import { loadStoredSession, storedSessionRecord } from '../../../test/stored_session';
 import { storedKeyNames, UserDataFromStorage } from './shared_preference';
 
 const session = {
@@ -11,12 +11,10 @@ const session = {
   storeId: 0,
 };
 
-const storedFields = () => Object.fromEntries(storedKeyNames.map((key) => [key, UserDataFromStorage[key]]));
-
 describe('UserDataFromStorage', () => {
   it('loads the defaults on a fresh install', async () => {
     await loadStoredSession();
-    expect(storedFields()).toMatchObject({
+    expect(storedSessionRecord()).toMatchObject({
       userIsLogin: false,
       languageCodeFromStorage: 'he',
       languageNameFromStorage: 'langHebrew',
@@ -70,7 +68,7 @@ describe('UserDataFromStorage', () => {
     await UserDataFromStorage.saveDashboardSession({ ...session, storeId: 5 });
     const written = Object.fromEntries(keyValueStore.entries);
     await loadStoredSession(written);
-    expect(storedFields()).toMatchObject({
+    expect(storedSessionRecord()).toMatchObject({
       userIsLogin: true,
       userTokenFromStorage: 'tok-1',
       userRoleFromStorage: 'store_admin',
@@ -92,7 +90,7 @@ describe('UserDataFromStorage', () => {
       });
       await UserDataFromStorage.saveDashboardSession({ ...session, storeId: 9 });
       await UserDataFromStorage[clear]();
-      expect(storedFields()).toMatchObject({
+      expect(storedSessionRecord()).toMatchObject({
         userIsLogin: false,
         userTokenFromStorage: '',
         userRoleFromStorage: '',
