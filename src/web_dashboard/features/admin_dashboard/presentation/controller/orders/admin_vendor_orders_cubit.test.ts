@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { dateTimeLocal } from '../../../../../../core/helper/utils/date_time_value';
 import { AppException } from '../../../../../../core/helper/utils/failures';
+import { installInMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { AdminOrdersExportRepositoryImpl } from '../../../data/repo/orders/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminVendorOrdersRepository } from '../../../domain/repo/orders/admin_vendor_orders_repository';
+import { ExportAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/export_admin_vendor_orders_use_case';
 import { GetAdminOrderDetailsUseCase } from '../../../domain/usecase/orders/get_admin_order_details_use_case';
 import { GetAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/get_admin_vendor_orders_use_case';
 import { UpdateAdminVendorOrderStatusUseCase } from '../../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
@@ -198,6 +201,30 @@ describe('AdminVendorOrdersCubit', () => {
       [true, null],
       [false, 'Orders exported successfully.'],
     ]);
+  });
+
+  it('writes the orders workbook through the file saver, or reports its failure', async () => {
+    const platform = installInMemoryPlatform();
+    const repository = new ScriptedRepository();
+    const cubit = new AdminVendorOrdersCubit({
+      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+        AdminOrdersExportRepositoryImpl.instance,
+      ),
+      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
+      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
+      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
+      vendorId: 1,
+    });
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    expect(cubit.state.successMessage).toBe('Orders exported successfully.');
+    expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
+      expect.stringMatching(/^vendor-orders-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
+    ]);
+
+    platform.fileSaver.failWith(new Error('Download blocked'));
+    await cubit.exportOrders();
+    expect([cubit.state.isExporting, cubit.state.errorMessage]).toEqual([false, 'Error: Download blocked']);
   });
 
   it('reports a failed export', async () => {

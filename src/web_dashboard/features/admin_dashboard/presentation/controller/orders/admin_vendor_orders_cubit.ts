@@ -1,14 +1,13 @@
 import { Cubit } from '../../../../../../core/state/cubit';
 import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { ExportAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../../domain/usecase/orders/get_admin_order_details_use_case';
 import type { GetAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/get_admin_vendor_orders_use_case';
 import type { UpdateAdminVendorOrderStatusUseCase } from '../../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
 import { AdminVendorOrdersState, AdminVendorOrdersStatus } from './admin_vendor_orders_state';
 
-interface OrdersExporter {
-  call(orders: readonly AdminOrderEntity[]): Promise<unknown>;
-}
+type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
 
 const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
 

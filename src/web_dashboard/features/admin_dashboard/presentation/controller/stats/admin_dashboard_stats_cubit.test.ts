@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '../../../../../../core/helper/utils/failures';
+import { installInMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { AdminDashboardReportExportRepositoryImpl } from '../../../data/repo/stats/admin_dashboard_report_export_repository_impl';
 import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 import type { AdminDashboardStatsRepository } from '../../../domain/repo/stats/admin_dashboard_stats_repository';
+import { ExportAdminDashboardReportUseCase } from '../../../domain/usecase/stats/export_admin_dashboard_report_use_case';
 import { GetAdminDashboardStatsUseCase } from '../../../domain/usecase/stats/get_admin_dashboard_stats_use_case';
 import { AdminDashboardStatsCubit } from './admin_dashboard_stats_cubit';
 import { AdminDashboardStatsState } from './admin_dashboard_stats_state';
@@ -107,6 +110,23 @@ describe('AdminDashboardStatsCubit', () => {
       [true, null],
       [false, 'Report exported successfully.'],
     ]);
+  });
+
+  it('writes a report workbook even from three empty lists', async () => {
+    const platform = installInMemoryPlatform();
+    const cubit = new AdminDashboardStatsCubit({
+      getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(new ScriptedRepository()),
+      exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
+        AdminDashboardReportExportRepositoryImpl.instance,
+      ),
+      storeId: 12,
+    });
+    await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
+    expect(cubit.state.successMessage).toBe('Report exported successfully.');
+    expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
+      expect.stringMatching(/^dashboard-report-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
+    ]);
+    expect(platform.fileSaver.saved[0]!.bytes.length).toBeGreaterThan(0);
   });
 
   it('reports a failed export and keeps the statistics and status', async () => {

@@ -6,12 +6,11 @@ import type {
   AdminStoreFinancialEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
+import type { ExportAdminDashboardReportUseCase } from '../../../domain/usecase/stats/export_admin_dashboard_report_use_case';
 import type { GetAdminDashboardStatsUseCase } from '../../../domain/usecase/stats/get_admin_dashboard_stats_use_case';
 import { AdminDashboardStatsState, AdminDashboardStatsStatus } from './admin_dashboard_stats_state';
 
-interface ReportExporter {
-  call(report: AdminDashboardReportExportEntity): Promise<unknown>;
-}
+type ReportExporter = Pick<ExportAdminDashboardReportUseCase, 'call'>;
 
 export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
   private readonly getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
