@@ -1,0 +1,234 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from '../../../platform/platform';
+import { Urls } from '../resources/urls';
+import { connectTimeoutCode, createConnectTimeoutFetch } from './connect_timeout_fetch';
+import { readDioErrorResponseMessage } from './dio_error_response_message';
+import { SessionExpirationController } from './session_expiration_controller';
+import { UserDataFromStorage } from './shared_preference';
+import {
+  TransportException,
+  type DioResponse,
+  type TransportFailureKind,
+  type TransportRequest,
+} from './transport_exception';
+
+export { readDioErrorResponseMessage } from './dio_error_response_message';
+export { TransportException } from './transport_exception';
+export type { DioResponse, TransportFailureKind, TransportRequest } from './transport_exception';
+
+const jsonHeaders = { 'Content-Type': 'application/json' } as const;
+const applicationId = 'com.quenrel.dovrant.dashboard';
+const superAdminRoles = new Set(['super_admin', 'superadmin', 'admin']);
+const vendorOwnerRoles = new Set(['vendor_owner', 'vendor', 'owner', 'store_admin', 'storeadmin']);
+const expiryWords = ['token expired', 'jwt expired', 'session expired', 'unauthorized'];
+
+function dashboardApiRole(): string {
+  const role = UserDataFromStorage.userRoleFromStorage.trim().toLowerCase();
+  if (superAdminRoles.has(role)) return 'super_admin';
+  if (vendorOwnerRoles.has(role)) return 'vendor_owner';
+  return '';
+}
+
+function isFormData(data: unknown): data is FormData {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    Object.prototype.toString.call(data) === '[object FormData]'
+  );
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const entries = Object.entries(AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON());
+  return Object.fromEntries(
+    entries
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]),
+  );
+}
+
+function responseOf(answer: AxiosResponse): DioResponse {
+  return { statusCode: answer.status, data: answer.data, headers: plainHeaders(answer.headers) };
+}
+
+function kindOf(error: AxiosError): TransportFailureKind {
+  if (error.code === connectTimeoutCode || error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
+  if (error.response) return 'badResponse';
+  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  return 'unknown';
+}
+
+function readableMessage(kind: TransportFailureKind, error: AxiosError): string {
+  switch (kind) {
+    case 'connectionTimeout':
+      return 'Connection timeout';
+    case 'sendTimeout':
+      return 'Send timeout';
+    case 'receiveTimeout':
+      return 'Receive timeout';
+    case 'badCertificate':
+      return 'Unexpected error occurred';
+    case 'badResponse': {
+      const message = readDioErrorResponseMessage(error.response?.data);
+      return message !== '' ? message : `Bad response: ${error.response?.status ?? ''}`;
+    }
+    case 'cancel':
+      return 'Request cancelled';
+    case 'connectionError':
+      return 'Connection error';
+    case 'unknown':
+      return `Unknown error: ${error.message}`;
+  }
+}
+
+function createClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: Urls.baseUrl,
+    // The default header map lives in `DioHelper.defaultHeaders`; a JSON type here would reach multipart calls too.
+    withCredentials: true,
+    adapter: 'fetch',
+    env: { fetch: createConnectTimeoutFetch() },
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  client.interceptors.request.use(
+    (config) => {
+      config.headers.set('X-Dovrant-App', 'dashboard');
+      config.headers.set('X-Dovrant-Bundle', applicationId);
+      const role = dashboardApiRole();
+      if (role !== '') config.headers.set('X-Dovrant-Role', role);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  return client;
+}
+
+/** The one HTTP client of the app: headers, credentials and readable failures for every request. */
+export class DioHelper {
+  private static client: AxiosInstance | null = null;
+
+  /**
+   * The headers every request starts from. Each verb replaces the whole map just
+   * before it sends, and the request copies it at once, so nothing of an earlier
+   * call lingers and two requests in flight never share a token.
+   */
+  static defaultHeaders: Record<string, string> = { ...jsonHeaders };
+
+  static async init(): Promise<void> {
+    DioHelper.client = createClient();
+    DioHelper.defaultHeaders = { ...jsonHeaders };
+  }
+
+  /** Puts the cookie string saved with the session back into the cookie jar. */
+  static async loadSavedCookies(): Promise<void> {
+    const saved = UserDataFromStorage.userCookiesFromStorage;
+    if (saved === '') return;
+    const pairs = saved.split('; ').map((pair) => {
+      const [name = '', ...rest] = pair.split('=');
+      return { name, value: rest.join('=') };
+    });
+    try {
+      await Platform.cookieJar.saveCookies(pairs);
+    } catch {
+      // The saved cookies are a convenience of the last session; start-up goes on without them.
+    }
+  }
+
+  static async clearSessionArtifacts(): Promise<void> {
+    delete DioHelper.defaultHeaders.Authorization;
+    await Platform.cookieJar.deleteAll();
+  }
+
+  static getData(args: {
+    url: string;
+    query?: Record<string, unknown>;
+    token?: string | null;
+  }): Promise<DioResponse> {
+    return DioHelper.send(
+      { method: 'GET', url: args.url, params: args.query },
+      DioHelper.jsonHeadersWith(args.token),
+    );
+  }
+
+  static postData(args: { url: string; data: unknown; token?: string | null }): Promise<DioResponse> {
+    // The browser writes the multipart content type with its boundary; a JSON one would turn the form into JSON.
+    const headers = isFormData(args.data)
+      ? DioHelper.authorization(args.token)
+      : DioHelper.jsonHeadersWith(args.token);
+    return DioHelper.send({ method: 'POST', url: args.url, data: args.data }, headers);
+  }
+
+  static putData(args: { url: string; data: unknown; token: string }): Promise<DioResponse> {
+    return DioHelper.send(
+      { method: 'PUT', url: args.url, data: args.data },
+      DioHelper.jsonHeadersWith(args.token),
+    );
+  }
+
+  static patchData(args: { url: string; token: string }): Promise<DioResponse> {
+    return DioHelper.send({ method: 'PATCH', url: args.url }, DioHelper.jsonHeadersWith(args.token));
+  }
+
+  static deleteData(args: { url: string; token: string; data?: unknown }): Promise<DioResponse> {
+    return DioHelper.send(
+      { method: 'DELETE', url: args.url, data: args.data },
+      DioHelper.jsonHeadersWith(args.token),
+    );
+  }
+
+  /** Whether a failed request that carried a bearer token was refused because its session ended. */
+  static isSessionExpiredError(
+    failure: Pick<TransportException, 'request' | 'response'>,
+    message: string,
+  ): boolean {
+    const authorization: unknown = Object.entries(failure.request.headers).find(
+      ([name]) => name.toLowerCase() === 'authorization',
+    )?.[1];
+    if (typeof authorization !== 'string') return false;
+    const value = authorization.trim();
+    if (!value.toLowerCase().startsWith('bearer ') || value.length <= 7) return false;
+    if (failure.response?.statusCode === 401) return true;
+    const lower = message.toLowerCase();
+    return expiryWords.some((word) => lower.includes(word));
+  }
+
+  private static authorization(token: string | null | undefined): Record<string, string> {
+    return token === undefined || token === null ? {} : { Authorization: `Bearer ${token}` };
+  }
+
+  private static jsonHeadersWith(token: string | null | undefined): Record<string, string> {
+    return { ...DioHelper.authorization(token), ...jsonHeaders };
+  }
+
+  private static async send(
+    config: { method: string; url: string; data?: unknown; params?: Record<string, unknown> },
+    headers: Record<string, string>,
+  ): Promise<DioResponse> {
+    DioHelper.client ??= createClient();
+    DioHelper.defaultHeaders = headers;
+    try {
+      return responseOf(
+        await DioHelper.client.request({ ...config, headers: { ...DioHelper.defaultHeaders } }),
+      );
+    } catch (error) {
+      if (error instanceof AxiosError) throw DioHelper.handleError(error, config);
+      throw error;
+    }
+  }
+
+  private static handleError(error: AxiosError, config: { method: string; url: string }): TransportException {
+    const kind = kindOf(error);
+    const message = readableMessage(kind, error);
+    const request: TransportRequest = {
+      method: config.method,
+      url: config.url,
+      headers: plainHeaders(error.config?.headers),
+    };
+    const response = error.response ? responseOf(error.response) : null;
+    const failure = new TransportException({ message, kind, response, request });
+    if (DioHelper.isSessionExpiredError(failure, message))
+      SessionExpirationController.instance.notifySessionExpired();
+    console.debug(`DioHelper Error: ${message}`);
+    return failure;
+  }
+}
