@@ -23,6 +23,7 @@ function recordHeaders(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path
         app: request.headers.get('x-dovrant-app'),
         bundle: request.headers.get('x-dovrant-bundle'),
         role: request.headers.get('x-dovrant-role'),
+        userAgent: request.headers.get('user-agent'),
       });
       return HttpResponse.json({ ok: true });
     }),
@@ -68,6 +69,7 @@ describe('request headers', () => {
         app: 'dashboard',
         bundle: 'com.quenrel.dovrant.dashboard',
         role: 'vendor_owner',
+        userAgent: null,
       },
     ]);
   });

@@ -95,6 +95,9 @@ function createClient(): AxiosInstance {
       config.headers.set('X-Dovrant-Bundle', applicationId);
       const role = dashboardApiRole();
       if (role !== '') config.headers.set('X-Dovrant-Role', role);
+      // The library would name itself in a User-Agent header: a browser sends its own, and a
+      // header outside the CORS safe list would have to be allowed by the backend.
+      config.headers.set('User-Agent', false);
       return config;
     },
     undefined,
