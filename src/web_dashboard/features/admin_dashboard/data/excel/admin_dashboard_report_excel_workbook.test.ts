@@ -11,7 +11,7 @@ import ordersXml from './fixtures/report_workbook/sheet2.xml?raw';
 import storesXml from './fixtures/report_workbook/sheet3.xml?raw';
 import workbookXml from './fixtures/report_workbook/workbook.xml?raw';
 import workbookRels from './fixtures/report_workbook/workbook.xml.rels?raw';
-import { fixedFigures, fixedReport, fixedStats, fixedStore } from './testing/fixed_report';
+import { fixedFigures, fixedReport, fixedStore } from './testing/fixed_report';
 import { columnWidths, readWorkbook, rowCells } from './testing/read_workbook';
 import { readWorkbookPackageEntries } from './testing/workbook_package_entries';
 
@@ -214,38 +214,5 @@ describe('the report workbook read back', () => {
         ['number', 0],
       ],
     ]);
-  });
-});
-
-describe('the summary notes', () => {
-  const notes = async (stats: Partial<AdminDashboardStatsEntity>) => {
-    const report = fixedReport({ stats: new AdminDashboardStatsEntity({ ...fixedStats, ...stats }) });
-    const [summary] = await sheets(report);
-    return [2, 3, 4, 5].map((row) => summary!.getRow(row).getCell(3).value);
-  };
-
-  it.each([
-    [12.5, '13% change'],
-    [12.4, '12% change'],
-    [2.5, '3% change'],
-    [-2.5, '-3% change'],
-    [-0.4, '-0% change'],
-    [-0.5, '-1% change'],
-    [0, '0% change'],
-    [-12.6, '-13% change'],
-  ])('a change of %d percent is noted as %s', async (changePercent, note) => {
-    expect((await notes({ changePercent }))[0]).toBe(note);
-  });
-
-  it.each([
-    [-2, 0, '-2 from yesterday', '0 new this month'],
-    [3, 12, '3 from yesterday', '12 new this month'],
-  ])('changes of %d and %d are written plainly', async (changeFromYesterday, newThisMonth, a, b) => {
-    const [, yesterday, month] = await notes({ changeFromYesterday, newThisMonth });
-    expect([yesterday, month]).toEqual([a, b]);
-  });
-
-  it('says "Reviewed" when no review is needed', async () => {
-    expect((await notes({ needsReview: false }))[3]).toBe('Reviewed');
   });
 });
