@@ -1,0 +1,204 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Urls } from '../../../../../../core/helper/resources/urls';
+import { dateTimeFromIso } from '../../../../../../core/helper/utils/date_time_value';
+import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
+import { AppException } from '../../../../../../core/helper/utils/failures';
+import { loadStoredSession } from '../../../../../../test/stored_session';
+import { AdminOrderItemEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import { AdminVendorOrdersRemoteDataSource } from '../../api/orders/admin_vendor_orders_remote_data_source';
+import {
+  mapAdminVendorOrdersFailure,
+  readAdminVendorOrdersErrorMessage,
+} from './admin_vendor_orders_error_message';
+import { AdminVendorOrdersRepositoryImpl } from './admin_vendor_orders_repository_impl';
+
+const server = setupServer();
+const url = (path: string) => `${Urls.baseUrl}${path}`;
+const repository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
+
+interface Seen {
+  method: string;
+  path: string;
+  search: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+}
+
+function answer(path: string, reply: () => Response) {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(url(path), async ({ request }) => {
+      const target = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: target.pathname,
+        search: target.search,
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        body: await request.clone().text(),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (e: unknown) => e,
+  );
+}
+
+const wireOrder = {
+  id: 104,
+  user_id: 201,
+  vendor_id: 1,
+  driver_id: 301,
+  customer_name: 'Dana Cohen',
+  customer_phone: '0521111001',
+  store_name: 'Olive Grill',
+  status: 'out_for_delivery',
+  subtotal: 126,
+  delivery_fee: 12,
+  total: 138,
+  delivery_address: '14 Dizengoff St, Tel Aviv',
+  delivery_lat: 32.0809,
+  delivery_lng: 34.7741,
+  created_at: '2026-05-03T09:20:00Z',
+  delivered_at: null,
+  order_items: [{ menu_item: { name: 'Kebab in laffa' }, quantity: 3, total_price: 126 }],
+};
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await DioHelper.init();
+});
+beforeEach(async () => {
+  await loadStoredSession({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('requests', () => {
+  it("gets a store's orders with the token and no query, read through the order reader", async () => {
+    const seen = answer('/orders/vendor/1', () =>
+      HttpResponse.json({ data: null, orders: [wireOrder, 7, 'x', { id: '105' }] }),
+    );
+    const orders = await repository.getVendorOrders(1);
+    expect(seen).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/orders/vendor/1',
+        search: '',
+        authorization: 'Bearer tok-2',
+      }),
+    ]);
+    expect(orders.map((o) => o.id)).toEqual([104, 105]);
+    expect(orders[0]).toMatchObject({
+      customerName: 'Dana Cohen',
+      driverId: 301,
+      total: 138,
+      deliveredAt: null,
+      createdAt: dateTimeFromIso('2026-05-03T09:20:00Z'),
+      items: [new AdminOrderItemEntity({ name: 'Kebab in laffa', quantity: 3, totalPrice: 126 })],
+    });
+  });
+
+  it('gets one order under its envelope', async () => {
+    const seen = answer('/orders/104', () => HttpResponse.json({ order: wireOrder }));
+    const order = await repository.getOrderDetails(104);
+    expect(seen.map((s) => [s.method, s.path, s.authorization])).toEqual([
+      ['GET', '/orders/104', 'Bearer tok-2'],
+    ]);
+    expect([order.id, order.status, order.deliveryLat]).toEqual([104, 'out_for_delivery', 32.0809]);
+  });
+
+  it('reads a details answer that is a list as an order of defaults, without failing', async () => {
+    answer('/orders/9', () => HttpResponse.json([wireOrder]));
+    const order = await repository.getOrderDetails(9);
+    expect([order.id, order.customerName, order.storeName, order.total, order.items]).toEqual([
+      0,
+      '',
+      '',
+      0,
+      [],
+    ]);
+  });
+
+  it('puts the status as the one JSON member "status", unchanged', async () => {
+    const seen = answer('/orders/104/status', () => HttpResponse.json({ message: 'ok' }));
+    await expect(repository.updateOrderStatus(104, 'Out_For_Delivery')).resolves.toBeUndefined();
+    expect(seen).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        path: '/orders/104/status',
+        authorization: 'Bearer tok-2',
+        body: '{"status":"Out_For_Delivery"}',
+      }),
+    ]);
+    expect(seen[0]!.contentType).toContain('application/json');
+  });
+});
+
+describe('failure mapping', () => {
+  it.each([
+    [
+      'the body "message", untrimmed',
+      422,
+      { message: '  Unknown order status: shipped ' },
+      '  Unknown order status: shipped ',
+    ],
+    ['"error" when "message" is null', 400, { message: null, error: 'Bad status' }, 'Bad status'],
+    ['"error" when "message" is absent', 400, { error: 'Bad status' }, 'Bad status'],
+    ['a numeric "message" as text', 400, { message: 42 }, '42'],
+    ['the transport message when the body has neither', 500, { errors: ['Busy'] }, 'Busy'],
+    ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
+    ['the trimmed page text of a markup body', 502, '  <h1>Bad gateway</h1> ', '<h1>Bad gateway</h1>'],
+  ])('reports %s', async (_, status, body, message) => {
+    answer('/orders/104/status', () =>
+      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
+    );
+    const failure = await failureOf(repository.updateOrderStatus(104, 'shipped'));
+    expect(failure).toBeInstanceOf(AppException);
+    expect(String(failure)).toBe(`Exception: ${message}`);
+  });
+
+  it('reports a connection failure by the transport message', async () => {
+    server.use(http.get(url('/orders/vendor/1'), () => HttpResponse.error()));
+    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe('Exception: Connection error');
+  });
+
+  const transportFailure = (message: string, data: unknown) =>
+    new TransportException({
+      message,
+      kind: 'badResponse',
+      response: { statusCode: 400, data, headers: {} },
+      request: { method: 'GET', url: url('/orders/vendor/1'), headers: {} },
+    });
+
+  it.each([
+    [
+      'a blank "message" hides a non-blank "error"',
+      'Bad response: 400',
+      { message: '  ', error: 'Hidden' },
+      'Bad response: 400',
+    ],
+    ['a blank "error" alone gives way', 'Readable', { error: ' ' }, 'Readable'],
+    ['a body that is a list', 'Readable', [{ message: 'no' }], 'Readable'],
+    ['no readable message at all', '', { message: '' }, 'Vendor orders are unavailable.'],
+  ])('when %s', (_, transportMessage, data, message) => {
+    expect(readAdminVendorOrdersErrorMessage(transportFailure(transportMessage, data))).toBe(message);
+  });
+
+  it('passes any other failure unchanged', () => {
+    const fault = new TypeError('reader fault');
+    expect(mapAdminVendorOrdersFailure(fault)).toBe(fault);
+  });
+});
