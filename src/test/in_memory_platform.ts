@@ -6,6 +6,7 @@ import { createInMemoryHaptics, type InMemoryHaptics } from '../platform/haptics
 import { createInMemoryImagePicker, type InMemoryImagePicker } from '../platform/image_picker';
 import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '../platform/key_value_store';
 import { installPlatform } from '../platform/platform';
+import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '../platform/push_platform_in_memory';
 
 export interface InMemoryPlatform {
   keyValueStore: InMemoryKeyValueStore;
@@ -15,6 +16,7 @@ export interface InMemoryPlatform {
   geolocation: InMemoryGeolocation;
   haptics: InMemoryHaptics;
   alertSound: InMemoryAlertSound;
+  pushPlatform: InMemoryPushPlatform;
 }
 
 /** Installs fresh in-memory layers and returns them, so a test can arrange and inspect them. */
@@ -27,6 +29,7 @@ export function installInMemoryPlatform(): InMemoryPlatform {
     geolocation: createInMemoryGeolocation(),
     haptics: createInMemoryHaptics(),
     alertSound: createInMemoryAlertSound(),
+    pushPlatform: createInMemoryPushPlatform(),
   };
   installPlatform(layers);
   return layers;
