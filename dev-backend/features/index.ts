@@ -5,12 +5,15 @@ import { dashboardNotificationsRoutes } from './dashboard_notifications_routes';
 import { seedSentNotifications } from './dashboard_notifications_seed';
 import { inboxRoutes } from './inbox_routes';
 import { seedInbox } from './inbox_seed';
+import { menuItemsRoutes } from './menu_items_routes';
+import { seedMenuItems } from './menu_items_seed';
 import { onboardingRoutes } from './onboarding_routes';
 import { seedVendorCategories } from './onboarding_seed';
 import { storeCategoriesRoutes } from './store_categories_routes';
 import { seedStoreCategories } from './store_categories_seed';
 import { storeOrdersRoutes } from './store_orders_routes';
 import { seedStoreOrders } from './store_orders_seed';
+import { storeProfileRoutes } from './store_profile_routes';
 import { storeStatsRoutes } from './store_stats_routes';
 import { uploadRoutes } from './upload_routes';
 
@@ -30,5 +33,7 @@ export const featureRoutes: Feature[] = [
   { name: 'store_stats', routes: storeStatsRoutes },
   { name: 'store_categories', seed: seedStoreCategories, routes: storeCategoriesRoutes },
   { name: 'inbox', seed: seedInbox, routes: inboxRoutes },
+  { name: 'menu_items', seed: seedMenuItems, routes: menuItemsRoutes },
+  { name: 'store_profile', routes: storeProfileRoutes },
   { name: 'dashboard_notifications', seed: seedSentNotifications, routes: dashboardNotificationsRoutes },
 ];

@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPassword } from '../../../../../../../dev-backend/db';
+import { buildServer } from '../../../../../../../dev-backend/server';
+import { Urls } from '../../../../../../core/helper/resources/urls';
+import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
+import { loadStoredSession } from '../../../../../../test/stored_session';
+import { AdminMenuItemsRemoteDataSource } from '../../../data/api/menu_items/admin_menu_items_remote_data_source';
+import { AdminStoreProfileRemoteDataSource } from '../../../data/api/store_profile/admin_store_profile_remote_data_source';
+import { AdminCatalogRepositoryImpl } from '../../../data/repo/menu_items/admin_catalog_repository_impl';
+import { AdminStoreProfileRepositoryImpl } from '../../../data/repo/store_profile/admin_store_profile_repository_impl';
+import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import { UploadAdminMenuItemImageUseCase } from '../../../domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { GetAdminStoreProfileCategoriesUseCase } from '../../../domain/usecase/store_profile/get_admin_store_profile_categories_use_case';
+import { GetAdminStoreProfileUseCase } from '../../../domain/usecase/store_profile/get_admin_store_profile_use_case';
+import { UpdateAdminStoreProfileUseCase } from '../../../domain/usecase/store_profile/update_admin_store_profile_use_case';
+import { AdminStoreProfileCubit } from './admin_store_profile_cubit';
+
+// The holder driven through the HTTP helper against the stand-in backend on a loopback port.
+
+let server: FastifyInstance;
+const originalBaseUrl = Urls.baseUrl;
+
+beforeAll(async () => {
+  server = buildServer({ testMode: true });
+  Urls.baseUrl = (await server.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
+  await DioHelper.init();
+});
+afterAll(async () => {
+  Urls.baseUrl = originalBaseUrl;
+  await server.close();
+});
+beforeEach(async () => {
+  await server.inject({ method: 'POST', url: '/__control/reset' });
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+async function signIn(phone: string) {
+  const reply = await server.inject({
+    method: 'POST',
+    url: '/auth/login',
+    payload: { phone, password: demoPassword },
+  });
+  await loadStoredSession({
+    userTokenFromStorage: reply.json().data.access_token,
+    userRoleFromStorage: 'vendor_owner',
+  });
+}
+
+function holderFor(vendorId: number) {
+  const repository = new AdminStoreProfileRepositoryImpl(new AdminStoreProfileRemoteDataSource());
+  return new AdminStoreProfileCubit({
+    getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(repository),
+    getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(repository),
+    updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(repository),
+    uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(
+      new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource()),
+    ),
+    vendorId,
+  });
+}
+
+describe('AdminStoreProfileCubit against the stand-in backend', () => {
+  it('loads the profile and the categories, uploads a logo and saves the form', async () => {
+    await signIn('0500000002');
+    const cubit = holderFor(1);
+    await Promise.all([cubit.loadStoreProfile(), cubit.loadVendorCategories()]);
+    const profile = cubit.state.profile;
+    expect(profile).toMatchObject({ id: 1, name: 'Olive Grill', deliveryTimeMinutes: 35, categoryId: 1 });
+    expect(profile.categoryName).toBe('Restaurants');
+    expect(cubit.state.vendorCategories.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+
+    const logoUrl = await cubit.uploadStoreLogo(
+      new AdminUploadImageEntity({ fileName: 'logo.png', bytes: new Uint8Array([1, 2, 3]) }),
+    );
+    expect(logoUrl).toMatch(/\/uploads\//);
+
+    const saved = await cubit.updateStoreProfile({
+      address: profile.address,
+      categoryId: '2',
+      currentProfile: profile,
+      deliveryTimeMinutes: '',
+      latitude: '32.1',
+      logoUrl: logoUrl!,
+      longitude: '',
+      name: 'Olive Grill Express',
+      phone: profile.phone,
+      slogan: profile.slogan,
+      status: '',
+    });
+    expect([saved, cubit.state.errorMessage]).toEqual([true, null]);
+    expect(cubit.state.profile).toMatchObject({
+      name: 'Olive Grill Express',
+      logoUrl,
+      status: 'open',
+      deliveryTimeMinutes: 35,
+      categoryId: 2,
+      lat: 32.1,
+      lng: profile.lng,
+    });
+  });
+
+  it("shows the backend's refusal of another store", async () => {
+    await signIn('0500000002');
+    const cubit = holderFor(2);
+    await cubit.loadStoreProfile();
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
+      'failure',
+      'You can only manage your own store.',
+    ]);
+  });
+});
