@@ -6,6 +6,19 @@ import { installInMemoryPlatform } from '../test/in_memory_platform';
 import { WebDashboardStartupComposition } from './web_dashboard_startup_composition';
 import { chooseWebDashboardStartupRoute } from './web_dashboard_startup_route';
 
+// The pages it opens are drawn as markers, so only the choice is under test here.
+vi.mock('./web_dashboard_composition', () => ({
+  WebDashboardComposition: (props: { role: string; storeId: number }) => (
+    <p>{`dashboard ${props.role} ${props.storeId}`}</p>
+  ),
+}));
+vi.mock('./web_dashboard_login_composition', () => ({
+  WebDashboardLoginComposition: () => <p>sign-in page</p>,
+}));
+vi.mock('./web_dashboard_first_vendor_composition', () => ({
+  WebDashboardFirstVendorComposition: () => <p>first-store page</p>,
+}));
+
 async function startWith(stored: Record<string, boolean | number | string>) {
   const memory = installInMemoryPlatform();
   memory.keyValueStore.seed(stored);
@@ -76,10 +89,10 @@ describe('WebDashboardStartupComposition', () => {
     expect(bar).toHaveAttribute('aria-valuenow', '50');
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText('superAdmin')).not.toBeInTheDocument();
+    expect(screen.queryByText(/dashboard/)).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByText('superAdmin')).toBeInTheDocument();
+    expect(screen.getByText('dashboard superAdmin 0')).toBeInTheDocument();
   });
 
   it('chooses the route only when the wait ends, from the session stored by then', async () => {
@@ -95,7 +108,17 @@ describe('WebDashboardStartupComposition', () => {
       storeId: 7,
     });
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(screen.getByText('storeAdmin')).toBeInTheDocument();
+    expect(screen.getByText('dashboard storeAdmin 7')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{}, 'sign-in page'],
+    [session('store_admin', 0), 'first-store page'],
+  ])('opens the page of the session %j', async (stored, pageText) => {
+    await startWith(stored);
+    render(<WebDashboardStartupComposition />);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText(pageText)).toBeInTheDocument();
   });
 
   it('leaves nothing running when it closes during the wait', async () => {
