@@ -1,3 +1,4 @@
+import { field, readFields } from '../../../../../../core/helper/utils/json_field_readers';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminCatalogItemOptionModel, readAdminCatalogOptions } from './admin_catalog_item_option_model';
 import {
@@ -9,6 +10,15 @@ import {
 } from './admin_catalog_readers';
 
 const uncategorized = 'Uncategorized';
+
+const fields = {
+  id: field(readAdminCatalogInt, 'id', 'menu_item_id'),
+  name: field(readAdminCatalogString, 'name'),
+  description: field(readAdminCatalogString, 'description'),
+  price: field(readAdminCatalogDouble, 'price'),
+  imageUrl: field(readAdminCatalogString, 'image_url', 'imageUrl'),
+  isAvailable: field(readAdminCatalogBool, 'is_available', 'isAvailable'),
+};
 
 export class AdminCatalogItemModel {
   readonly id: number;
@@ -56,17 +66,12 @@ export class AdminCatalogItemModel {
       (category ? readAdminCatalogString(category, ['name']) : '') ||
       readAdminCatalogString(json, ['category_id']);
     return new AdminCatalogItemModel({
-      id: readAdminCatalogInt(json, ['id', 'menu_item_id']),
-      name: readAdminCatalogString(json, ['name']),
-      description: readAdminCatalogString(json, ['description']),
+      ...readFields(json, fields),
       categoryId:
         nestedCategoryId !== 0
           ? nestedCategoryId
           : readAdminCatalogInt(json, ['category_id', 'categoryId', 'store_category_id']),
       categoryName,
-      price: readAdminCatalogDouble(json),
-      imageUrl: readAdminCatalogString(json, ['image_url', 'imageUrl']),
-      isAvailable: readAdminCatalogBool(json),
       extras: readAdminCatalogOptions(json, 'extras'),
       sizes: readAdminCatalogOptions(json, 'sizes'),
     });

@@ -38,8 +38,8 @@ export function readAdminCatalogInt(json: unknown, keys: readonly string[]): num
 }
 
 /** The price: a number, or decimal-point text; else 0. */
-export function readAdminCatalogDouble(json: unknown): number {
-  return firstQualifying(json, ['price'], asDecimal) ?? 0;
+export function readAdminCatalogDouble(json: unknown, keys: readonly string[] = ['price']): number {
+  return firstQualifying(json, keys, asDecimal) ?? 0;
 }
 
 const availableWords = new Set(['true', 'available', '1']);
@@ -58,8 +58,11 @@ const asAvailability: Qualifier<boolean> = (value) => {
 };
 
 /** "is_available", then "isAvailable"; an item is available when neither decides. */
-export function readAdminCatalogBool(json: unknown): boolean {
-  return firstQualifying(json, ['is_available', 'isAvailable'], asAvailability) ?? true;
+export function readAdminCatalogBool(
+  json: unknown,
+  keys: readonly string[] = ['is_available', 'isAvailable'],
+): boolean {
+  return firstQualifying(json, keys, asAvailability) ?? true;
 }
 
 /** The value of "category" when it is an object. */

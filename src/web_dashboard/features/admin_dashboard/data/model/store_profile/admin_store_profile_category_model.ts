@@ -1,3 +1,4 @@
+import { field, readFields } from '../../../../../../core/helper/utils/json_field_readers';
 import { AdminStoreProfileCategoryEntity } from '../../../domain/entity/store_profile/admin_store_profile_category_entity';
 import {
   readAdminStoreProfileInt,
@@ -5,13 +6,15 @@ import {
   readAdminStoreProfileString,
 } from './admin_store_profile_readers';
 
+const fields = {
+  id: field(readAdminStoreProfileInt, 'id', 'category_id'),
+  name: field((json, keys) => readAdminStoreProfileString(json, keys) || 'Category', 'name', 'title'),
+  icon: field((json, keys) => readAdminStoreProfileString(json, keys), 'icon'),
+};
+
 export class AdminStoreProfileCategoryModel extends AdminStoreProfileCategoryEntity {
   static fromJson(json: unknown): AdminStoreProfileCategoryModel {
-    return new AdminStoreProfileCategoryModel({
-      id: readAdminStoreProfileInt(json, ['id', 'category_id']),
-      name: readAdminStoreProfileString(json, ['name', 'title']) || 'Category',
-      icon: readAdminStoreProfileString(json, ['icon']),
-    });
+    return new AdminStoreProfileCategoryModel(readFields(json, fields));
   }
 
   toEntity(): AdminStoreProfileCategoryEntity {

@@ -1,3 +1,4 @@
+import { field, readFields, type FieldReader } from '../../../../../../core/helper/utils/json_field_readers';
 import { AdminStoreProfileEntity } from '../../../domain/entity/store_profile/admin_store_profile_entity';
 import {
   readAdminStoreProfileDouble,
@@ -7,32 +8,34 @@ import {
   readAdminStoreProfileString,
 } from './admin_store_profile_readers';
 
+const text: FieldReader<string> = (json, keys) => readAdminStoreProfileString(json, keys);
+/** The own keys first, then the value key of the nested "category" object. */
+const categoryText =
+  (valueKey: string): FieldReader<string> =>
+  (json, keys) =>
+    readAdminStoreProfileString(json, keys, { key: 'category', valueKey });
+
+const fields = {
+  id: field(readAdminStoreProfileInt, 'id', 'vendor_id'),
+  name: field(text, 'name'),
+  type: field(text, 'type'),
+  address: field(text, 'address'),
+  phone: field(text, 'phone'),
+  logoUrl: field(text, 'logo_url', 'image_url'),
+  slogan: field(text, 'slogan'),
+  status: field(text, 'status'),
+  lat: field(readAdminStoreProfileOptionalDouble, 'lat', 'latitude'),
+  lng: field(readAdminStoreProfileOptionalDouble, 'lng', 'longitude'),
+  deliveryTimeMinutes: field(readAdminStoreProfileInt, 'delivery_time_minutes', 'deliveryMinutes'),
+  rating: field(readAdminStoreProfileDouble, 'rating', 'avg_rating', 'average_rating'),
+  categoryId: field(readAdminStoreProfileOptionalInt, 'category_id', 'categoryId'),
+  categoryName: field(categoryText('name'), 'category_name', 'categoryName'),
+  categoryIcon: field(categoryText('icon'), 'category_icon', 'categoryIcon'),
+};
+
 export class AdminStoreProfileModel extends AdminStoreProfileEntity {
   static fromJson(json: unknown): AdminStoreProfileModel {
-    const text = (...keys: string[]) => readAdminStoreProfileString(json, keys);
-    return new AdminStoreProfileModel({
-      id: readAdminStoreProfileInt(json, ['id', 'vendor_id']),
-      name: text('name'),
-      type: text('type'),
-      address: text('address'),
-      phone: text('phone'),
-      logoUrl: text('logo_url', 'image_url'),
-      slogan: text('slogan'),
-      status: text('status'),
-      lat: readAdminStoreProfileOptionalDouble(json, ['lat', 'latitude']),
-      lng: readAdminStoreProfileOptionalDouble(json, ['lng', 'longitude']),
-      deliveryTimeMinutes: readAdminStoreProfileInt(json, ['delivery_time_minutes', 'deliveryMinutes']),
-      rating: readAdminStoreProfileDouble(json, ['rating', 'avg_rating', 'average_rating']),
-      categoryId: readAdminStoreProfileOptionalInt(json, ['category_id', 'categoryId']),
-      categoryName: readAdminStoreProfileString(json, ['category_name', 'categoryName'], {
-        key: 'category',
-        valueKey: 'name',
-      }),
-      categoryIcon: readAdminStoreProfileString(json, ['category_icon', 'categoryIcon'], {
-        key: 'category',
-        valueKey: 'icon',
-      }),
-    });
+    return new AdminStoreProfileModel(readFields(json, fields));
   }
 
   toEntity(): AdminStoreProfileEntity {
