@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import i18next from 'i18next';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { AdminVendorOrdersCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
+import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
+import { AdminMessagePanelWidget } from './admin_message_panel_widget';
+import { useAdminVendorOrdersToasts } from './use_admin_vendor_orders_toasts';
+import { useFirstLoadSpinner } from './use_first_load_spinner';
+
+/** The orders section: the store's orders from the backend, with status changes sent there. */
+export function AdminVendorOrdersContentWidget() {
+  const cubit = useCubit(AdminVendorOrdersCubitToken);
+  const state = useWatch(cubit);
+  useAdminVendorOrdersToasts(cubit);
+  const spinner = useFirstLoadSpinner(state.status === AdminVendorOrdersStatus.loading);
+
+  if (spinner) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress sx={{ color: '#B1202D' }} />
+      </Box>
+    );
+  }
+  if (state.status === AdminVendorOrdersStatus.failure) {
+    return (
+      <AdminMessagePanelWidget
+        title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
+        message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+      />
+    );
+  }
+  return (
+    <AdminOrdersTableWidget
+      orders={state.orders}
+      canManage
+      onStatusChanged={(orderId, status) => void cubit.updateOrderStatus(orderId, status)}
+    />
+  );
+}
