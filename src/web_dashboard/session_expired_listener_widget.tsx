@@ -1,0 +1,47 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FirebaseDashboardPushService } from '../core/helper/services/notifications/notification_service';
+import { DioHelper } from '../core/helper/utils/dio_helper';
+import { SessionExpirationController } from '../core/helper/utils/session_expiration_controller';
+import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
+import { closeAllDialogs } from '../platform/dialog_host';
+import { showSessionExpiredDialog } from './session_expired_dialog';
+import { WebDashboardLoginComposition } from './web_dashboard_login_composition';
+
+/**
+ * Forgets the ended session, tells the user once and leaves only the sign-in
+ * page. Further expiries are held back until that has finished.
+ */
+export async function handleSessionExpired(isMounted: () => boolean): Promise<void> {
+  const controller = SessionExpirationController.instance;
+  try {
+    // A message that launched the app belongs to the ended session.
+    FirebaseDashboardPushService.instance.dropPendingInitialMessage();
+    await UserDataFromStorage.clearAuthenticatedSession();
+    await DioHelper.clearSessionArtifacts();
+    if (!isMounted()) return;
+    const navigator = controller.navigatorKey.currentState;
+    if (navigator === null) return;
+    // Dialogs of the ended session would otherwise stay above the sign-in page.
+    closeAllDialogs();
+    await showSessionExpiredDialog();
+    navigator.replaceAll(<WebDashboardLoginComposition />);
+  } finally {
+    controller.completeSessionExpiredHandling();
+  }
+}
+
+/** Placed once above every page; shows its children unchanged. */
+export function SessionExpiredListenerWidget(props: { children?: ReactNode }) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const notifier = SessionExpirationController.instance.sessionExpiredNotifier;
+    const listener = () => void handleSessionExpired(() => mounted.current);
+    notifier.addListener(listener);
+    return () => {
+      mounted.current = false;
+      notifier.removeListener(listener);
+    };
+  }, []);
+  return <>{props.children}</>;
+}
