@@ -86,6 +86,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Dovrant-App', 'X-Dovrant-Bundle', 'X-Dovrant-Role'],
   });
+  // The dashboard sends its JSON content type on requests without a body too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   void app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
 
   // Test-mode delays and failures, matched by method and path prefix.
