@@ -1,0 +1,175 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'react-toastify';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastificationHost } from '../../../../../core/widgets/toastification_widget';
+import { CubitValueProvider } from '../../../../../core/state/cubit_react';
+import { AppNavigator, NavigatorKey } from '../../../../../platform/navigator';
+import { createInMemoryScreenSize, installScreenSize } from '../../../../../platform/screen_size';
+import { loadStoredSession } from '../../../../../test/stored_session';
+import { en, useEnglishTexts } from '../../../admin_dashboard/presentation/test/english_test_texts';
+import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
+import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';
+import type { AdminFirstVendorRepository } from '../../domain/repo/admin_first_vendor_repository';
+import { CreateAdminFirstVendorUseCase } from '../../domain/usecase/create_admin_first_vendor_use_case';
+import { GetAdminFirstVendorCategoriesUseCase } from '../../domain/usecase/get_admin_first_vendor_categories_use_case';
+import { SaveAdminFirstVendorSessionUseCase } from '../../domain/usecase/save_admin_first_vendor_session_use_case';
+import { UploadAdminFirstVendorLogoUseCase } from '../../domain/usecase/upload_admin_first_vendor_logo_use_case';
+import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
+import { AdminFirstVendorCubit, type AdminFirstVendorPickLogo } from '../controller/admin_first_vendor_cubit';
+import { AdminFirstVendorScreen } from './admin_first_vendor_screen';
+
+vi.mock('../../../../web_dashboard_composition', () => ({
+  WebDashboardComposition: (props: { role: string; storeId: number }) => (
+    <p>
+      dashboard {props.role} {props.storeId}
+    </p>
+  ),
+}));
+
+beforeAll(async () => {
+  await useEnglishTexts();
+  installScreenSize(createInMemoryScreenSize(1280, 800));
+});
+beforeEach(async () => {
+  await loadStoredSession({
+    userIsLogin: true,
+    userTokenFromStorage: 't',
+    userRoleFromStorage: 'store_admin',
+  });
+});
+afterEach(() => {
+  act(() => toast.dismiss());
+});
+
+const categories = [
+  new AdminFirstVendorCategoryEntity({ id: 1, name: 'Restaurants', icon: ' 🍽️ ' }),
+  new AdminFirstVendorCategoryEntity({ id: 2, name: 'Bakeries', icon: '  ' }),
+];
+
+function mount(
+  repository: Partial<AdminFirstVendorRepository> = {},
+  pickLogo: AdminFirstVendorPickLogo = async () => null,
+) {
+  const full: AdminFirstVendorRepository = {
+    getCategories: async () => categories,
+    createVendor: async () => new AdminFirstVendorEntity({ id: 41, name: 'Harbour' }),
+    uploadLogo: async () => 'http://127.0.0.1/uploads/logo',
+    saveCreatedVendorSession: async () => {},
+    ...repository,
+  };
+  const cubit = new AdminFirstVendorCubit({
+    createAdminFirstVendorUseCase: new CreateAdminFirstVendorUseCase(full),
+    getAdminFirstVendorCategoriesUseCase: new GetAdminFirstVendorCategoriesUseCase(full),
+    saveAdminFirstVendorSessionUseCase: new SaveAdminFirstVendorSessionUseCase(full),
+    uploadAdminFirstVendorLogoUseCase: new UploadAdminFirstVendorLogoUseCase(full),
+    pickLogo,
+  });
+  render(
+    <>
+      <ToastificationHost rtl={false} />
+      <AppNavigator
+        navigatorKey={new NavigatorKey()}
+        initialPage={
+          <CubitValueProvider token={AdminFirstVendorCubitToken} value={cubit}>
+            <AdminFirstVendorScreen />
+          </CubitValueProvider>
+        }
+      />
+    </>,
+  );
+  return cubit;
+}
+
+const createButton = () =>
+  screen.getByRole('button', { name: en('web_dashboard.first_vendor.create_button') });
+
+describe('AdminFirstVendorScreen', () => {
+  it('shows only a spinner while the categories load', async () => {
+    const cubit = mount({ getCategories: () => new Promise(() => {}) });
+    act(() => void cubit.loadCategories());
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByRole('button', { name: en('web_dashboard.first_vendor.create_button') })).toBeNull();
+  });
+
+  it('puts the check’s messages under their fields and toasts the translated summary', async () => {
+    const cubit = mount({ getCategories: async () => [] });
+    await act(() => cubit.loadCategories());
+    await userEvent.setup().click(createButton());
+    const toastAlert = await screen.findByRole('alert');
+    expect(toastAlert).toHaveTextContent(en('web_dashboard.first_vendor.title'));
+    expect(toastAlert).toHaveTextContent(en('web_dashboard.first_vendor.errors.fix_fields'));
+    expect(screen.getAllByText(en('web_dashboard.validation.required_field'))).toHaveLength(5);
+    expect(screen.getByText(en('web_dashboard.first_vendor.errors.logo_required'))).toBeVisible();
+    expect(screen.queryByText(en('web_dashboard.first_vendor.errors.delivery_time'))).toBeNull();
+    expect(screen.getByLabelText(en('web_dashboard.fields.store_name'))).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+  });
+
+  it('labels a category with its trimmed icon and name, or the name alone', async () => {
+    const cubit = mount();
+    await act(() => cubit.loadCategories());
+    const user = userEvent.setup();
+    await user.click(
+      screen.getByRole('combobox', { name: new RegExp(en('web_dashboard.first_vendor.category')) }),
+    );
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['🍽️ Restaurants', 'Bakeries']);
+    await user.click(options[1]!);
+    expect(cubit.state.categoryId).toBe(2);
+  });
+
+  it('uploads a picked logo and shows its file name', async () => {
+    const cubit = mount({}, async () => ({
+      name: 'harbour.png',
+      bytes: new Uint8Array([1]),
+      path: 'harbour.png',
+    }));
+    await act(() => cubit.loadCategories());
+    await userEvent
+      .setup()
+      .click(screen.getByRole('button', { name: new RegExp(en('web_dashboard.first_vendor.upload_logo')) }));
+    expect(await screen.findByText(en('web_dashboard.first_vendor.logo_uploaded'))).toBeVisible();
+    expect(screen.getByText('harbour.png')).toBeVisible();
+  });
+
+  it('ignores the logo tile and disables create while an upload runs', async () => {
+    let picks = 0;
+    const cubit = mount({ uploadLogo: () => new Promise(() => {}) }, async () => {
+      picks += 1;
+      return { name: 'slow.png', bytes: new Uint8Array([1]), path: 'slow.png' };
+    });
+    await act(() => cubit.loadCategories());
+    const user = userEvent.setup();
+    await user.click(
+      screen.getByRole('button', { name: new RegExp(en('web_dashboard.first_vendor.upload_logo')) }),
+    );
+    const tile = await screen.findByRole('button', {
+      name: new RegExp(en('web_dashboard.first_vendor.uploading_logo')),
+    });
+    expect(tile).toBeDisabled();
+    expect(createButton()).toBeDisabled();
+    expect(picks).toBe(1);
+  });
+
+  it('replaces itself with the dashboard for the stored role and the new store', async () => {
+    const cubit = mount({}, async () => ({ name: 'l.png', bytes: new Uint8Array([1]), path: 'l.png' }));
+    await act(() => cubit.loadCategories());
+    const user = userEvent.setup();
+    await user.click(
+      screen.getByRole('button', { name: new RegExp(en('web_dashboard.first_vendor.upload_logo')) }),
+    );
+    await screen.findByText(en('web_dashboard.first_vendor.logo_uploaded'));
+    for (const [label, text] of [
+      ['web_dashboard.fields.store_name', 'Harbour'],
+      ['web_dashboard.fields.store_phone', '048000000'],
+      ['web_dashboard.fields.store_address', 'Port 3'],
+      ['web_dashboard.fields.slogan', 'Crisp'],
+    ] as const)
+      await user.type(screen.getByLabelText(en(label)), text);
+    await user.click(createButton());
+    expect(await screen.findByText('dashboard storeAdmin 41')).toBeVisible();
+  });
+});

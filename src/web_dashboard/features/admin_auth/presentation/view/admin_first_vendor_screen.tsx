@@ -1,0 +1,62 @@
+import { Box, Typography } from '@mui/material';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
+import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
+import { useCubit, useCubitListener } from '../../../../../core/state/cubit_react';
+import { useAppNavigator } from '../../../../../platform/navigator';
+import { adminRoleFromString } from '../../../admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { WebDashboardComposition } from '../../../../web_dashboard_composition';
+import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
+import { adminAuthMessageText } from '../widget/admin_auth_message_text';
+import { AdminFirstVendorFormWidget } from '../widget/admin_first_vendor_form_widget';
+import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded_logo_background_widget';
+
+export function AdminFirstVendorScreen() {
+  const cubit = useCubit(AdminFirstVendorCubitToken);
+  const navigator = useAppNavigator();
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.errorMessage !== null) {
+        toastificationWidget({
+          title: i18next.t('web_dashboard.first_vendor.title'),
+          message: adminAuthMessageText(state.errorMessage),
+          type: 'error',
+        });
+        cubit.clearError();
+      }
+      if (state.createdVendorId !== null && state.createdVendorId !== 0) {
+        navigator.replace(
+          <WebDashboardComposition
+            role={adminRoleFromString(UserDataFromStorage.userRoleFromStorage)}
+            storeId={state.createdVendorId}
+          />,
+        );
+      }
+    },
+    (previous, next) =>
+      previous.errorMessage !== next.errorMessage || previous.createdVendorId !== next.createdVendorId,
+  );
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100vh', bgcolor: '#F5F6F7', overflowY: 'auto' }}>
+      <AdminLoginFadedLogoBackgroundWidget />
+      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+        <Box
+          component="main"
+          sx={{ m: 3.5, width: '100%', maxWidth: 980, display: 'flex', flexDirection: 'column', gap: 3 }}
+        >
+          <Box sx={{ maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Typography component="h1" sx={TextStyles.textStyle36Bold()}>
+              {i18next.t('web_dashboard.first_vendor.title')}
+            </Typography>
+            <Typography sx={TextStyles.textStyle16Medium()}>
+              {i18next.t('web_dashboard.first_vendor.subtitle')}
+            </Typography>
+          </Box>
+          <AdminFirstVendorFormWidget />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
