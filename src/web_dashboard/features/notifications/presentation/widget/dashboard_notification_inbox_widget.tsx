@@ -1,0 +1,163 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { Fragment } from 'react';
+import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { useCubit, useWatch } from '../../../../../core/state/cubit_react';
+import { DashboardNotificationsCubitToken } from '../../../../web_dashboard_holders';
+import type { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
+import {
+  DashboardNotificationsStatus,
+  type DashboardNotificationsState,
+} from '../controller/dashboard_notifications_state';
+import { DashboardInboxMessageWidget } from './dashboard_inbox_message_widget';
+import { DashboardNotificationRowWidget } from './dashboard_notification_row_widget';
+
+// The paging arrows point the way of reading.
+const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
+
+/** The store admin's inbox: one page of notifications with read marks, refresh and paging. */
+export function DashboardNotificationInboxWidget() {
+  const cubit = useCubit(DashboardNotificationsCubitToken);
+  const state = useWatch(cubit);
+  const held = state.notifications.length > 0;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <InboxHeader cubit={cubit} state={state} />
+      <Box sx={{ mt: 1.5 }}>
+        <InboxBody cubit={cubit} state={state} />
+      </Box>
+      {held && <InboxPager cubit={cubit} state={state} />}
+    </Box>
+  );
+}
+
+interface InboxPartProps {
+  cubit: DashboardNotificationsCubit;
+  state: DashboardNotificationsState;
+}
+
+function InboxHeader({ cubit, state }: InboxPartProps) {
+  const refreshLabel = i18next.t('web_dashboard.notifications.refresh');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography component="h2" sx={{ ...TextStyles.textStyle18Bold({ color: '#2C2F30' }), flex: 1 }}>
+        {i18next.t('web_dashboard.notifications.inbox')}
+      </Typography>
+      {state.unreadCount > 0 && (
+        <Button
+          startIcon={<DoneAllRounded />}
+          onClick={() => void cubit.markAllAsRead()}
+          sx={{ color: '#B1202D' }}
+        >
+          {i18next.t('web_dashboard.notifications.mark_all_read')}
+        </Button>
+      )}
+      <Tooltip title={refreshLabel}>
+        <span>
+          <IconButton
+            aria-label={refreshLabel}
+            disabled={state.status === DashboardNotificationsStatus.loading}
+            onClick={() => void cubit.load({ page: state.page })}
+          >
+            <Refresh />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function InboxBody({ cubit, state }: InboxPartProps) {
+  const held = state.notifications.length > 0;
+  if (!held && state.status === DashboardNotificationsStatus.loading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+        <CircularProgress sx={{ color: '#B1202D' }} />
+      </Box>
+    );
+  }
+  if (!held && state.status === DashboardNotificationsStatus.failure) {
+    return (
+      <DashboardInboxMessageWidget
+        icon={CloudOffOutlined}
+        message={i18next.t('web_dashboard.notifications.load_failed')}
+        onRetry={() => void cubit.load()}
+      />
+    );
+  }
+  if (!held) {
+    return (
+      <DashboardInboxMessageWidget
+        icon={NotificationsNoneOutlined}
+        message={i18next.t('web_dashboard.empty.no_notifications')}
+      />
+    );
+  }
+  return (
+    <Box
+      sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, overflow: 'hidden' }}
+    >
+      <List disablePadding>
+        {state.notifications.map((notification, index) => (
+          <Fragment key={`${notification.id}-${index}`}>
+            {index > 0 && <Divider component="li" sx={{ borderColor: '#E5E5E5' }} />}
+            <li>
+              <DashboardNotificationRowWidget
+                notification={notification}
+                onOpen={() => void cubit.openNotification(notification)}
+              />
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}
+
+function InboxPager({ cubit, state }: InboxPartProps) {
+  const previous = i18next.t('web_dashboard.actions.previous');
+  const next = i18next.t('web_dashboard.actions.next');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.75 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), flex: 1 }}>
+        {i18next.t('web_dashboard.notifications.page_summary', {
+          page: String(state.page),
+          // The holder's page count is at least 1, also for a page size the server gave as 0.
+          totalPages: String(state.pageCount),
+          total: String(state.total),
+        })}
+      </Typography>
+      <Tooltip title={previous}>
+        <span>
+          <IconButton
+            aria-label={previous}
+            disabled={state.page < 2}
+            onClick={() => void cubit.previousPage()}
+          >
+            <ChevronLeft sx={mirroredInRtl} />
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Tooltip title={next}>
+        <span>
+          <IconButton aria-label={next} disabled={!state.canGoNext} onClick={() => void cubit.nextPage()}>
+            <ChevronRight sx={mirroredInRtl} />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { currentDateFormatLocale } from '../../../../../core/helper/localization/date_format_locale';
+import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { dateTimeToLocal, formatDateTime } from '../../../../../core/helper/utils/date_time_value';
+import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
+
+/** One inbox entry; an unread one stands out by its box, icon colour, bold title and dot. */
+export function DashboardNotificationRowWidget(props: {
+  notification: DashboardNotificationEntity;
+  onOpen: () => void;
+}) {
+  const { notification } = props;
+  const unread = notification.readAt === null;
+  const Icon = notification.orderId !== null ? ReceiptLongOutlined : NotificationsOutlined;
+  const time = formatDateTime(
+    dateTimeToLocal(notification.createdAt),
+    'MMM d, HH:mm',
+    currentDateFormatLocale(),
+  );
+  return (
+    <ListItemButton onClick={props.onOpen} sx={{ gap: 1.5, alignItems: 'flex-start', py: 1.5 }}>
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: 40,
+          height: 40,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: unread ? '#FAFAFA' : '#F5F6F7',
+        }}
+      >
+        <Icon fontSize="small" sx={{ color: unread ? '#B1202D' : '#525252' }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={unread ? TextStyles.textStyle14Bold('#2C2F30') : TextStyles.textStyle14Medium('#2C2F30')}
+        >
+          {notification.title}
+        </Typography>
+        <Typography
+          sx={{
+            ...TextStyles.textStyle12Medium('#525252'),
+            mt: 0.5,
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 3,
+            overflow: 'hidden',
+          }}
+        >
+          {`${notification.body}\n${time}`}
+        </Typography>
+      </Box>
+      {unread && (
+        <Box
+          role="img"
+          aria-label={i18next.t('web_dashboard.notifications.unread')}
+          sx={{
+            flexShrink: 0,
+            alignSelf: 'center',
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            backgroundColor: '#B1202D',
+          }}
+        />
+      )}
+    </ListItemButton>
+  );
+}
