@@ -4,6 +4,17 @@ export interface DocumentSettings {
   setTitle(title: string): void;
 }
 
+/** The element the app is drawn into. */
+export function appRootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no element with the id "root".');
+  return element;
+}
+
+export function reloadPage(): void {
+  window.location.reload();
+}
+
 export function createBrowserDocumentSettings(): DocumentSettings {
   return {
     setLanguage({ lang, dir }) {

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import arabic from '../public/assets/translations/ar-EG.json';
+import english from '../public/assets/translations/en-US.json';
+import hebrew from '../public/assets/translations/he-IL.json';
+import { AppLocalization } from './core/helper/localization/app_localization';
+import { SessionExpirationController } from './core/helper/utils/session_expiration_controller';
+import { UserDataFromStorage } from './core/helper/utils/shared_preference';
+import { DovrantApp } from './dovrant_app';
+import { installDocumentSettings } from './platform/document_settings';
+import { installBrowserPlatform } from './platform/platform';
+import { installInMemoryPlatform } from './test/in_memory_platform';
+
+// The pages are drawn as markers: the root view's own work is under test here.
+vi.mock('./web_dashboard/web_dashboard_composition', () => ({
+  WebDashboardComposition: (props: { role: string }) => <p>{`dashboard ${props.role}`}</p>,
+}));
+vi.mock('./web_dashboard/web_dashboard_login_composition', () => ({
+  WebDashboardLoginComposition: () => <p>sign-in page</p>,
+}));
+
+const translations: Record<string, unknown> = {
+  'assets/translations/en-US.json': english,
+  'assets/translations/ar-EG.json': arabic,
+  'assets/translations/he-IL.json': hebrew,
+};
+const page = { lang: '', dir: '', title: '' };
+
+beforeAll(async () => {
+  installDocumentSettings({
+    setLanguage: ({ lang, dir }) => Object.assign(page, { lang, dir }),
+    setTitle: (title) => Object.assign(page, { title }),
+  });
+  await AppLocalization.ensureInitialized(async (path) => translations[path]);
+});
+
+async function startWith(stored: Record<string, boolean | number | string>) {
+  installInMemoryPlatform().keyValueStore.seed(stored);
+  await UserDataFromStorage.getData();
+  await AppLocalization.setLocale('he-IL');
+}
+
+describe('DovrantApp', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    installBrowserPlatform();
+  });
+
+  it('titles the page, writes Hebrew right to left, and shows the sign-in page after the splash', async () => {
+    await startWith({});
+    render(<DovrantApp />);
+    expect(page).toEqual({ lang: 'he-IL', dir: 'rtl', title: 'Dovrant Dashboard' });
+    expect(screen.getByRole('progressbar', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.queryByRole('progressbar', { name: 'Dovrant Dashboard' })).not.toBeInTheDocument();
+    expect(screen.getByText('sign-in page')).toBeInTheDocument();
+  });
+
+  it('handles a session expiry on any page with one dialog above the navigator, then only the sign-in page', async () => {
+    await startWith({
+      userIsLogin: true,
+      userTokenFromStorage: 'token-1',
+      userRoleFromStorage: 'super_admin',
+      dashboardStoreIdFromStorage: 0,
+    });
+    render(<DovrantApp />);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('dashboard superAdmin')).toBeInTheDocument();
+
+    act(() => SessionExpirationController.instance.notifySessionExpired());
+    const dialog = await screen.findByRole('dialog', { name: hebrew['web_dashboard.session_expired.title'] });
+    expect(dialog).toBeInTheDocument();
+    await userEvent.click(
+      screen.getByRole('button', { name: hebrew['web_dashboard.session_expired.login'] }),
+    );
+    expect(await screen.findByText('sign-in page')).toBeInTheDocument();
+    expect(screen.queryByText('dashboard superAdmin')).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(UserDataFromStorage.userTokenFromStorage).toBe('');
+  });
+});

@@ -1,0 +1,48 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useScaleFactor } from './core/helper/resources/app_size_config';
+import { createAppTheme, emotionCacheFor } from './core/helper/resources/app_theme';
+import { asAppLocale, isRightToLeft } from './core/helper/localization/app_localization';
+import { SessionExpirationController } from './core/helper/utils/session_expiration_controller';
+import { ToastificationHost } from './core/widgets/toastification_widget';
+import { DialogHost } from './platform/dialog_host';
+import { documentSettings } from './platform/document_settings';
+import { AppNavigator } from './platform/navigator';
+import { SessionExpiredListenerWidget } from './web_dashboard/session_expired_listener_widget';
+import { WebDashboardStartupComposition } from './web_dashboard/web_dashboard_startup_composition';
+
+export const appTitle = 'Dovrant Dashboard';
+
+/**
+ * The root view: theme and writing direction of the current locale, the one
+ * session-expired listener above the navigator and the dialogs, and the toasts.
+ */
+export function DovrantApp() {
+  const { i18n } = useTranslation();
+  const locale = asAppLocale(i18n.resolvedLanguage ?? i18n.language);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => createAppTheme(direction), [direction]);
+  // Rebuilds the views drawn here when the text scale changes with the screen width.
+  useScaleFactor();
+  useEffect(() => {
+    documentSettings().setTitle(appTitle);
+  }, []);
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <SessionExpiredListenerWidget>
+          <AppNavigator
+            navigatorKey={SessionExpirationController.instance.navigatorKey}
+            initialPage={<WebDashboardStartupComposition />}
+          />
+          <DialogHost />
+        </SessionExpiredListenerWidget>
+        <ToastificationHost rtl={direction === 'rtl'} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
