@@ -1,8 +1,31 @@
 import { expect, test } from '@playwright/test';
 import { resetBackend } from './support';
 
-test('a fresh browser opens the dashboard page', async ({ page, request }) => {
+test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 seconds, then the sign-in page', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
   await page.goto('/');
-  await expect(page.getByText('Dovrant Dashboard')).toBeVisible();
+
+  const splashTitle = page.getByRole('heading', { name: 'Dovrant Dashboard' });
+  const splashBar = page.getByRole('progressbar', { name: 'Dovrant Dashboard' });
+  await expect(splashTitle).toBeVisible();
+  await expect(splashBar).toBeVisible();
+  await expect(page).toHaveTitle('Dovrant Dashboard');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+
+  await page.clock.runFor(2_000);
+  await expect(splashBar).toHaveAttribute('aria-valuenow', '50');
+  await page.clock.runFor(1_900);
+  await expect(splashBar).toBeVisible();
+  await expect(page.getByRole('button', { name: 'כניסה' })).toHaveCount(0);
+
+  await page.clock.runFor(200);
+  await expect(splashBar).toBeHidden();
+  await expect(page.getByLabel('מספר טלפון')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'כניסה' })).toBeVisible();
 });
