@@ -1,20 +1,29 @@
-import i18next from 'i18next';
+import arabic from '../../../../../../public/assets/translations/ar-EG.json';
 import english from '../../../../../../public/assets/translations/en-US.json';
+import hebrew from '../../../../../../public/assets/translations/he-IL.json';
+import { AppLocalization } from '../../../../../core/helper/localization/app_localization';
+import { installDocumentSettings } from '../../../../../platform/document_settings';
 
 /** The shipped English texts, so view tests find what a user reads. */
 export const englishTexts: Readonly<Record<string, string>> = english;
 
-/** Starts the shared translation instance in English for a view test. */
+const files: Record<string, unknown> = {
+  'assets/translations/en-US.json': english,
+  'assets/translations/ar-EG.json': arabic,
+  'assets/translations/he-IL.json': hebrew,
+};
+
+/** The page's language and direction as the localisation service last set them. */
+export const testPage = { lang: '', dir: '' };
+
+/** Starts the localisation service over the shipped texts, in English, for a view test. */
 export async function useEnglishTexts(): Promise<void> {
-  if (i18next.isInitialized && i18next.language === 'en-US') return;
-  await i18next.init({
-    lng: 'en-US',
-    fallbackLng: 'en-US',
-    resources: { 'en-US': { translation: english } },
-    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-    keySeparator: false,
-    nsSeparator: false,
+  installDocumentSettings({
+    setLanguage: ({ lang, dir }) => Object.assign(testPage, { lang, dir }),
+    setTitle: () => undefined,
   });
+  await AppLocalization.ensureInitialized(async (path) => files[path]);
+  await AppLocalization.setLocale('en-US');
 }
 
 /** The English text of a key, with its named arguments filled in. */

@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import type { SvgIconComponent } from '@mui/icons-material';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { AdminDashboardCubitToken, AdminStoreProfileCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import type { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { adminDashboardSectionTitle } from '../shared/admin_dashboard_labels';
+import { adminDashboardSectionIcons } from './admin_dashboard_section_icons';
+import { buildGroupedSections } from './admin_sidebar_sections';
+import { AdminSidebarVendorLogoWidget } from './admin_sidebar_vendor_logo_widget';
+
+export const adminSidebarWidth = 280;
+const accent = '#B1202D';
+
+/** The role's sections under their captions, headed by the store's name and logo. */
+export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDashboardSection) => void }) {
+  const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  const profileCubit = useCubit(AdminStoreProfileCubitToken);
+  const selectedSection = useWatch(dashboardCubit, (s) => s.selectedSection);
+  const role = useWatch(dashboardCubit, (s) => s.role);
+  useWatch(dashboardCubit, (s) => s.localeVersion);
+  const storeName = useWatch(profileCubit, (s) => s.profile.name.trim());
+  const logoUrl = useWatch(profileCubit, (s) => s.profile.logoUrl.trim());
+  const isSuperAdmin = role === AdminRoleEntity.superAdmin;
+  const title =
+    storeName !== ''
+      ? storeName
+      : isSuperAdmin
+        ? i18next.t('web_dashboard.roles.super_admin')
+        : 'Dovrant Dashboard';
+  const groups = buildGroupedSections(dashboardCubit.state.availableSections);
+
+  return (
+    <Box
+      component="nav"
+      aria-label={i18next.t('web_dashboard.sidebar.operations_dashboard')}
+      sx={{
+        width: adminSidebarWidth,
+        flexShrink: 0,
+        height: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        borderInlineEnd: '1px solid #E5E5E5',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 2.5 }}>
+        <AdminSidebarVendorLogoWidget logoUrl={logoUrl} isSuperAdmin={isSuperAdmin} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography
+            component="h2"
+            sx={{
+              ...TextStyles.textStyle16Bold('#2C2F30'),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </Typography>
+          <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+            {i18next.t('web_dashboard.sidebar.operations_dashboard')}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5, pb: 2 }}>
+        {[...groups].map(([caption, sections]) => (
+          <SidebarSectionGroup key={caption} title={caption}>
+            {sections.map((section) => (
+              <SidebarItem
+                key={section}
+                label={adminDashboardSectionTitle(section)}
+                icon={adminDashboardSectionIcons[section]}
+                isSelected={section === selectedSection}
+                onTap={() => props.onSectionSelected(section)}
+              />
+            ))}
+          </SidebarSectionGroup>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function SidebarSectionGroup(props: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ mt: 1.5 }}>
+      <Typography
+        sx={{ ...TextStyles.textStyle10Bold('#A3A3A3'), px: 1.5, py: 1, textTransform: 'uppercase' }}
+      >
+        {i18next.t(props.title)}
+      </Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>{props.children}</Box>
+    </Box>
+  );
+}
+
+function SidebarItem(props: {
+  label: string;
+  icon: SvgIconComponent;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const { label, icon: Icon, isSelected, onTap } = props;
+  const colour = isSelected ? accent : '#525252';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={isSelected ? 'page' : undefined}
+      sx={{
+        justifyContent: 'flex-start',
+        gap: 1.25,
+        paddingInlineEnd: '12px',
+        minHeight: 42,
+        borderRadius: 2,
+        overflow: 'hidden',
+        backgroundColor: isSelected ? '#FFF1F2' : '#FFFFFF',
+        border: `1px solid ${isSelected ? '#FFE4E6' : '#FFFFFF'}`,
+        transition: 'background-color 160ms, border-color 160ms',
+        color: colour,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 3,
+          alignSelf: 'stretch',
+          borderRadius: 2,
+          backgroundColor: isSelected ? accent : '#FFFFFF',
+          transition: 'background-color 160ms',
+        }}
+      />
+      <Icon fontSize="small" sx={{ color: colour }} />
+      <Typography sx={{ ...TextStyles.textStyle14Medium(colour), fontWeight: isSelected ? 700 : 500 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,209 @@
+import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import Search from '@mui/icons-material/Search';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useState, type ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import {
+  AdminDashboardCubitToken,
+  DashboardNotificationsCubitToken,
+} from '../../../../../web_dashboard_holders';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { adminDashboardSectionTitle } from '../shared/admin_dashboard_labels';
+import { useElementSize } from '../shared/use_element_size';
+import { AdminDashboardAccountMenuWidget } from './admin_dashboard_account_menu_widget';
+import { AdminDashboardLanguageSelectorWidget } from './admin_dashboard_language_selector_widget';
+
+/** Below this width of its own the top bar puts the heading above the actions. */
+export const adminTopBarNarrowBelow = 760;
+
+/** The badge text: none below 1, the count up to 99, then "99+". */
+export function adminBadgeText(count: number): string | null {
+  if (count < 1) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+/** The section's title, the role line, the bell, reports, language, account and search. */
+export function AdminTopBarWidget(props: { onMenuPressed?: () => void }) {
+  const cubit = useCubit(AdminDashboardCubitToken);
+  const section = useWatch(cubit, (s) => s.selectedSection);
+  const role = useWatch(cubit, (s) => s.role);
+  useWatch(cubit, (s) => s.query);
+  useWatch(cubit, (s) => s.localeVersion);
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const narrow = size !== null && size.width < adminTopBarNarrowBelow;
+  const heading = <TopBarHeadingWidget section={section} role={role} />;
+  const headingBlock = props.onMenuPressed ? (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
+      <TopBarMenuButtonWidget onPressed={props.onMenuPressed} />
+      {heading}
+    </Box>
+  ) : (
+    heading
+  );
+
+  return (
+    <Box
+      component="header"
+      ref={ref}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: { xs: 2, sm: 3.5 }, pt: 2.5, pb: 2 }}
+    >
+      <Box
+        data-layout={narrow ? 'stacked' : 'inline'}
+        sx={{
+          display: 'flex',
+          flexDirection: narrow ? 'column' : 'row',
+          alignItems: narrow ? 'stretch' : 'center',
+          gap: 2,
+        }}
+      >
+        <Box sx={{ flex: narrow ? undefined : 1, minWidth: 0 }}>{headingBlock}</Box>
+        <TopBarActionsWidget role={role} />
+      </Box>
+      <TopBarSearchField onChanged={(text) => void cubit.searchChanged(text)} />
+    </Box>
+  );
+}
+
+function TopBarHeadingWidget(props: { section: AdminDashboardSection; role: AdminRoleEntity }) {
+  const title = adminDashboardSectionTitle(props.section);
+  const lineKey =
+    props.role === AdminRoleEntity.superAdmin
+      ? 'web_dashboard.top_bar.super_admin_control'
+      : 'web_dashboard.top_bar.store_admin_control';
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography component="h1" sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere' }}>
+        {title}
+      </Typography>
+      <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+        {i18next.t(lineKey, { section: title.toLowerCase() })}
+      </Typography>
+    </Box>
+  );
+}
+
+function TopBarMenuButtonWidget(props: { onPressed: () => void }) {
+  const label = i18next.t('web_dashboard.top_bar.open_menu');
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={props.onPressed} sx={squareButton}>
+        <MenuIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+const squareButton = {
+  width: 40,
+  height: 40,
+  borderRadius: 2,
+  border: '1px solid #E5E5E5',
+  backgroundColor: '#FFFFFF',
+  color: '#2C2F30',
+} as const;
+
+function TopBarActionsWidget(props: { role: AdminRoleEntity }) {
+  const cubit = useCubit(AdminDashboardCubitToken);
+  return (
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 1.25 }}
+    >
+      <TopBarBell role={props.role} />
+      <TopBarIconButtonWidget
+        icon={<AssessmentOutlined />}
+        tooltip={i18next.t('web_dashboard.sections.reports')}
+        onTap={() => cubit.sectionSelected(AdminDashboardSection.reports)}
+        badgeCount={0}
+      />
+      <AdminDashboardLanguageSelectorWidget />
+      <AdminDashboardAccountMenuWidget role={props.role} />
+    </Box>
+  );
+}
+
+/** The bell alone follows the inbox's unread count; the super admin has no inbox. */
+function TopBarBell(props: { role: AdminRoleEntity }) {
+  const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  const notificationsCubit = useCubit(DashboardNotificationsCubitToken);
+  const unreadCount = useWatch(notificationsCubit, (s) => s.unreadCount);
+  return (
+    <TopBarIconButtonWidget
+      icon={<NotificationsNoneOutlined />}
+      tooltip={i18next.t('web_dashboard.sections.notifications')}
+      onTap={() => dashboardCubit.sectionSelected(AdminDashboardSection.notifications)}
+      badgeCount={props.role === AdminRoleEntity.storeAdmin ? unreadCount : 0}
+    />
+  );
+}
+
+export function TopBarIconButtonWidget(props: {
+  icon: ReactNode;
+  tooltip: string;
+  onTap: () => void;
+  badgeCount: number;
+}) {
+  const badge = adminBadgeText(props.badgeCount);
+  return (
+    <Tooltip title={props.tooltip}>
+      <IconButton aria-label={props.tooltip} onClick={props.onTap} sx={squareButton}>
+        <Badge
+          badgeContent={badge}
+          invisible={badge === null}
+          sx={{
+            '& .MuiBadge-badge': { backgroundColor: '#B1202D', ...TextStyles.textStyle10Bold('#FFFFFF') },
+          }}
+        >
+          {props.icon}
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Keeps its own text; every change goes to the search at once. */
+function TopBarSearchField(props: { onChanged: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const hint = i18next.t('web_dashboard.top_bar.search_hint');
+  return (
+    <TextField
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        props.onChanged(event.target.value);
+      }}
+      placeholder={hint}
+      fullWidth
+      size="small"
+      slotProps={{
+        htmlInput: { 'aria-label': hint, type: 'search', inputMode: 'text' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search sx={{ color: '#A3A3A3' }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: '#FFFFFF',
+          borderRadius: 2,
+          ...TextStyles.textStyle14Medium('#2C2F30'),
+          '& fieldset': { borderColor: '#E5E5E5' },
+          '&.Mui-focused fieldset': { borderColor: '#B1202D' },
+        },
+      }}
+    />
+  );
+}
