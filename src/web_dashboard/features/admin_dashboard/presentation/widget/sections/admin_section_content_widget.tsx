@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { useScreenWidth } from '../../../../../../core/helper/utils/responsive';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
+import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_store_entity';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import {
+  AdminDashboardStatus,
+  type AdminDashboardState,
+} from '../../controller/dashboard/admin_dashboard_state';
+import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_store_workspace_tab';
+import { AdminMessagePanelWidget } from './admin_message_panel_widget';
+import { AdminSectionPendingWidget } from './admin_section_pending_widget';
+import { SectionActionRowWidget } from './section_action_row_widget';
+
+export interface AdminSectionContentProps {
+  onSectionSelected: (section: AdminDashboardSection) => void;
+  onStoreTabSelected: (tab: AdminStoreWorkspaceTab) => void;
+  onRefresh: () => void;
+}
+
+const S = AdminDashboardSection;
+
+/** The store opened in the workspace, when the record holds it. */
+export function selectedStoreOf(state: AdminDashboardState): AdminStoreEntity | null {
+  if (state.selectedStoreId === null || !state.dashboard) return null;
+  return state.dashboard.stores.find((store) => store.id === state.selectedStoreId) ?? null;
+}
+
+/** Fills the content area with the view of the role's selected section. */
+export function AdminSectionContentWidget(props: AdminSectionContentProps) {
+  const cubit = useCubit(AdminDashboardCubitToken);
+  const state = useWatch(cubit);
+
+  if (state.role === AdminRoleEntity.superAdmin) {
+    // The platform administration's content fills every section (SuperAdminDashboardContentWidget).
+    return (
+      <SectionScrollArea>
+        <AdminSectionPendingWidget />
+      </SectionScrollArea>
+    );
+  }
+  if (state.status === AdminDashboardStatus.loading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', minHeight: 240 }}>
+        <CircularProgress sx={{ color: '#B1202D' }} />
+      </Box>
+    );
+  }
+  if (state.status === AdminDashboardStatus.failure) {
+    return (
+      <SectionScrollArea>
+        <AdminMessagePanelWidget
+          title={i18next.t('web_dashboard.messages.dashboard_unavailable')}
+          message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        />
+      </SectionScrollArea>
+    );
+  }
+  const dashboard = state.dashboard;
+  if (!dashboard) {
+    return (
+      <SectionScrollArea>
+        <AdminMessagePanelWidget
+          title={i18next.t('web_dashboard.messages.no_dashboard_data')}
+          message={i18next.t('web_dashboard.messages.load_dashboard')}
+        />
+      </SectionScrollArea>
+    );
+  }
+  return (
+    <SectionScrollArea>
+      {/* Keyed by the language counter: a language change builds the section view afresh. */}
+      <Box
+        key={state.localeVersion}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2.5 }}
+      >
+        <SectionActionRowWidget state={state} onRefresh={props.onRefresh} />
+        <StoreSectionView state={state} dashboard={dashboard} {...props} />
+      </Box>
+    </SectionScrollArea>
+  );
+}
+
+/** The store admin's view of one section (and the record tables of the platform sections). */
+function StoreSectionView(
+  props: AdminSectionContentProps & { state: AdminDashboardState; dashboard: AdminDashboardEntity },
+) {
+  const { state } = props;
+  switch (state.selectedSection) {
+    case S.overview:
+      // AdminOverviewContentWidget(state, dashboard, onSectionSelected)
+      return <AdminSectionPendingWidget />;
+    case S.stores:
+      // AdminStoreWorkspaceWidget(store, onStoreTabSelected, the store's rows) for selectedStoreOf(state),
+      // else AdminStoresTableWidget(dashboard.stores, isSuperAdmin)
+      return <AdminSectionPendingWidget />;
+    case S.storeAdmins:
+      // AdminUsersTableWidget(users whose role is "store_admin", can(manageStoreAdmins))
+      return <AdminSectionPendingWidget />;
+    case S.users:
+      // AdminUsersTableWidget(dashboard.users, can(manageUsers))
+      return <AdminSectionPendingWidget />;
+    case S.products:
+      // AdminMenuItemsTableWidget
+      return <AdminSectionPendingWidget />;
+    case S.categories:
+      // AdminStoreCategoriesWidget
+      return <AdminSectionPendingWidget />;
+    case S.orders:
+      // AdminVendorOrdersContentWidget
+      return <AdminSectionPendingWidget />;
+    case S.notifications:
+      // DashboardNotificationInboxWidget
+      return <AdminSectionPendingWidget />;
+    case S.storeProfile:
+      // AdminStoreProfilePanelWidget
+      return <AdminSectionPendingWidget />;
+    case S.reports:
+      // AdminReportsPanelWidget(stats state, orders state's orders, dashboard.stores), rebuilt on either holder's state
+      return <AdminSectionPendingWidget />;
+    default:
+      // AdminSettingsPanelWidget(dashboard.settings, dashboard.storeFinancials)
+      return <AdminSectionPendingWidget />;
+  }
+}
+
+function SectionScrollArea(props: { children: ReactNode }) {
+  const screenWidth = useScreenWidth();
+  const side = screenWidth < 600 ? 2 : 3.5;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: side, py: 2.5, boxSizing: 'border-box' }}>
+      <Box sx={{ maxWidth: 1440, mx: 'auto' }}>{props.children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,216 @@
+import Add from '@mui/icons-material/Add';
+import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
+import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubit } from '../../../../../../core/state/cubit_react';
+import {
+  AdminDashboardStatsCubitToken,
+  AdminVendorOrdersCubitToken,
+} from '../../../../../web_dashboard_holders';
+import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { useElementSize } from '../shared/use_element_size';
+
+/** Below this width of its own the chip stands above the button. */
+export const sectionActionRowNarrowBelow = 760;
+
+const S = AdminDashboardSection;
+const C = AdminDashboardCapability;
+const doNothing = () => undefined;
+
+interface PrimaryAction {
+  /** A translation key, or a fixed English text when `fixed` is set. */
+  label: string;
+  fixed?: boolean;
+  enabled: boolean;
+  icon: 'refresh' | 'download' | 'add';
+  run: (() => void) | null;
+}
+
+type ActionDeps = {
+  state: AdminDashboardState;
+  onRefresh: () => void;
+  exportOrders: () => void;
+  exportReport: () => void;
+};
+
+/** The section's primary button; `run` is null where pressing does nothing. */
+export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
+  const { state } = deps;
+  const can = (capability: AdminDashboardCapability) => state.can(capability);
+  switch (state.selectedSection) {
+    case S.overview:
+      return { label: 'web_dashboard.actions.refresh', enabled: true, icon: 'refresh', run: deps.onRefresh };
+    // The store creation wizard and the record forms open from here once they are part of the dashboard.
+    case S.stores:
+      return {
+        label: 'web_dashboard.actions.add_store',
+        enabled: can(C.manageStores),
+        icon: 'add',
+        run: null,
+      };
+    case S.storeAdmins:
+      return {
+        label: 'web_dashboard.actions.add_store_admin',
+        enabled: can(C.manageStoreAdmins),
+        icon: 'add',
+        run: null,
+      };
+    case S.users:
+      return { label: 'web_dashboard.actions.add_user', enabled: can(C.manageUsers), icon: 'add', run: null };
+    case S.drivers:
+      return { label: 'web_dashboard.sections.drivers', enabled: false, icon: 'add', run: null };
+    case S.assignAdmins:
+      return {
+        label: 'web_dashboard.super_admin.sections.assign_admins',
+        enabled: false,
+        icon: 'add',
+        run: null,
+      };
+    // Enabled yet inert: these two sections carry their forms on the page itself.
+    case S.registerVendor:
+      return {
+        label: 'Register New Vendor',
+        fixed: true,
+        enabled: can(C.manageStores),
+        icon: 'add',
+        run: doNothing,
+      };
+    case S.createRestaurant:
+      return {
+        label: 'Create Restaurant',
+        fixed: true,
+        enabled: can(C.manageStores),
+        icon: 'add',
+        run: doNothing,
+      };
+    case S.registerAdmin:
+      return { label: 'Register Admin', fixed: true, enabled: false, icon: 'add', run: null };
+    case S.orders:
+      return {
+        label: 'web_dashboard.actions.export_orders',
+        enabled: can(C.manageOrders),
+        icon: 'download',
+        run: deps.exportOrders,
+      };
+    case S.notifications:
+      return {
+        label: 'web_dashboard.actions.send_notification',
+        enabled: can(C.manageNotifications),
+        icon: 'add',
+        run: null,
+      };
+    case S.reports:
+      return {
+        label: 'web_dashboard.actions.export_report',
+        enabled: can(C.viewFinancials),
+        icon: 'download',
+        run: deps.exportReport,
+      };
+    default:
+      return {
+        label: 'web_dashboard.settings.edit_settings',
+        enabled: can(C.manageSettings),
+        icon: 'add',
+        run: null,
+      };
+  }
+}
+
+const icons = { refresh: Refresh, download: DownloadOutlined, add: Add } as const;
+const chipOnly: ReadonlySet<AdminDashboardSection> = new Set([S.products, S.categories, S.storeProfile]);
+
+/** The filter chip with the search query, and the section's primary button. */
+export function SectionActionRowWidget(props: { state: AdminDashboardState; onRefresh: () => void }) {
+  const { state } = props;
+  const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
+  const statsCubit = useCubit(AdminDashboardStatsCubitToken);
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
+  const chip = <FilterChip query={state.query} />;
+  if (chipOnly.has(state.selectedSection)) return <Box ref={ref}>{chip}</Box>;
+
+  const action = sectionPrimaryAction({
+    state,
+    onRefresh: props.onRefresh,
+    exportOrders: () => void ordersCubit.exportOrders(),
+    exportReport: () =>
+      void statsCubit.exportReport({
+        orders: ordersCubit.state.orders,
+        storeFinancials: state.dashboard?.storeFinancials ?? [],
+        stores: state.dashboard?.stores ?? [],
+      }),
+  });
+  const Icon = icons[action.icon];
+  const pressable = action.enabled && action.run !== null;
+  const colour = pressable ? '#FFFFFF' : '#A3A3A3';
+  return (
+    <Box
+      ref={ref}
+      data-layout={narrow ? 'stacked' : 'inline'}
+      sx={{
+        display: 'flex',
+        flexDirection: narrow ? 'column' : 'row',
+        alignItems: narrow ? 'stretch' : 'center',
+        gap: narrow ? 1.5 : 1.75,
+      }}
+    >
+      <Box sx={{ flex: narrow ? undefined : 1, minWidth: 0 }}>{chip}</Box>
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!pressable}
+        onClick={pressable ? () => action.run!() : undefined}
+        startIcon={<Icon sx={{ color: colour }} />}
+        sx={{
+          backgroundColor: '#B1202D',
+          '&:hover': { backgroundColor: '#951B26' },
+          '&.Mui-disabled': { backgroundColor: '#B1202D', opacity: 0.9, color: '#A3A3A3' },
+          borderRadius: 2,
+          px: 2.5,
+          height: 44,
+          textTransform: 'none',
+          ...TextStyles.textStyle14Bold(colour),
+        }}
+      >
+        {action.fixed ? action.label : i18next.t(action.label)}
+      </Button>
+    </Box>
+  );
+}
+
+function FilterChip(props: { query: string }) {
+  const filtered = props.query !== '';
+  const Icon = filtered ? SearchOutlined : FilterListOutlined;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        minHeight: 44,
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2,
+      }}
+    >
+      <Icon fontSize="small" sx={{ color: '#525252' }} />
+      <Typography
+        sx={{ ...TextStyles.textStyle14Medium('#525252'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
+        {filtered
+          ? i18next.t('web_dashboard.filters.filtered_by', { query: props.query })
+          : i18next.t('web_dashboard.filters.showing_all')}
+      </Typography>
+    </Box>
+  );
+}
