@@ -1,0 +1,261 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'react-toastify';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import { AdminStoreProfileEntity } from '../../../domain/entity/store_profile/admin_store_profile_entity';
+import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { AdminMenuItemsState } from '../../controller/menu_items/admin_menu_items_state';
+import { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_orders_state';
+import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
+import { AdminStoreProfileState } from '../../controller/store_profile/admin_store_profile_state';
+import { en, useEnglishTexts } from '../../test/english_test_texts';
+import { installFixedElementWidth } from '../../test/fixed_element_width';
+import { testOrder } from '../../test/orders_test_support';
+import {
+  createStoreHolders,
+  feedState,
+  renderWithStoreHolders,
+  testDashboard,
+  testMenuItem,
+  testStore,
+  testStoreCategory,
+} from '../../test/store_holders_test_support';
+import { AdminOverviewContentWidget } from './admin_overview_content_widget';
+import { AdminOverviewData } from './admin_overview_data';
+import { adminOverviewGridLayout } from './admin_overview_grid_layout';
+
+beforeAll(async () => {
+  await useEnglishTexts();
+  installScreenSize(createInMemoryScreenSize(1280, 800));
+});
+afterEach(() => act(() => toast.dismiss()));
+
+const profile = (name: string, status: string) =>
+  new AdminStoreProfileState({
+    status: 'success',
+    profile: new AdminStoreProfileEntity({ ...AdminStoreProfileEntity.empty(), name, status }),
+  });
+
+function figures(
+  options: {
+    orders?: ReturnType<typeof testOrder>[];
+    items?: ReturnType<typeof testMenuItem>[];
+    categories?: number;
+    stores?: ReturnType<typeof testStore>[];
+    profileState?: AdminStoreProfileState;
+  } = {},
+) {
+  return AdminOverviewData.fromStates({
+    storeCategoriesState: new AdminStoreCategoriesState({
+      status: 'success',
+      categories: Array.from({ length: options.categories ?? 0 }, (_, i) => testStoreCategory(i + 1)),
+    }),
+    dashboard: testDashboard({ stores: options.stores }),
+    menuItemsState: new AdminMenuItemsState({ status: 'success', items: options.items ?? [] }),
+    ordersState: new AdminVendorOrdersState({ status: 'success', orders: options.orders ?? [] }),
+    storeProfileState: options.profileState ?? profile('Olive Grill', 'open'),
+  });
+}
+
+const metric = (data: AdminOverviewData, titleKey: string) =>
+  data.metrics.find((m) => m.title === en(titleKey))!;
+
+describe('AdminOverviewData.fromStates', () => {
+  it("without orders reads 0.00 revenue, nothing pending and today's orders from the record's first store", () => {
+    const data = figures({ stores: [testStore({ ordersToday: 6 })] });
+    expect(data.metrics.map((m) => [m.title, m.value, m.trend])).toEqual([
+      [en('web_dashboard.metrics.total_revenue'), '0.00 ₪', en('web_dashboard.metrics.from_vendor_orders')],
+      [
+        en('web_dashboard.metrics.orders_today'),
+        '6',
+        en('web_dashboard.metrics.pending_count', { count: 0 }),
+      ],
+      [
+        en('web_dashboard.sections.menu_items'),
+        '0',
+        en('web_dashboard.metrics.items_available', { count: 0 }),
+      ],
+      [en('web_dashboard.metrics.pending_orders'), '0', en('web_dashboard.metrics.reviewed')],
+      [
+        en('web_dashboard.metrics.store_categories'),
+        '0',
+        en('web_dashboard.metrics.items_unavailable', { count: 0 }),
+      ],
+    ]);
+  });
+
+  it('sums the revenue to two decimals and counts pending orders in any letter case', () => {
+    const data = figures({
+      orders: [
+        testOrder({ id: 1, total: 12.5, status: 'pending' }),
+        testOrder({ id: 2, total: 10.254, status: 'PENDING' }),
+        testOrder({ id: 3, total: 7, status: 'accepted' }),
+      ],
+    });
+    expect(metric(data, 'web_dashboard.metrics.total_revenue').value).toBe('29.75 ₪');
+    expect(metric(data, 'web_dashboard.metrics.pending_orders')).toMatchObject({
+      value: '2',
+      trend: en('web_dashboard.metrics.needs_review'),
+    });
+    expect(metric(data, 'web_dashboard.metrics.orders_today').trend).toBe(
+      en('web_dashboard.metrics.pending_count', { count: 2 }),
+    );
+    expect(data.ordersCount).toBe(3);
+  });
+
+  it("counts the held orders for today's figure when the record has no store", () => {
+    const data = figures({ stores: [], orders: [testOrder({ id: 1 }), testOrder({ id: 2 })] });
+    expect(metric(data, 'web_dashboard.metrics.orders_today').value).toBe('2');
+  });
+
+  it('counts eight menu items of which five are available', () => {
+    const items = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => testMenuItem(id, id <= 5));
+    const data = figures({ items, categories: 3 });
+    expect(metric(data, 'web_dashboard.sections.menu_items')).toMatchObject({
+      value: '8',
+      trend: en('web_dashboard.metrics.items_available', { count: 5 }),
+    });
+    expect(metric(data, 'web_dashboard.metrics.store_categories')).toMatchObject({
+      value: '3',
+      trend: en('web_dashboard.metrics.items_unavailable', { count: 3 }),
+    });
+  });
+
+  it.each([
+    ['the profile', profile('Olive Grill Jaffa', 'open'), [testStore()], 'Olive Grill Jaffa', 'open'],
+    [
+      "the record's first store",
+      profile('', ''),
+      [testStore({ name: 'Olive Grill' })],
+      'Olive Grill',
+      'Profile',
+    ],
+    ['the section title', profile('', ''), [], en('web_dashboard.sections.store_profile'), 'Profile'],
+  ])('takes the store name from %s', (_, profileState, stores, name, status) => {
+    const data = figures({ profileState, stores });
+    expect([data.storeName, data.storeStatus]).toEqual([name, status]);
+  });
+
+  it.each(['menuItems', 'categories', 'orders', 'profile'])(
+    'is loading while the %s holder loads',
+    (holder) => {
+      const data = AdminOverviewData.fromStates({
+        storeCategoriesState: new AdminStoreCategoriesState({
+          status: holder === 'categories' ? 'loading' : 'success',
+        }),
+        dashboard: testDashboard(),
+        menuItemsState: new AdminMenuItemsState({ status: holder === 'menuItems' ? 'loading' : 'failure' }),
+        ordersState: new AdminVendorOrdersState({ status: holder === 'orders' ? 'loading' : 'initial' }),
+        storeProfileState: new AdminStoreProfileState({
+          status: holder === 'profile' ? 'loading' : 'success',
+        }),
+      });
+      expect(data.isLoading).toBe(true);
+    },
+  );
+});
+
+describe('adminOverviewGridLayout', () => {
+  it.each([
+    [1321, 4, 2.1, 1.65],
+    [1320, 3, 2.0, 1.75],
+    [981, 3, 2.0, 1.75],
+    [980, 2, 2.2, 1.95],
+    [601, 2, 2.2, 1.95],
+    [600, 1, 3.4, 2.7],
+  ])('at a width of %i lays out %i columns', (width, columns, quickAccessRatio, metricsRatio) => {
+    expect(adminOverviewGridLayout(width)).toEqual({ columns, quickAccessRatio, metricsRatio });
+  });
+});
+
+describe('AdminOverviewContentWidget', () => {
+  const state = new AdminDashboardState({
+    role: AdminRoleEntity.storeAdmin,
+    status: 'success',
+    dashboard: testDashboard(),
+  });
+
+  function mount(onSectionSelected = vi.fn()) {
+    const holders = createStoreHolders();
+    feedState(
+      holders.orders,
+      new AdminVendorOrdersState({ status: 'success', orders: [testOrder({ id: 101, status: 'pending' })] }),
+    );
+    feedState(holders.storeProfile, profile('Olive Grill', 'open'));
+    renderWithStoreHolders(
+      <AdminOverviewContentWidget
+        state={state}
+        dashboard={state.dashboard!}
+        onSectionSelected={onSectionSelected}
+      />,
+      holders,
+    );
+    return { holders, onSectionSelected };
+  }
+
+  it.each([
+    [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
+    [en('web_dashboard.sections.orders'), en('web_dashboard.overview.total_orders', { count: 1 }), 'orders'],
+    [
+      en('web_dashboard.sections.menu_items'),
+      en('web_dashboard.overview.published_items', { count: 0 }),
+      'products',
+    ],
+    [
+      en('web_dashboard.sections.store_categories'),
+      en('web_dashboard.overview.store_categories_count', { count: 0 }),
+      'categories',
+    ],
+  ])('the %s tile reads %j and switches to %s', async (title, subtitle, section) => {
+    const { onSectionSelected } = mount();
+    const tile = screen.getByRole('button', { name: `${title} ${subtitle}` });
+    await userEvent.click(tile);
+    expect(onSectionSelected).toHaveBeenCalledExactlyOnceWith(section);
+  });
+
+  it('lays both grids out by their own width', () => {
+    const restore = installFixedElementWidth(1321);
+    try {
+      mount();
+      const grids = screen
+        .getAllByRole('button', { name: /Olive Grill - open/ })
+        .map((tile) => tile.parentElement!);
+      expect(grids[0]).toHaveAttribute('data-columns', '4');
+    } finally {
+      restore();
+    }
+  });
+
+  it('replaces only the recent orders by a spinner while a store holder loads for the first time', () => {
+    const holders = createStoreHolders();
+    feedState(holders.menuItems, new AdminMenuItemsState({ status: 'loading' }));
+    renderWithStoreHolders(
+      <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,
+      holders,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText(en('web_dashboard.metrics.total_revenue'))).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: new RegExp(en('web_dashboard.sections.orders')) }),
+    ).toBeInTheDocument();
+    act(() => feedState(holders.menuItems, new AdminMenuItemsState({ status: 'success' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(en('web_dashboard.empty.no_orders'))).toBeInTheDocument();
+  });
+
+  it('sends a status chosen in the recent orders to the backend and shows the outcome', async () => {
+    const { holders } = mount();
+    holders.ordersRepository.list = async () => [testOrder({ id: 101, status: 'accepted' })];
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.change_status') }));
+    await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.accepted') }));
+    expect(holders.ordersRepository.calls).toEqual(['status 101 accepted', 'list 1']);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(
+      `${en('web_dashboard.sections.orders')}Order status updated successfully.`,
+    );
+    const row = screen.getByRole('button', { name: '#101' }).closest('tr')!;
+    expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import {
+  AdminMenuItemsCubitToken,
+  AdminStoreCategoriesCubitToken,
+  AdminStoreProfileCubitToken,
+  AdminVendorOrdersCubitToken,
+} from '../../../../../web_dashboard_holders';
+import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
+import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
+import type { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
+import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
+import { AdminOverviewData } from './admin_overview_data';
+import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
+import { AdminOverviewQuickAccessWidget } from './admin_overview_quick_access_widget';
+import { useAdminVendorOrdersToasts } from './use_admin_vendor_orders_toasts';
+import { useFirstLoadSpinner } from './use_first_load_spinner';
+
+/** The store admin's overview: quick access, headline metrics and the recent orders. */
+export function AdminOverviewContentWidget(props: {
+  state: AdminDashboardState;
+  dashboard: AdminDashboardEntity;
+  onSectionSelected: (section: AdminDashboardSection) => void;
+}) {
+  const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
+  const data = AdminOverviewData.fromStates({
+    storeCategoriesState: useWatch(useCubit(AdminStoreCategoriesCubitToken)),
+    dashboard: props.dashboard,
+    menuItemsState: useWatch(useCubit(AdminMenuItemsCubitToken)),
+    ordersState: useWatch(ordersCubit),
+    storeProfileState: useWatch(useCubit(AdminStoreProfileCubitToken)),
+  });
+  // A status chosen here changes the order on the backend, so its outcome is shown here too.
+  useAdminVendorOrdersToasts(ordersCubit);
+  const spinner = useFirstLoadSpinner(data.isLoading);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {/* The merchant command center stands here once the merchant tools are part of the dashboard. */}
+      <AdminOverviewQuickAccessWidget
+        state={props.state}
+        dashboard={props.dashboard}
+        data={data}
+        onSectionSelected={props.onSectionSelected}
+      />
+      <Box sx={{ mt: 2 }}>
+        <AdminOverviewGridWidget ratioOf={(layout) => layout.metricsRatio} gap={16}>
+          {data.metrics.map((metric) => (
+            <AdminMetricCardWidget key={metric.title} metric={metric} />
+          ))}
+        </AdminOverviewGridWidget>
+      </Box>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: '3px' }}>
+        <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+          {i18next.t('web_dashboard.overview.recent_orders')}
+        </Typography>
+        <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+          {i18next.t('web_dashboard.overview.recent_orders_subtitle')}
+        </Typography>
+      </Box>
+      <Box sx={{ mt: 1.5 }}>
+        {spinner ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+            <CircularProgress sx={{ color: '#B1202D' }} />
+          </Box>
+        ) : (
+          <AdminOrdersTableWidget
+            orders={data.orders}
+            canManage={props.state.can(AdminDashboardCapability.manageOrders)}
+            onStatusChanged={(orderId, status) => void ordersCubit.updateOrderStatus(orderId, status)}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,137 @@
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import StoreMallDirectoryOutlined from '@mui/icons-material/StoreMallDirectoryOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import type { ComponentType } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import type { AdminOverviewData } from './admin_overview_data';
+import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
+
+interface QuickAccessItem {
+  title: string;
+  subtitle: string;
+  icon: ComponentType<{ sx?: object }>;
+  section: AdminDashboardSection;
+}
+
+const S = AdminDashboardSection;
+
+function quickAccessItems(
+  state: AdminDashboardState,
+  dashboard: AdminDashboardEntity,
+  data: AdminOverviewData,
+): QuickAccessItem[] {
+  const counted = (key: string, count: number) => i18next.t(key, { count: String(count) });
+  const first: QuickAccessItem =
+    state.role === AdminRoleEntity.superAdmin
+      ? {
+          title: i18next.t('web_dashboard.sections.stores'),
+          subtitle: counted('web_dashboard.metrics.stores_count', dashboard.stores.length),
+          icon: StorefrontOutlined,
+          section: S.stores,
+        }
+      : {
+          title: i18next.t('web_dashboard.sections.store_profile'),
+          subtitle: `${data.storeName} - ${data.storeStatus}`,
+          icon: StoreMallDirectoryOutlined,
+          section: S.storeProfile,
+        };
+  return [
+    first,
+    {
+      title: i18next.t('web_dashboard.sections.orders'),
+      subtitle: counted('web_dashboard.overview.total_orders', data.ordersCount),
+      icon: ReceiptLongOutlined,
+      section: S.orders,
+    },
+    {
+      title: i18next.t('web_dashboard.sections.menu_items'),
+      subtitle: counted('web_dashboard.overview.published_items', data.menuItemsCount),
+      icon: Inventory2Outlined,
+      section: S.products,
+    },
+    {
+      title: i18next.t('web_dashboard.sections.store_categories'),
+      subtitle: counted('web_dashboard.overview.store_categories_count', data.categoriesCount),
+      icon: CategoryOutlined,
+      section: S.categories,
+    },
+  ];
+}
+
+/** Four tiles that switch to the store's main sections. */
+export function AdminOverviewQuickAccessWidget(props: {
+  state: AdminDashboardState;
+  dashboard: AdminDashboardEntity;
+  data: AdminOverviewData;
+  onSectionSelected: (section: AdminDashboardSection) => void;
+}) {
+  const items = quickAccessItems(props.state, props.dashboard, props.data);
+  return (
+    <AdminOverviewGridWidget ratioOf={(layout) => layout.quickAccessRatio} gap={12}>
+      {items.map((item) => (
+        <QuickAccessTile key={item.section} item={item} onTap={() => props.onSectionSelected(item.section)} />
+      ))}
+    </AdminOverviewGridWidget>
+  );
+}
+
+function QuickAccessTile(props: { item: QuickAccessItem; onTap: () => void }) {
+  const { item } = props;
+  const Icon = item.icon;
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        p: 1.75,
+        textAlign: 'start',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2.5,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: 38,
+          height: 38,
+          borderRadius: 2,
+          backgroundColor: '#FFF1F2',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon sx={{ color: '#B1202D', fontSize: 20 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {item.title}
+        </Typography>
+        <Typography
+          sx={{ ...TextStyles.textStyle12Medium('#525252'), overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {item.subtitle}
+        </Typography>
+      </Box>
+      <ArrowForwardIosRounded
+        sx={{ fontSize: 14, color: '#A3A3A3', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+      />
+    </ButtonBase>
+  );
+}
