@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useState } from 'react';
+import { useIsDashboardCompact } from '../../../../../core/helper/utils/responsive';
+import { useCubit } from '../../../../../core/state/cubit_react';
+import {
+  AdminDashboardCubitToken,
+  AdminDashboardStatsCubitToken,
+  AdminMenuItemsCubitToken,
+  AdminStoreCategoriesCubitToken,
+  AdminStoreProfileCubitToken,
+  AdminVendorOrdersCubitToken,
+  DashboardNotificationsCubitToken,
+} from '../../../../web_dashboard_holders';
+import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
+import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';
+import { AdminSectionContentWidget } from '../widget/sections/admin_section_content_widget';
+import {
+  AdminDashboardScreenActions,
+  type AdminDashboardScreenHolders,
+} from './admin_dashboard_screen_actions';
+import { useAdminDashboardScreenListeners } from './admin_dashboard_screen_listeners';
+import { LiveRefreshFailureFilter, LiveRefreshFailureProvider } from './live_refresh_failure_filter';
+
+export const liveRefreshPeriodMs = 10_000;
+
+/** The one page of the dashboard, for both roles. */
+export function AdminDashboardScreen() {
+  const holders: AdminDashboardScreenHolders = {
+    dashboard: useCubit(AdminDashboardCubitToken),
+    stats: useCubit(AdminDashboardStatsCubitToken),
+    orders: useCubit(AdminVendorOrdersCubitToken),
+    menuItems: useCubit(AdminMenuItemsCubitToken),
+    storeCategories: useCubit(AdminStoreCategoriesCubitToken),
+    storeProfile: useCubit(AdminStoreProfileCubitToken),
+    notifications: useCubit(DashboardNotificationsCubitToken),
+  };
+  const compact = useIsDashboardCompact();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
+  const [actions] = useState(
+    () =>
+      new AdminDashboardScreenActions(holders, {
+        closeDrawer: () => setDrawerOpen(false),
+        // The order details dialog opens here once it is part of the dashboard.
+        showOrderDetails: null,
+        liveRefresh,
+      }),
+  );
+  useAdminDashboardScreenListeners({ holders, actions, liveRefresh });
+
+  useEffect(() => actions.start(liveRefreshPeriodMs), [actions]);
+
+  const content = (
+    <Box sx={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AdminTopBarWidget onMenuPressed={compact ? () => setDrawerOpen(true) : undefined} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <AdminSectionContentWidget
+          onSectionSelected={actions.handleSectionSelected}
+          onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
+          onRefresh={actions.refreshDashboardData}
+        />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <LiveRefreshFailureProvider value={liveRefresh}>
+      <Box sx={{ height: '100dvh', display: 'flex', backgroundColor: '#F5F6F7', overflow: 'hidden' }}>
+        {compact ? (
+          <>
+            <Drawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              slotProps={{ paper: { sx: { width: adminSidebarWidth, backgroundColor: '#FFFFFF' } } }}
+            >
+              <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
+            </Drawer>
+            {content}
+          </>
+        ) : (
+          <>
+            <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
+            {content}
+          </>
+        )}
+      </Box>
+    </LiveRefreshFailureProvider>
+  );
+}

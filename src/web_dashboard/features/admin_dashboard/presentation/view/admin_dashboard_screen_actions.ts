@@ -1,0 +1,176 @@
+import i18next from 'i18next';
+import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
+import { Platform } from '../../../../../platform/platform';
+import type { DashboardPushMessageEntity } from '../../../notifications/domain/entities/dashboard_push_message_entity';
+import type { DashboardNotificationsCubit } from '../../../notifications/presentation/controller/dashboard_notifications_cubit';
+import type { AdminOrderEntity } from '../../domain/entity/dashboard/admin_order_entity';
+import { AdminRoleEntity } from '../../domain/entity/dashboard/admin_role_entity';
+import type { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
+import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
+import { AdminStoreWorkspaceTab } from '../controller/dashboard/admin_store_workspace_tab';
+import type { AdminMenuItemsCubit } from '../controller/menu_items/admin_menu_items_cubit';
+import type { AdminVendorOrdersCubit } from '../controller/orders/admin_vendor_orders_cubit';
+import type { AdminDashboardStatsCubit } from '../controller/stats/admin_dashboard_stats_cubit';
+import type { AdminStoreCategoriesCubit } from '../controller/store_categories/admin_store_categories_cubit';
+import type { AdminStoreProfileCubit } from '../controller/store_profile/admin_store_profile_cubit';
+import type { LiveRefreshFailureFilter } from './live_refresh_failure_filter';
+
+export interface AdminDashboardScreenHolders {
+  dashboard: AdminDashboardCubit;
+  stats: AdminDashboardStatsCubit;
+  orders: AdminVendorOrdersCubit;
+  menuItems: AdminMenuItemsCubit;
+  storeCategories: AdminStoreCategoriesCubit;
+  storeProfile: AdminStoreProfileCubit;
+  notifications: DashboardNotificationsCubit;
+}
+
+export interface AdminDashboardScreenEffects {
+  closeDrawer(): void;
+  /** Opens the order details dialog and completes when it closes; null while that dialog is not part of the dashboard. */
+  showOrderDetails: ((order: AdminOrderEntity) => Promise<void>) | null;
+  liveRefresh: LiveRefreshFailureFilter;
+}
+
+const S = AdminDashboardSection;
+const newOrderTypes: ReadonlySet<string> = new Set(['new_order', 'order_created', 'restaurant_order']);
+
+/**
+ * What the dashboard page starts: the full reload, the loads of a chosen
+ * section or workspace tab, the periodic refresh and the push reaction. Loads
+ * are started, never awaited, so several run side by side.
+ */
+export class AdminDashboardScreenActions {
+  private mounted = false;
+
+  constructor(
+    private readonly holders: AdminDashboardScreenHolders,
+    private readonly effects: AdminDashboardScreenEffects,
+  ) {}
+
+  /** Later steps (a dialog's result, a push reaction after its waits, a tick) act only while the page is shown. */
+  isMounted = (): boolean => this.mounted;
+
+  /** The page opened: the full reload, then the periodic refresh; returns what closing the page runs. */
+  start(periodMs: number): () => void {
+    this.mounted = true;
+    this.refreshDashboardData();
+    const timer = setInterval(this.refreshLiveOperations, periodMs);
+    return () => {
+      this.mounted = false;
+      clearInterval(timer);
+    };
+  }
+
+  private get isSuperAdmin(): boolean {
+    return this.holders.dashboard.state.role === AdminRoleEntity.superAdmin;
+  }
+
+  refreshDashboardData = (): void => {
+    const h = this.holders;
+    if (this.isSuperAdmin) {
+      // The platform administration's own holder loads here once it is part of the dashboard.
+      void h.stats.loadDashboardStats();
+      return;
+    }
+    void h.dashboard.loadDashboard();
+    void h.stats.loadDashboardStats();
+    void h.storeProfile.loadStoreProfile();
+    void h.storeCategories.loadStoreCategories();
+    void h.menuItems.loadMenuItems();
+    void h.orders.loadVendorOrders();
+  };
+
+  handleSectionSelected = (section: AdminDashboardSection): void => {
+    this.holders.dashboard.sectionSelected(section);
+    this.loadSectionData(section);
+  };
+
+  handleSectionSelectedFromDrawer = (section: AdminDashboardSection): void => {
+    this.effects.closeDrawer();
+    this.handleSectionSelected(section);
+  };
+
+  loadSectionData = (section: AdminDashboardSection): void => {
+    const h = this.holders;
+    if (this.isSuperAdmin) {
+      if (section === S.overview) void h.stats.loadDashboardStats();
+      else if (section === S.notifications) void h.dashboard.loadNotifications(0);
+      return;
+    }
+    switch (section) {
+      case S.overview:
+        void h.stats.loadDashboardStats();
+        break;
+      case S.products:
+        void h.menuItems.loadMenuItems();
+        break;
+      case S.categories:
+        void h.storeCategories.loadStoreCategories();
+        break;
+      case S.orders:
+        void h.orders.loadVendorOrders();
+        break;
+      case S.notifications:
+        void h.notifications.load();
+        break;
+      case S.storeProfile:
+        void h.storeProfile.loadStoreProfile();
+        break;
+      case S.reports:
+        void h.stats.loadDashboardStats();
+        void h.orders.loadVendorOrders();
+        break;
+      default:
+        break;
+    }
+  };
+
+  handleStoreWorkspaceTabSelected = (tab: AdminStoreWorkspaceTab): void => {
+    const h = this.holders;
+    h.dashboard.storeWorkspaceTabSelected(tab);
+    if (tab === AdminStoreWorkspaceTab.info) void h.storeProfile.loadStoreProfile();
+    else if (tab === AdminStoreWorkspaceTab.categories) void h.storeCategories.loadStoreCategories();
+    else if (tab === AdminStoreWorkspaceTab.items) void h.menuItems.loadMenuItems();
+  };
+
+  refreshLiveOperations = (): void => {
+    if (!this.isMounted() || this.isSuperAdmin) return;
+    const { orders, stats, notifications } = this.holders;
+    const live = this.effects.liveRefresh;
+    void live.track('orders', () => orders.loadVendorOrders());
+    void live.track('stats', () => stats.loadDashboardStats());
+    void live.track('inbox', () => notifications.load({ page: 1, silent: true }));
+  };
+
+  handlePushMessage = async (message: DashboardPushMessageEntity, opened: boolean): Promise<void> => {
+    if (!opened && (message.title !== '' || message.body !== '')) {
+      toastificationWidget({
+        type: 'info',
+        title: message.title !== '' ? message.title : i18next.t('web_dashboard.sections.notifications'),
+        message: message.body,
+      });
+    }
+    if (!message.targetsOrder) {
+      if (opened) this.holders.dashboard.sectionSelected(S.notifications);
+      return;
+    }
+    const orderId = message.orderId!;
+    const ordersCubit = this.holders.orders;
+    await ordersCubit.loadVendorOrders();
+    if (!this.isMounted()) return;
+    const order =
+      ordersCubit.state.orders.find((candidate) => candidate.id === orderId) ??
+      (await ordersCubit.getOrderDetails(orderId));
+    if (!this.isMounted()) return;
+    const isNewOrder = newOrderTypes.has(message.type);
+    if (isNewOrder) {
+      Platform.haptics.heavyImpact();
+      Platform.alertSound.playAlert();
+    }
+    if (opened) this.holders.dashboard.sectionSelected(S.orders);
+    if (order && (opened || isNewOrder) && this.effects.showOrderDetails) {
+      await this.effects.showOrderDetails(order);
+    }
+  };
+}
