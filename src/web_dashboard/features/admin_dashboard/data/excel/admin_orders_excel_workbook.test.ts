@@ -64,6 +64,16 @@ describe('the orders workbook package', () => {
       '<c r="P1" t="inlineStr" s="1"><is><t>Delivered At</t></is></c></row>\n  </sheetData>',
     );
   });
+  it('writes a long list one row per line, numbered without gaps', () => {
+    const orders = Array.from({ length: 2500 }, (_, id) => fixedOrder({ id }));
+    const sheet = readWorkbookPackageEntries(buildAdminOrdersExcelWorkbook(orders))[5]!.text;
+    const rowLines = sheet.split('\n').filter((line) => line.includes('<row '));
+    expect(rowLines).toHaveLength(2501);
+    rowLines.forEach((line, i) => {
+      expect(line).toMatch(new RegExp(`^    <row r="${i + 1}"><c r="A${i + 1}"[^\n]*</row>$`));
+    });
+    expect(rowLines[2500]).toContain('<c r="A2501"><v>2499</v></c>');
+  });
 });
 
 describe('the orders workbook read back', () => {

@@ -4,6 +4,9 @@ import {
   xmlDeclaration,
 } from './sheet_xml_namespaces';
 
+/** Rows stand one per line inside `sheetData`. */
+export const sheetRowSeparator = '\n    ';
+
 /** Columns min to max (from 1) share one width. */
 export interface SheetWidthGroup {
   readonly min: number;
@@ -19,6 +22,7 @@ export function buildDashboardReportWorksheetXml(args: {
   widthGroups: readonly SheetWidthGroup[];
   lastColumn: string;
   rowCount: number;
+  /** The rows, or blocks of rows already joined by `sheetRowSeparator`. */
   rows: readonly string[];
   /** The orders workbook's sheet also declares the `r` prefix, though nothing uses it. */
   declareRelationships?: boolean;
@@ -43,5 +47,5 @@ export function buildDashboardReportWorksheetXml(args: {
     '    ',
   ].join('\n');
   // The rows are joined once; the frame around them is only a few short lines.
-  return `${head}${args.rows.join('\n    ')}\n  </sheetData>\n</worksheet>\n`;
+  return `${head}${args.rows.join(sheetRowSeparator)}\n  </sheetData>\n</worksheet>\n`;
 }
