@@ -1,17 +1,6 @@
-import { TransportException } from '../../../../../../core/helper/utils/dio_helper';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { transportFailureBodyMessage } from '../transport_failure_body_message';
+import { transportFailureMessages } from '../transport_failure_body_message';
 
-/** A blank body message counts as none, and then also hides "error". */
-export function readAdminStoreCategoriesErrorMessage(failure: TransportException): string {
-  const bodyMessage = transportFailureBodyMessage(failure);
-  if (bodyMessage !== null && bodyMessage.trim() !== '') return bodyMessage;
-  return failure.message !== '' ? failure.message : 'Store categories are unavailable.';
-}
+const messages = transportFailureMessages({ fallback: 'Store categories are unavailable.' });
 
-/** Only the transport failure is mapped; any other failure passes unchanged. */
-export function mapAdminStoreCategoriesFailure(error: unknown): unknown {
-  return error instanceof TransportException
-    ? new AppException(readAdminStoreCategoriesErrorMessage(error))
-    : error;
-}
+export const readAdminStoreCategoriesErrorMessage = messages.read;
+export const mapAdminStoreCategoriesFailure = messages.map;
