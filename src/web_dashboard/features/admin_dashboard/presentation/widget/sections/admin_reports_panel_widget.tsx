@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import type {
+  AdminOrderEntity,
+  AdminStoreEntity,
+} from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminDashboardStatsState } from '../../controller/stats/admin_dashboard_stats_state';
+import { AdminReportData } from './admin_report_data';
+import { AdminReportHeaderWidget } from './admin_report_header_widget';
+import { AdminReportInsightGridWidget } from './admin_report_insight_grid_widget';
+import { AdminReportMetricGridWidget } from './admin_report_metric_grid_widget';
+
+/** The store's reports: live statistics when they loaded, else figures counted from the orders and stores. */
+export function AdminReportsPanelWidget(props: {
+  statsState: AdminDashboardStatsState;
+  orders: readonly AdminOrderEntity[];
+  stores: readonly AdminStoreEntity[];
+}) {
+  const data = AdminReportData.fromState(props);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2.25 }}>
+      <AdminReportHeaderWidget data={data} />
+      <AdminReportMetricGridWidget data={data} />
+      <AdminReportInsightGridWidget data={data} />
+    </Box>
+  );
+}
