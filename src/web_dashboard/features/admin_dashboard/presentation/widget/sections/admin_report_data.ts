@@ -14,8 +14,20 @@ export function reportPercentText(value: number): string {
   return (rounded || 0).toFixed(0);
 }
 
+interface AdminReportFields {
+  totalRevenue: number;
+  changePercent: number;
+  ordersToday: number;
+  changeFromYesterday: number;
+  activeStores: number;
+  newThisMonth: number;
+  pendingOrders: number;
+  needsReview: boolean;
+  isLive: boolean;
+}
+
 /** The report's figures: the backend's statistics when they loaded, else counted from what is held. */
-export class AdminReportData {
+export class AdminReportData implements AdminReportFields {
   readonly totalRevenue: number;
   readonly changePercent: number;
   readonly ordersToday: number;
@@ -26,7 +38,7 @@ export class AdminReportData {
   readonly needsReview: boolean;
   readonly isLive: boolean;
 
-  private constructor(fields: Pick<AdminReportData, keyof AdminReportData>) {
+  private constructor(fields: AdminReportFields) {
     this.totalRevenue = fields.totalRevenue;
     this.changePercent = fields.changePercent;
     this.ordersToday = fields.ordersToday;
