@@ -1,0 +1,254 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { toast } from 'react-toastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalization } from '../../../../../../core/helper/localization/app_localization';
+import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
+import { UserDataFromStorage } from '../../../../../../core/helper/utils/shared_preference';
+import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { createDashboardTestBackend } from '../../test/dashboard_test_backend';
+import { en, testPage, useEnglishTexts } from '../../test/english_test_texts';
+import { installFakeResizeObserver } from '../../test/fake_resize_observer';
+import { closeDialogs, renderDashboard, startTestPushService } from '../../test/render_dashboard';
+import { firstGrapheme } from './admin_dashboard_account_menu_widget';
+import { buildGroupedSections } from './admin_sidebar_sections';
+import { adminBadgeText } from './admin_top_bar_widget';
+
+const backend = createDashboardTestBackend();
+
+beforeAll(async () => {
+  backend.listen();
+  await useEnglishTexts();
+  await DioHelper.init();
+  await startTestPushService();
+});
+beforeEach(async () => {
+  backend.reset();
+  await AppLocalization.setLocale('en-US');
+});
+afterEach(() => {
+  closeDialogs();
+  act(() => toast.dismiss());
+});
+afterAll(() => backend.close());
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+const sidebar = () => screen.getByRole('navigation');
+const topBar = () => screen.getByRole('banner');
+const S = AdminDashboardSection;
+
+describe('sidebar', () => {
+  it.each([
+    [
+      'store admin',
+      'storeAdmin' as const,
+      [
+        ['web_dashboard.sidebar.workspace', [S.overview, S.storeProfile]],
+        ['web_dashboard.sidebar.menu_items', [S.categories, S.products, S.orders]],
+        ['web_dashboard.sidebar.engagement', [S.notifications, S.reports]],
+      ],
+    ],
+    [
+      'super admin',
+      'superAdmin' as const,
+      [
+        [
+          'web_dashboard.sidebar.workspace',
+          [
+            S.overview,
+            S.stores,
+            S.users,
+            S.drivers,
+            S.assignAdmins,
+            S.registerVendor,
+            S.createRestaurant,
+            S.registerAdmin,
+          ],
+        ],
+        ['web_dashboard.sidebar.menu_items', [S.categories]],
+        ['web_dashboard.sidebar.engagement', [S.notifications]],
+      ],
+    ],
+  ])('groups the %s’s sections; settings and the control center never show', async (_, role, groups) => {
+    const sections =
+      role === 'storeAdmin'
+        ? [
+            S.overview,
+            S.storeProfile,
+            S.categories,
+            S.products,
+            S.orders,
+            S.notifications,
+            S.reports,
+            S.settings,
+          ]
+        : [
+            S.overview,
+            S.stores,
+            S.users,
+            S.drivers,
+            S.assignAdmins,
+            S.categories,
+            S.registerVendor,
+            S.createRestaurant,
+            S.registerAdmin,
+            S.notifications,
+          ];
+    expect([...buildGroupedSections(sections)]).toEqual(groups);
+    await renderDashboard({ role, storeId: role === 'storeAdmin' ? 1 : 0 });
+    const captions = groups.map(([key]) => en(key as string));
+    for (const caption of captions) expect(within(sidebar()).getByText(caption)).toBeInTheDocument();
+    expect(within(sidebar()).queryByText(en('web_dashboard.sidebar.control_center'))).toBeNull();
+    expect(
+      within(sidebar()).queryByRole('button', { name: en('web_dashboard.sections.settings') }),
+    ).toBeNull();
+    const entries = within(sidebar()).getAllByRole('button');
+    expect(entries).toHaveLength(groups.flatMap(([, items]) => items).length);
+    expect(entries[0]).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('names the store once its profile has loaded, and reads the app name before', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    backend.answer('GET /vendors/1', () => new Promise<Response>((resolve) => (answer = resolve)));
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    expect(within(sidebar()).getByRole('heading', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
+    expect(sidebar().querySelector('img')).toBeNull();
+    await waitFor(() => expect(backend.count('GET /vendors/1')).toBe(1));
+    act(() =>
+      answer(
+        HttpResponse.json({ data: { id: 1, name: '  Olive Grill ', logo_url: 'https://cdn.test/logo.png' } }),
+      ),
+    );
+    expect(await within(sidebar()).findByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+    expect(sidebar().querySelector('img')).toHaveAttribute('src', 'https://cdn.test/logo.png');
+  });
+
+  it('counts a name and a logo of blanks as none', async () => {
+    backend.answer('GET /vendors/1', () =>
+      HttpResponse.json({ data: { id: 1, name: '   ', logo_url: '  ' } }),
+    );
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await settle();
+    expect(within(sidebar()).getByRole('heading', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
+    expect(sidebar().querySelector('img')).toBeNull();
+  });
+
+  it('heads a super admin’s sidebar with the role and the app’s logo', async () => {
+    await renderDashboard({ role: 'superAdmin' });
+    expect(
+      within(sidebar()).getByRole('heading', { name: en('web_dashboard.roles.super_admin') }),
+    ).toBeInTheDocument();
+    expect(sidebar().querySelector('img')).toHaveAttribute('src', 'assets/images/dovrant_logo.jpeg');
+  });
+});
+
+describe('top bar', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+  ])('an unread count of %i is badged %j', (count, text) => {
+    expect(adminBadgeText(count)).toBe(text);
+  });
+
+  it('shows the unread count on a store admin’s bell', async () => {
+    backend.answer('GET /notifications/unread-count', () => HttpResponse.json({ unread_count: '120' }));
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const bell = within(topBar()).getByRole('button', { name: en('web_dashboard.sections.notifications') });
+    await waitFor(() => expect(bell).toHaveTextContent('99+'));
+  });
+
+  it('shows the heading with the role line of the section', async () => {
+    await renderDashboard({ role: 'superAdmin' });
+    const title = en('web_dashboard.sections.overview');
+    expect(within(topBar()).getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(
+      within(topBar()).getByText(
+        en('web_dashboard.top_bar.super_admin_control', { section: title.toLowerCase() }),
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    [759, 'stacked'],
+    [760, 'inline'],
+  ])('at a width of %i puts heading and actions %s', async (width, layout) => {
+    const restore = installFakeResizeObserver(() => ({ width, height: 200 }));
+    try {
+      await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+      await settle();
+      expect(topBar().querySelector('[data-layout]')).toHaveAttribute('data-layout', layout);
+    } finally {
+      restore();
+    }
+  });
+
+  it('searches on every change of the text, at once', async () => {
+    const search = vi.spyOn(AdminDashboardCubit.prototype, 'searchChanged');
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await userEvent.type(within(topBar()).getByRole('searchbox'), 'abc');
+    expect(search.mock.calls).toEqual([['a'], ['ab'], ['abc']]);
+  });
+
+  it('switches to Arabic: stores "ar", turns the page right to left, keeps EN AR HE in order and rebuilds the texts', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await userEvent.click(
+      within(topBar()).getByRole('button', { name: en('web_dashboard.settings.language_arabic') }),
+    );
+    await waitFor(() => expect(testPage).toEqual({ lang: 'ar-EG', dir: 'rtl' }));
+    expect(UserDataFromStorage.languageCodeFromStorage).toBe('ar');
+    const pills = within(within(topBar()).getByRole('group')).getAllByRole('button');
+    expect(pills.map((pill) => pill.textContent)).toEqual(['EN', 'AR', 'HE']);
+    expect(pills[1]).toHaveAttribute('aria-pressed', 'true');
+    const arabicOverview = (await import('../../../../../../../public/assets/translations/ar-EG.json'))
+      .default['web_dashboard.sections.overview'];
+    expect(within(topBar()).getByRole('heading', { level: 1 })).toHaveTextContent(arabicOverview);
+  });
+});
+
+describe('account menu and logout', () => {
+  it.each([
+    ['Store admin', 'S'],
+    ['', ''],
+    ['👩‍💼 Admin', '👩‍💼'],
+    ['e\u0301cole', 'e\u0301'],
+  ])('the initial of %j is %j', (label, initial) => {
+    expect(firstGrapheme(label)).toBe(initial);
+  });
+
+  async function chooseLogout() {
+    await userEvent.click(
+      within(topBar()).getByRole('button', { name: en('web_dashboard.roles.store_admin') }),
+    );
+    await userEvent.click(await screen.findByRole('menuitem', { name: en('web_dashboard.actions.logout') }));
+    return screen.findByRole('dialog');
+  }
+
+  it('cancelling the logout leaves the session as it was', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const dialog = await chooseLogout();
+    expect(dialog).toHaveTextContent(en('web_dashboard.settings.logout_message'));
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(UserDataFromStorage.userTokenFromStorage).toBe('test-token');
+    expect(backend.count('DELETE /notifications/devices')).toBe(0);
+  });
+
+  it('confirming unregisters the device, clears the session and leaves only the sign-in page', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await settle();
+    const dialog = await chooseLogout();
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.logout') }));
+    expect(await screen.findByLabelText(en('web_dashboard.login.phone'))).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(backend.count('DELETE /notifications/devices')).toBe(1);
+    expect(UserDataFromStorage.userTokenFromStorage).toBe('');
+    expect(UserDataFromStorage.userIsLogin).toBe(false);
+  });
+});

@@ -1,0 +1,190 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'react-toastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalization } from '../../../../../../core/helper/localization/app_localization';
+import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
+import { AppException } from '../../../../../../core/helper/utils/failures';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import { GetAdminDashboardUseCase } from '../../../domain/usecase/dashboard/get_admin_dashboard_use_case';
+import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
+import {
+  AdminDashboardSection,
+  adminDashboardSectionValues,
+} from '../../controller/dashboard/admin_dashboard_section';
+import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
+import { AdminDashboardStatsCubit } from '../../controller/stats/admin_dashboard_stats_cubit';
+import { createDashboardTestBackend } from '../../test/dashboard_test_backend';
+import { en, useEnglishTexts } from '../../test/english_test_texts';
+import { installFakeResizeObserver } from '../../test/fake_resize_observer';
+import { closeDialogs, renderDashboard, startTestPushService } from '../../test/render_dashboard';
+import { sectionPrimaryAction } from './section_action_row_widget';
+
+const backend = createDashboardTestBackend();
+const S = AdminDashboardSection;
+
+beforeAll(async () => {
+  backend.listen();
+  await useEnglishTexts();
+  await DioHelper.init();
+  await startTestPushService();
+});
+beforeEach(async () => {
+  backend.reset();
+  await AppLocalization.setLocale('en-US');
+});
+afterEach(() => {
+  closeDialogs();
+  act(() => toast.dismiss());
+});
+afterAll(() => backend.close());
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+async function openStoreDashboard() {
+  const load = vi.spyOn(AdminDashboardCubit.prototype, 'loadDashboard');
+  await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+  await settle();
+  const cubit = load.mock.contexts[0] as AdminDashboardCubit;
+  load.mockRestore();
+  return cubit;
+}
+
+const showingAll = () => screen.queryByText(en('web_dashboard.filters.showing_all'));
+const pending = () => screen.queryAllByText(en('web_dashboard.messages.section_not_available'));
+
+describe('the primary action of each section', () => {
+  const action = (role: AdminRoleEntity, selectedSection: AdminDashboardSection) =>
+    sectionPrimaryAction({
+      state: new AdminDashboardState({ role, selectedSection }),
+      onRefresh: () => undefined,
+      exportOrders: () => undefined,
+      exportReport: () => undefined,
+    });
+
+  it.each([
+    [S.overview, 'storeAdmin', 'web_dashboard.actions.refresh', true, 'refresh'],
+    [S.stores, 'storeAdmin', 'web_dashboard.actions.add_store', false, 'add'],
+    [S.stores, 'superAdmin', 'web_dashboard.actions.add_store', true, 'add'],
+    [S.storeAdmins, 'superAdmin', 'web_dashboard.actions.add_store_admin', true, 'add'],
+    [S.users, 'storeAdmin', 'web_dashboard.actions.add_user', false, 'add'],
+    [S.drivers, 'superAdmin', 'web_dashboard.sections.drivers', false, 'add'],
+    [S.assignAdmins, 'superAdmin', 'web_dashboard.super_admin.sections.assign_admins', false, 'add'],
+    [S.registerVendor, 'superAdmin', 'Register New Vendor', true, 'add'],
+    [S.createRestaurant, 'superAdmin', 'Create Restaurant', true, 'add'],
+    [S.registerAdmin, 'superAdmin', 'Register Admin', false, 'add'],
+    [S.orders, 'storeAdmin', 'web_dashboard.actions.export_orders', true, 'download'],
+    [S.notifications, 'storeAdmin', 'web_dashboard.actions.send_notification', true, 'add'],
+    [S.reports, 'storeAdmin', 'web_dashboard.actions.export_report', true, 'download'],
+    [S.settings, 'storeAdmin', 'web_dashboard.settings.edit_settings', true, 'add'],
+  ] as const)('%s for a %s: %s, enabled %s, icon %s', (section, role, label, enabled, icon) => {
+    expect(action(role, section)).toMatchObject({ label, enabled, icon });
+  });
+
+  it('lets the vendor registration and restaurant creation buttons be pressed without effect', () => {
+    expect(action('superAdmin', S.registerVendor).run?.()).toBeUndefined();
+    expect(action('superAdmin', S.createRestaurant).run).not.toBeNull();
+  });
+});
+
+describe('routing', () => {
+  it('gives a super admin the platform content for every section, never the action row', async () => {
+    const load = vi.spyOn(AdminDashboardCubit.prototype, 'sectionSelected');
+    await renderDashboard({ role: 'superAdmin' });
+    const cubit = () => load.mock.contexts[0] as AdminDashboardCubit;
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.sections.users') }));
+    for (const section of adminDashboardSectionValues) {
+      act(() => cubit().sectionSelected(section));
+      expect(pending()).toHaveLength(1);
+      expect(showingAll()).toBeNull();
+    }
+  });
+
+  it('replaces the whole content by a spinner while the record loads', async () => {
+    const cubit = await openStoreDashboard();
+    expect(showingAll()).toBeInTheDocument();
+    vi.spyOn(GetAdminDashboardUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+    act(() => void cubit.loadDashboard());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(showingAll()).toBeNull();
+  });
+
+  it('shows the failure panel over a held record, with the toast taking the message', async () => {
+    const cubit = await openStoreDashboard();
+    vi.spyOn(GetAdminDashboardUseCase.prototype, 'call').mockRejectedValue(new AppException('Record broken'));
+    await act(() => cubit.loadDashboard());
+    const panel = screen.getByRole('status');
+    expect(within(panel).getByRole('heading')).toHaveTextContent(
+      en('web_dashboard.messages.dashboard_unavailable'),
+    );
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.try_again'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Record broken');
+    expect(cubit.state.dashboard).not.toBeNull();
+  });
+
+  it('names a query of blanks in the filter chip', async () => {
+    await openStoreDashboard();
+    await userEvent.type(screen.getByRole('searchbox'), '  ');
+    await waitFor(() => expect(showingAll()).toBeNull());
+    expect(document.body.textContent).toContain(en('web_dashboard.filters.filtered_by', { query: '  ' }));
+  });
+
+  it.each([S.products, S.categories, S.storeProfile])('shows the chip alone for %s', async (section) => {
+    const cubit = await openStoreDashboard();
+    act(() => cubit.sectionSelected(section));
+    expect(showingAll()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: en('web_dashboard.actions.refresh') })).toBeNull();
+    expect(screen.queryByRole('button', { name: en('web_dashboard.settings.edit_settings') })).toBeNull();
+    expect(showingAll()!.closest('[data-layout]')).toBeNull();
+  });
+
+  it('builds the section view afresh after a language change', async () => {
+    const cubit = await openStoreDashboard();
+    const before = showingAll()!;
+    act(() => cubit.localeChanged());
+    expect(before.isConnected).toBe(false);
+    expect(showingAll()).toBeInTheDocument();
+  });
+});
+
+describe('the action row', () => {
+  it('refreshes the whole page from the overview', async () => {
+    const cubit = await openStoreDashboard();
+    const reload = vi.spyOn(cubit, 'loadDashboard');
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.refresh') }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('exports the orders and the report with the store’s orders and the record’s stores', async () => {
+    const exportOrders = vi.spyOn(AdminVendorOrdersCubit.prototype, 'exportOrders').mockResolvedValue();
+    const exportReport = vi.spyOn(AdminDashboardStatsCubit.prototype, 'exportReport').mockResolvedValue();
+    const cubit = await openStoreDashboard();
+    act(() => cubit.sectionSelected(S.orders));
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.export_orders') }));
+    expect(exportOrders).toHaveBeenCalledTimes(1);
+    act(() => cubit.sectionSelected(S.reports));
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.export_report') }));
+    const args = exportReport.mock.calls[0]![0];
+    expect(args.orders.map((o) => o.id)).toEqual([7, 8]);
+    expect(args.stores).toEqual(cubit.state.dashboard!.stores);
+    expect(args.storeFinancials).toEqual(cubit.state.dashboard!.storeFinancials);
+  });
+
+  it.each([
+    [759, 'stacked'],
+    [760, 'inline'],
+  ])('at a width of %i puts the chip and the button %s', async (width, layout) => {
+    const restore = installFakeResizeObserver(() => ({ width, height: 60 }));
+    try {
+      await openStoreDashboard();
+      await settle();
+      const row = showingAll()!.closest('[data-layout]');
+      expect(row).toHaveAttribute('data-layout', layout);
+    } finally {
+      restore();
+    }
+  });
+});
