@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { currentDateFormatLocale } from '../../../../../../core/helper/localization/date_format_locale';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { formatDateTime } from '../../../../../../core/helper/utils/date_time_value';
+import type { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_notification_entity';
+import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
+import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
+import { AdminTableFrameWidget } from '../shared/admin_table_frame_widget';
+import { AdminNotificationsPaginationWidget } from './admin_notifications_pagination_widget';
+
+const columnKeys = [
+  'web_dashboard.table.title',
+  'web_dashboard.table.body',
+  'web_dashboard.notifications.sent',
+  'web_dashboard.table.total',
+  'web_dashboard.notifications.sent_at',
+  'web_dashboard.table.status',
+];
+
+export interface AdminNotificationsPanelProps {
+  notifications: readonly AdminNotificationEntity[];
+  isLoading: boolean;
+  /** Zero-based; shown from 1. */
+  page: number;
+  /** The page size; not shown. */
+  limit: number;
+  total: number;
+  totalPages: number;
+  canGoPrevious: boolean;
+  canGoNext: boolean;
+}
+
+/** One page of the broadcast notifications sent from the dashboard, with paging. */
+export function AdminNotificationsPanelWidget(props: AdminNotificationsPanelProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.75 }}>
+      <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+        {i18next.t('web_dashboard.notifications.history')}
+      </Typography>
+      <SentNotificationsBody notifications={props.notifications} isLoading={props.isLoading} />
+      <AdminNotificationsPaginationWidget
+        isLoading={props.isLoading}
+        page={props.page}
+        total={props.total}
+        totalPages={props.totalPages}
+        canGoPrevious={props.canGoPrevious}
+        canGoNext={props.canGoNext}
+      />
+    </Box>
+  );
+}
+
+function SentNotificationsBody(props: {
+  notifications: readonly AdminNotificationEntity[];
+  isLoading: boolean;
+}) {
+  const { notifications } = props;
+  if (notifications.length === 0 && props.isLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 3.5 }}>
+        <CircularProgress sx={{ color: '#B1202D' }} />
+      </Box>
+    );
+  }
+  if (notifications.length === 0) {
+    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_notifications')} />;
+  }
+  const locale = currentDateFormatLocale();
+  return (
+    <AdminTableFrameWidget
+      table={
+        <Table size="small">
+          <TableHead>
+            <TableRow>
+              {columnKeys.map((key) => (
+                <TableCell key={key}>{i18next.t(key)}</TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {notifications.map((notification, index) => (
+              <TableRow key={`${notification.id}-${index}`}>
+                <TableCell>{notification.title}</TableCell>
+                <TableCell>{notification.body}</TableCell>
+                <TableCell>{String(notification.sentCount)}</TableCell>
+                <TableCell>{String(notification.totalCount)}</TableCell>
+                {/* Shown as held: a time sent in UTC reads in UTC. */}
+                <TableCell sx={{ whiteSpace: 'nowrap' }}>
+                  {formatDateTime(notification.sentAt, 'MMM d, HH:mm', locale)}
+                </TableCell>
+                <TableCell>
+                  <AdminStatusBadgeWidget status={notification.status} />
+                </TableCell>
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
+      }
+    />
+  );
+}
