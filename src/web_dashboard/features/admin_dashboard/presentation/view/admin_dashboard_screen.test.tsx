@@ -331,6 +331,18 @@ describe('the delete confirmation', () => {
     expect(cubit.state.activeDialogMessage).toBeNull();
   });
 
+  it('stays open through a reload and a language change of the page below it', async () => {
+    const { cubit, productId } = await openWithHolder();
+    act(() => cubit.requestDeleteProduct(productId));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => {
+      cubit.localeChanged();
+      await cubit.loadDashboard();
+    });
+    expect(dialog.isConnected).toBe(true);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('cancelling keeps the record', async () => {
     const { cubit, productId } = await openWithHolder();
     act(() => cubit.requestDeleteProduct(productId));

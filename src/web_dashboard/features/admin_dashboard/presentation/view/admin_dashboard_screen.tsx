@@ -66,7 +66,18 @@ export function AdminDashboardScreen() {
 
   return (
     <LiveRefreshFailureProvider value={liveRefresh}>
-      <Box sx={{ height: '100dvh', display: 'flex', backgroundColor: '#F5F6F7', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          height: '100dvh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          backgroundColor: '#F5F6F7',
+          overflow: 'hidden',
+          // The device's safe area: nothing under a notch or the home indicator.
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
         {compact ? (
           <>
             <Drawer
