@@ -12,6 +12,7 @@ import {
   validateMenuItemForm,
   type AdminMenuItemFormValidationResult,
 } from './admin_menu_item_form_validation';
+import { runAdminImageUpload } from './admin_image_upload';
 import type { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsState, AdminMenuItemsStatus } from './admin_menu_items_state';
 
@@ -131,17 +132,10 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
   /** The stored image's URL, or null after a failure (the message is then in the state). */
   async uploadMenuItemImage(image: AdminUploadImageEntity): Promise<string | null> {
     if (this.isClosed) return null;
-    this.emit(this.state.copyWith({ isUploadingImage: true, clearError: true }));
-    try {
-      const url = await this.uploadAdminMenuItemImageUseCase.call(image);
-      this.emit(this.state.copyWith({ isUploadingImage: false }));
-      return url;
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({ isUploadingImage: false, errorMessage: errorMessageWithoutPrefix(error) }),
-      );
-      return null;
-    }
+    return runAdminImageUpload(
+      () => this.uploadAdminMenuItemImageUseCase.call(image),
+      (change) => this.emit(this.state.copyWith(change)),
+    );
   }
 
   clearError(): void {

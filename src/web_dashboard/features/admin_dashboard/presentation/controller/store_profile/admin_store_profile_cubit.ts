@@ -10,6 +10,7 @@ import type { UploadAdminMenuItemImageUseCase } from '../../../domain/usecase/me
 import type { GetAdminStoreProfileCategoriesUseCase } from '../../../domain/usecase/store_profile/get_admin_store_profile_categories_use_case';
 import type { GetAdminStoreProfileUseCase } from '../../../domain/usecase/store_profile/get_admin_store_profile_use_case';
 import type { UpdateAdminStoreProfileUseCase } from '../../../domain/usecase/store_profile/update_admin_store_profile_use_case';
+import { runAdminImageUpload } from '../menu_items/admin_image_upload';
 import { AdminStoreProfileLocationResult } from './admin_store_profile_location_result';
 import {
   AdminStoreProfileCategoriesStatus,
@@ -159,17 +160,10 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
   /** The logo's URL for the form, or null after a failure; the profile itself is not changed. */
   async uploadStoreLogo(image: AdminUploadImageEntity): Promise<string | null> {
     if (this.isClosed) return null;
-    this.emit(this.state.copyWith({ isUploadingImage: true, clearError: true }));
-    try {
-      const url = await this.uploadAdminMenuItemImageUseCase.call(image);
-      this.emit(this.state.copyWith({ isUploadingImage: false }));
-      return url;
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({ isUploadingImage: false, errorMessage: errorMessageWithoutPrefix(error) }),
-      );
-      return null;
-    }
+    return runAdminImageUpload(
+      () => this.uploadAdminMenuItemImageUseCase.call(image),
+      (change) => this.emit(this.state.copyWith(change)),
+    );
   }
 
   /** The device's position, or null with the reason in the state. */
