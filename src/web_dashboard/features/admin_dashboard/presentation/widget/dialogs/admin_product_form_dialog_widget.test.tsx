@@ -1,0 +1,194 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppException } from '../../../../../../core/helper/utils/failures';
+import { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
+import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
+import { en } from '../../test/english_test_texts';
+import {
+  closeDialogs,
+  demoDashboardRepository,
+  loadedDashboardHolder,
+  formBox,
+  formDialog,
+  openDialog,
+  prepareRecordViewTests,
+  pressAndClose,
+  retypeFormBox,
+} from '../../test/dashboard_record_test_support';
+import { AdminFormDialogsWidget } from './admin_form_dialogs_widget';
+
+beforeAll(prepareRecordViewTests);
+afterEach(closeDialogs);
+
+const { superAdmin, storeAdmin } = AdminRoleEntity;
+
+const dialog = formDialog;
+const box = formBox;
+const categoryChoice = () =>
+  within(dialog()).getByRole('combobox', { name: en('web_dashboard.table.store_category') });
+const availability = () =>
+  within(dialog()).getByRole('switch', { name: en('web_dashboard.status.available') });
+const saveButton = () => within(dialog()).getByRole('button', { name: en('web_dashboard.actions.save') });
+
+const skewer = new AdminProductEntity({
+  id: 11,
+  name: 'Chicken Wrap',
+  storeName: 'Fresh Bites',
+  category: 'Food',
+  price: 12.75,
+  isAvailable: false,
+});
+
+const product = (cubit: AdminDashboardCubit, id: number) =>
+  cubit.state.dashboard!.products.find((p) => p.id === id);
+
+const retype = retypeFormBox;
+const saveAndClose = (closed: Promise<void>) => pressAndClose(en('web_dashboard.actions.save'), closed);
+
+describe('product form', () => {
+  it('starts from the product with its price and every decimal of it, and saves it unchanged', async () => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    const { closed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, {
+        categoryNames: ['Food', 'Drinks'],
+        storeName: 'Other',
+        product: skewer,
+      }),
+    );
+    expect(
+      screen.getByRole('dialog', { name: en('web_dashboard.dialogs.edit_menu_item') }),
+    ).toBeInTheDocument();
+    expect(box('web_dashboard.fields.item_name')).toHaveValue('Chicken Wrap');
+    expect(box('web_dashboard.table.store')).toHaveValue('Fresh Bites');
+    expect(box('web_dashboard.table.price')).toHaveValue('12.75');
+    expect(categoryChoice()).toHaveTextContent('Food');
+    expect(availability()).not.toBeChecked();
+
+    await saveAndClose(closed);
+    expect(product(cubit, 11)).toEqual(skewer);
+  });
+
+  it('creates an item with the given store, the first category and availability on', async () => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    const { closed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, {
+        categoryNames: ['Food', 'Drinks'],
+        storeName: 'Fresh Bites',
+      }),
+    );
+    expect(
+      screen.getByRole('dialog', { name: en('web_dashboard.actions.add_menu_item') }),
+    ).toBeInTheDocument();
+    expect(box('web_dashboard.fields.item_name')).toHaveValue('');
+    expect(box('web_dashboard.table.price')).toHaveValue('');
+    expect(categoryChoice()).toHaveTextContent('Food');
+    expect(availability()).toBeChecked();
+
+    const user = userEvent.setup();
+    await user.type(box('web_dashboard.fields.item_name'), ' Mint lemonade ');
+    await user.type(box('web_dashboard.table.price'), ' 12.5 ');
+    await user.click(categoryChoice());
+    await user.click(screen.getByRole('option', { name: 'Drinks' }));
+    await user.click(availability());
+    await saveAndClose(closed);
+    expect(cubit.state.dashboard!.products[0]).toEqual(
+      new AdminProductEntity({
+        id: 14,
+        name: 'Mint lemonade',
+        storeName: 'Fresh Bites',
+        category: 'Drinks',
+        price: 12.5,
+        isAvailable: false,
+      }),
+    );
+  });
+
+  it.each([
+    ['abc', 12.75],
+    ['', 12.75],
+    ['1e3', 1000],
+  ])(
+    'keeps the edited price when the price text %j does not read, else takes it (%d)',
+    async (text, price) => {
+      const cubit = await loadedDashboardHolder(superAdmin);
+      const { closed } = openDialog(() =>
+        AdminFormDialogsWidget.showProductForm(cubit, {
+          categoryNames: ['Food'],
+          storeName: '',
+          product: skewer,
+        }),
+      );
+      await retype('web_dashboard.table.price', text);
+      await saveAndClose(closed);
+      expect(product(cubit, 11)!.price).toBe(price);
+    },
+  );
+
+  it('starts with no category for a new item without category names and submits the empty category at 0', async () => {
+    const cubit = await loadedDashboardHolder(storeAdmin, { storeId: 1 });
+    const { closed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: [], storeName: 'Anywhere' }),
+    );
+    // The empty choice shows only the zero-width space that keeps its line height.
+    expect(
+      categoryChoice()
+        .textContent!.replace(/\u200B/g, '')
+        .trim(),
+    ).toBe('');
+    await userEvent.setup().type(box('web_dashboard.fields.item_name'), 'Tea');
+    await userEvent.setup().type(box('web_dashboard.table.price'), 'free');
+    await saveAndClose(closed);
+    // A store admin's item always belongs to the first store of the record.
+    expect(cubit.state.dashboard!.products[0]).toMatchObject({
+      name: 'Tea',
+      storeName: 'Downtown Market',
+      category: '',
+      price: 0,
+    });
+  });
+
+  it('offers the edited product its own category when the list lacks it', async () => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, {
+        categoryNames: ['Drinks', 'Drinks'],
+        storeName: '',
+        product: skewer,
+      }),
+    );
+    expect(categoryChoice()).toHaveTextContent('Food');
+    await userEvent.setup().click(categoryChoice());
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Drinks', 'Food']);
+  });
+
+  it('stays open with the typed texts and the message when the save fails', async () => {
+    const repository = demoDashboardRepository();
+    repository.saveProduct = async () => {
+      throw new AppException('Menu is locked');
+    };
+    const cubit = await loadedDashboardHolder(superAdmin, { repository });
+    const { isClosed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: ['Food'], storeName: 'Fresh Bites' }),
+    );
+    await userEvent.setup().type(box('web_dashboard.fields.item_name'), 'Falafel');
+    await userEvent.setup().click(saveButton());
+    expect(await within(dialog()).findByRole('alert')).toHaveTextContent(/^Menu is locked$/);
+    expect(box('web_dashboard.fields.item_name')).toHaveValue('Falafel');
+    expect(isClosed()).toBe(false);
+  });
+
+  it('closes on cancel without saving', async () => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    const before = cubit.state;
+    const { closed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: [], storeName: '', product: skewer }),
+    );
+    await userEvent
+      .setup()
+      .click(within(dialog()).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await act(() => closed);
+    expect(cubit.state).toBe(before);
+  });
+});
