@@ -12,6 +12,7 @@ import {
   AdminVendorOrdersCubitToken,
   DashboardNotificationsCubitToken,
 } from '../../../../web_dashboard_holders';
+import { AdminOrderDetailsDialogWidget } from '../widget/dialogs/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
 import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';
 import { AdminSectionContentWidget } from '../widget/sections/admin_section_content_widget';
@@ -42,8 +43,7 @@ export function AdminDashboardScreen() {
     () =>
       new AdminDashboardScreenActions(holders, {
         closeDrawer: () => setDrawerOpen(false),
-        // The order details dialog opens here once it is part of the dashboard.
-        showOrderDetails: null,
+        showOrderDetails: (order) => AdminOrderDetailsDialogWidget.show(holders.orders, order),
         liveRefresh,
       }),
   );

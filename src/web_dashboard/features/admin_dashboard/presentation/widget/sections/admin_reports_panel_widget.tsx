@@ -1,4 +1,9 @@
 import Box from '@mui/material/Box';
+import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import {
+  AdminDashboardStatsCubitToken,
+  AdminVendorOrdersCubitToken,
+} from '../../../../../web_dashboard_holders';
 import type {
   AdminOrderEntity,
   AdminStoreEntity,
@@ -23,4 +28,11 @@ export function AdminReportsPanelWidget(props: {
       <AdminReportInsightGridWidget data={data} />
     </Box>
   );
+}
+
+/** The reports section: the panel over the statistics and orders holders, rebuilt on a new state of either. */
+export function AdminReportsSectionWidget(props: { stores: readonly AdminStoreEntity[] }) {
+  const statsState = useWatch(useCubit(AdminDashboardStatsCubitToken));
+  const orders = useWatch(useCubit(AdminVendorOrdersCubitToken), (state) => state.orders);
+  return <AdminReportsPanelWidget statsState={statsState} orders={orders} stores={props.stores} />;
 }

@@ -14,7 +14,12 @@ import {
   type AdminDashboardState,
 } from '../../controller/dashboard/admin_dashboard_state';
 import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_store_workspace_tab';
+import { DashboardNotificationInboxWidget } from '../../../../notifications/presentation/widget/dashboard_notification_inbox_widget';
+import { AdminSettingsPanelWidget } from '../settings/admin_settings_panel_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';
+import { AdminOverviewContentWidget } from './admin_overview_content_widget';
+import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
+import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 import { AdminSectionPendingWidget } from './admin_section_pending_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
@@ -94,8 +99,13 @@ function StoreSectionView(
   const { state } = props;
   switch (state.selectedSection) {
     case S.overview:
-      // AdminOverviewContentWidget(state, dashboard, onSectionSelected)
-      return <AdminSectionPendingWidget />;
+      return (
+        <AdminOverviewContentWidget
+          state={state}
+          dashboard={props.dashboard}
+          onSectionSelected={props.onSectionSelected}
+        />
+      );
     case S.stores:
       // AdminStoreWorkspaceWidget(store, onStoreTabSelected, the store's rows) for selectedStoreOf(state),
       // else AdminStoresTableWidget(dashboard.stores, isSuperAdmin)
@@ -113,20 +123,21 @@ function StoreSectionView(
       // AdminStoreCategoriesWidget
       return <AdminSectionPendingWidget />;
     case S.orders:
-      // AdminVendorOrdersContentWidget
-      return <AdminSectionPendingWidget />;
+      return <AdminVendorOrdersContentWidget />;
     case S.notifications:
-      // DashboardNotificationInboxWidget
-      return <AdminSectionPendingWidget />;
+      return <DashboardNotificationInboxWidget />;
     case S.storeProfile:
       // AdminStoreProfilePanelWidget
       return <AdminSectionPendingWidget />;
     case S.reports:
-      // AdminReportsPanelWidget(stats state, orders state's orders, dashboard.stores), rebuilt on either holder's state
-      return <AdminSectionPendingWidget />;
+      return <AdminReportsSectionWidget stores={props.dashboard.stores} />;
     default:
-      // AdminSettingsPanelWidget(dashboard.settings, dashboard.storeFinancials)
-      return <AdminSectionPendingWidget />;
+      return (
+        <AdminSettingsPanelWidget
+          settings={props.dashboard.settings}
+          storeFinancials={props.dashboard.storeFinancials}
+        />
+      );
   }
 }
 
