@@ -11,7 +11,7 @@ import { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_ord
 import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
 import { AdminStoreProfileState } from '../../controller/store_profile/admin_store_profile_state';
 import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { installFixedElementWidth } from '../../test/fixed_element_width';
+import { installFakeResizeObserver } from '../../test/fake_resize_observer';
 import { testOrder } from '../../test/orders_test_support';
 import {
   createStoreHolders,
@@ -215,10 +215,11 @@ describe('AdminOverviewContentWidget', () => {
     expect(onSectionSelected).toHaveBeenCalledExactlyOnceWith(section);
   });
 
-  it('lays both grids out by their own width', () => {
-    const restore = installFixedElementWidth(1321);
+  it('lays both grids out by their own width', async () => {
+    const restore = installFakeResizeObserver(() => ({ width: 1321, height: 200 }));
     try {
       mount();
+      await act(async () => {});
       const grids = screen
         .getAllByRole('button', { name: /Olive Grill - open/ })
         .map((tile) => tile.parentElement!);

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 import {
@@ -6,7 +6,7 @@ import {
   type AdminDashboardStatsStatus,
 } from '../../controller/stats/admin_dashboard_stats_state';
 import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { installFixedElementWidth } from '../../test/fixed_element_width';
+import { installFakeResizeObserver } from '../../test/fake_resize_observer';
 import { testOrder } from '../../test/orders_test_support';
 import { testStore } from '../../test/store_holders_test_support';
 import { AdminReportData } from './admin_report_data';
@@ -182,9 +182,10 @@ describe('AdminReportsPanelWidget', () => {
       [760, '1', '1', '760px', 'auto'],
     ])(
       'at %i px: %s tiles and %s cards a row, tiles %s wide, cards %s high',
-      (width, tiles, cards, tileWidth, cardHeight) => {
-        restore = installFixedElementWidth(width);
+      async (width, tiles, cards, tileWidth, cardHeight) => {
+        restore = installFakeResizeObserver(() => ({ width, height: 200 }));
         const { tile, insight } = mount({ statsState: statsState('success'), orders: [], stores: [] });
+        await act(async () => {});
         const revenue = tile('web_dashboard.metrics.total_revenue');
         expect(revenue.parentElement!.parentElement).toHaveAttribute('data-per-row', tiles);
         expect(revenue.parentElement).toHaveStyle({ width: tileWidth });
@@ -197,9 +198,10 @@ describe('AdminReportsPanelWidget', () => {
     it.each([
       [820, 'row'],
       [819, 'column'],
-    ])('at %i px the header lays its title and pills out in a %s', (width, direction) => {
-      restore = installFixedElementWidth(width);
+    ])('at %i px the header lays its title and pills out in a %s', async (width, direction) => {
+      restore = installFakeResizeObserver(() => ({ width, height: 200 }));
       mount({ statsState: statsState('success'), orders: [], stores: [] });
+      await act(async () => {});
       const header = screen.getByRole('heading', { name: en('web_dashboard.reports.dashboard_reports') })
         .parentElement!.parentElement;
       expect(header).toHaveStyle({ flexDirection: direction });
