@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { failureOf, transportFailure } from '../../../../../../test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import { AdminMenuItemOptionEntity } from '../../../domain/entity/menu_items/admin_menu_item_option_entity';
@@ -13,35 +12,12 @@ import { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_
 import { readAdminCatalogErrorMessage } from './admin_catalog_error_message';
 import { AdminCatalogRepositoryImpl } from './admin_catalog_repository_impl';
 
-const server = setupServer();
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 const url = (path: string) => `${Urls.baseUrl}${path}`;
 const repository = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
 
-interface Seen {
-  method: string;
-  url: URL;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-/** Answers every request on the path with the reply and keeps what was sent. */
-function answer(path: string, reply: () => Response = () => HttpResponse.json({ data: { id: 1 } })) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(url(path), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.clone().text(),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
+const answer = (path: string, reply: () => Response = () => HttpResponse.json({ data: { id: 1 } })) =>
+  recordRequests(server, url(path), reply);
 
 const options = [new AdminMenuItemOptionEntity({ name: 'Cheese', price: 3 })];
 const created = new AdminCreateMenuItemEntity({
@@ -66,26 +42,6 @@ const updated = new AdminUpdateMenuItemEntity({
   sizes: [],
 });
 const image = new AdminUploadImageEntity({ fileName: 'dish.png', bytes: new Uint8Array([137, 80, 78, 71]) });
-
-async function failureOf(request: Promise<unknown>): Promise<Error> {
-  const error = await request.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof Error)) throw new Error('expected a failure');
-  return error;
-}
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await DioHelper.init();
-});
-beforeEach(async () => {
-  await loadStoredSession({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('requests', () => {
   it('lists the store items without a token, in the order of the answer', async () => {
@@ -211,9 +167,7 @@ describe('failure mapping', () => {
     ['"Bad response" for an empty body', 404, '', 'Bad response: 404'],
     ['a number "message" as text', 409, { message: 42 }, '42'],
   ])('reports %s', async (_name, status, body, message) => {
-    answer('/menu-items', () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    );
+    answer('/menu-items', () => bodyReply(status, body));
     const error = await failureOf(repository.getMenuItems(1));
     expect(error.toString()).toBe(`Exception: ${message}`);
   });
@@ -224,12 +178,7 @@ describe('failure mapping', () => {
   });
 
   it('falls back when the transport failure carries no message', () => {
-    const failure = new TransportException({
-      message: '',
-      kind: 'unknown',
-      response: null,
-      request: { method: 'GET', url: url('/menu-items'), headers: {} },
-    });
+    const failure = transportFailure({ message: '', url: url('/menu-items') });
     expect(readAdminCatalogErrorMessage(failure)).toBe('Menu items are unavailable.');
   });
 

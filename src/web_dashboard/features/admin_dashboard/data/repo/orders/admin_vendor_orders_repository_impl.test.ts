@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
 import { dateTimeFromIso } from '../../../../../../core/helper/utils/date_time_value';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
 import { AppException } from '../../../../../../core/helper/utils/failures';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { failureOf, transportFailure as transportFailureOf } from '../../../../../../test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { AdminOrderItemEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminVendorOrdersRemoteDataSource } from '../../api/orders/admin_vendor_orders_remote_data_source';
 import {
@@ -14,46 +13,11 @@ import {
 } from './admin_vendor_orders_error_message';
 import { AdminVendorOrdersRepositoryImpl } from './admin_vendor_orders_repository_impl';
 
-const server = setupServer();
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
 const url = (path: string) => `${Urls.baseUrl}${path}`;
 const repository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
 
-interface Seen {
-  method: string;
-  path: string;
-  search: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(path: string, reply: () => Response) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(url(path), async ({ request }) => {
-      const target = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: target.pathname,
-        search: target.search,
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.clone().text(),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
-}
+const answer = (path: string, reply: () => Response) => recordRequests(server, url(path), reply);
 
 const wireOrder = {
   id: 104,
@@ -74,17 +38,6 @@ const wireOrder = {
   delivered_at: null,
   order_items: [{ menu_item: { name: 'Kebab in laffa' }, quantity: 3, total_price: 126 }],
 };
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await DioHelper.init();
-});
-beforeEach(async () => {
-  await loadStoredSession({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('requests', () => {
   it("gets a store's orders with the token and no query, read through the order reader", async () => {
@@ -162,9 +115,7 @@ describe('failure mapping', () => {
     ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
     ['the trimmed page text of a markup body', 502, '  <h1>Bad gateway</h1> ', '<h1>Bad gateway</h1>'],
   ])('reports %s', async (_, status, body, message) => {
-    answer('/orders/104/status', () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    );
+    answer('/orders/104/status', () => bodyReply(status, body));
     const failure = await failureOf(repository.updateOrderStatus(104, 'shipped'));
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe(`Exception: ${message}`);
@@ -176,12 +127,7 @@ describe('failure mapping', () => {
   });
 
   const transportFailure = (message: string, data: unknown) =>
-    new TransportException({
-      message,
-      kind: 'badResponse',
-      response: { statusCode: 400, data, headers: {} },
-      request: { method: 'GET', url: url('/orders/vendor/1'), headers: {} },
-    });
+    transportFailureOf({ message, response: { statusCode: 400, data }, url: url('/orders/vendor/1') });
 
   it.each([
     [

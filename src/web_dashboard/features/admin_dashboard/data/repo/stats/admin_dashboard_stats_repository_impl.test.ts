@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
 import { AppException } from '../../../../../../core/helper/utils/failures';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { failureOf, transportFailure } from '../../../../../../test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 import { AdminDashboardStatsRemoteDataSource } from '../../api/stats/admin_dashboard_stats_remote_data_source';
 import {
@@ -13,44 +12,12 @@ import {
 } from './admin_dashboard_stats_error_message';
 import { AdminDashboardStatsRepositoryImpl } from './admin_dashboard_stats_repository_impl';
 
-const server = setupServer();
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
 const statsUrl = `${Urls.baseUrl}/dashboard/stats`;
 const repository = new AdminDashboardStatsRepositoryImpl(new AdminDashboardStatsRemoteDataSource());
 
-function answer(reply: () => Response) {
-  const seen: { method: string; search: string; authorization: string | null }[] = [];
-  server.use(
-    http.all(statsUrl, ({ request }) => {
-      seen.push({
-        method: request.method,
-        search: new URL(request.url).search,
-        authorization: request.headers.get('authorization'),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
-}
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await DioHelper.init();
-});
-beforeEach(async () => {
-  await loadStoredSession({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const answer = (reply: () => Response) =>
+  recordRequests(server, statsUrl, reply, ['method', 'search', 'authorization']);
 
 describe('requests', () => {
   it.each([
@@ -108,21 +75,14 @@ describe('failure mapping', () => {
     ['"error" when "message" is null', 400, { message: null, error: 'Stats offline' }, 'Stats offline'],
     ['the transport message for an empty body', 500, '', 'Bad response: 500'],
   ])('reports %s', async (_, status, body, message) => {
-    answer(() =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    );
+    answer(() => bodyReply(status, body));
     const failure = await failureOf(repository.getDashboardStats(12));
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe(`Exception: ${message}`);
   });
 
   it('falls back when the transport failure has no message and no body', () => {
-    const failure = new TransportException({
-      message: '',
-      kind: 'unknown',
-      response: null,
-      request: { method: 'GET', url: statsUrl, headers: {} },
-    });
+    const failure = transportFailure({ message: '', url: statsUrl });
     expect(readAdminDashboardStatsErrorMessage(failure)).toBe('Unable to load dashboard stats.');
   });
 

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
 import { AppException } from '../../../../../../core/helper/utils/failures';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { failureOf, transportFailure as transportFailureOf } from '../../../../../../test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_create_store_category_entity';
 import { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { AdminStoreCategoriesRemoteDataSource } from '../../api/store_categories/admin_store_categories_remote_data_source';
@@ -14,55 +13,12 @@ import {
 } from './admin_store_categories_error_message';
 import { AdminStoreCategoriesRepositoryImpl } from './admin_store_categories_repository_impl';
 
-const server = setupServer();
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
 const url = (path: string) => `${Urls.baseUrl}${path}`;
 const repository = new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
 const desserts = new AdminCreateStoreCategoryEntity({ vendorId: 4, name: 'Desserts', sortOrder: -2 });
 
-interface Seen {
-  method: string;
-  search: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(path: string, reply: () => Response) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(url(path), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        search: new URL(request.url).search,
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.clone().text(),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-async function failureOf(request: Promise<unknown>): Promise<unknown> {
-  return request.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
-}
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await DioHelper.init();
-});
-beforeEach(async () => {
-  await loadStoredSession({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const answer = (path: string, reply: () => Response) => recordRequests(server, url(path), reply);
 
 describe('requests', () => {
   it('lists the store categories by the store id query, without a token', async () => {
@@ -114,9 +70,7 @@ describe('failure mapping', () => {
     ['"error" when "message" is null', 422, { message: null, error: 'Name too long' }, 'Name too long'],
     ['the transport message for an empty body', 500, '', 'Bad response: 500'],
   ])('reports %s', async (_, status, body, message) => {
-    answer('/menu-items/categories', () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    );
+    answer('/menu-items/categories', () => bodyReply(status, body));
     const failure = await failureOf(repository.createStoreCategory(desserts));
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe(`Exception: ${message}`);
@@ -128,11 +82,11 @@ describe('failure mapping', () => {
   });
 
   const transportFailure = (message: string, data: unknown) =>
-    new TransportException({
+    transportFailureOf({
       message,
-      kind: 'badResponse',
-      response: { statusCode: 422, data, headers: {} },
-      request: { method: 'POST', url: url('/menu-items/categories'), headers: {} },
+      response: { statusCode: 422, data },
+      method: 'POST',
+      url: url('/menu-items/categories'),
     });
 
   it.each([

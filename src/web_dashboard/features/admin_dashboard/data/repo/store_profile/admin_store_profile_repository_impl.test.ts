@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { failureOf, transportFailure } from '../../../../../../test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { AdminStoreProfileCategoryEntity } from '../../../domain/entity/store_profile/admin_store_profile_category_entity';
 import { AdminStoreProfileEntity } from '../../../domain/entity/store_profile/admin_store_profile_entity';
 import { AdminUpdateStoreProfileEntity } from '../../../domain/entity/store_profile/admin_update_store_profile_entity';
@@ -11,41 +10,11 @@ import { AdminStoreProfileRemoteDataSource } from '../../api/store_profile/admin
 import { readAdminStoreProfileErrorMessage } from './admin_store_profile_error_message';
 import { AdminStoreProfileRepositoryImpl } from './admin_store_profile_repository_impl';
 
-const server = setupServer();
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
 const url = (path: string) => `${Urls.baseUrl}${path}`;
 const repository = new AdminStoreProfileRepositoryImpl(new AdminStoreProfileRemoteDataSource());
 
-interface Seen {
-  method: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(path: string, reply: () => Response) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(url(path), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: await request.clone().text(),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-async function failureOf(request: Promise<unknown>): Promise<Error> {
-  const error = await request.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof Error)) throw new Error('expected a failure');
-  return error;
-}
+const answer = (path: string, reply: () => Response) => recordRequests(server, url(path), reply);
 
 const update = new AdminUpdateStoreProfileEntity({
   vendorId: 3,
@@ -61,17 +30,6 @@ const update = new AdminUpdateStoreProfileEntity({
   lat: 32.08,
   lng: null,
 });
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await DioHelper.init();
-});
-beforeEach(async () => {
-  await loadStoredSession({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('requests', () => {
   it('reads the profile of the store with the token', async () => {
@@ -126,9 +84,7 @@ describe('failure mapping', () => {
     ],
     ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
   ])('reports %s', async (_name, status, body, message) => {
-    answer('/vendors/3', () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    );
+    answer('/vendors/3', () => bodyReply(status, body));
     expect((await failureOf(repository.getStoreProfile(3))).toString()).toBe(`Exception: ${message}`);
   });
 
@@ -140,11 +96,11 @@ describe('failure mapping', () => {
   });
 
   it('falls back when the transport failure carries no message', () => {
-    const failure = new TransportException({
+    const failure = transportFailure({
       message: '',
       kind: 'unknown',
-      response: { statusCode: 500, data: { message: ' ' }, headers: {} },
-      request: { method: 'GET', url: url('/vendors/3'), headers: {} },
+      response: { statusCode: 500, data: { message: ' ' } },
+      url: url('/vendors/3'),
     });
     expect(readAdminStoreProfileErrorMessage(failure)).toBe('Store profile is unavailable.');
   });
