@@ -1,10 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoPassword } from '../../../../../../../dev-backend/db';
-import { buildServer } from '../../../../../../../dev-backend/server';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { describe, expect, it } from 'vitest';
+import { setUpStandInBackend } from '../../../../../../test/stand_in_backend';
 import { AdminMenuItemsRemoteDataSource } from '../../../data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminCatalogRepositoryImpl } from '../../../data/repo/menu_items/admin_catalog_repository_impl';
 import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
@@ -18,34 +13,7 @@ import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 
 // The holder driven through the HTTP helper against the stand-in backend on a loopback port.
 
-let server: FastifyInstance;
-const originalBaseUrl = Urls.baseUrl;
-
-beforeAll(async () => {
-  server = buildServer({ testMode: true });
-  Urls.baseUrl = (await server.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
-  await DioHelper.init();
-});
-afterAll(async () => {
-  Urls.baseUrl = originalBaseUrl;
-  await server.close();
-});
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__control/reset' });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-async function signIn(phone: string) {
-  const reply = await server.inject({
-    method: 'POST',
-    url: '/auth/login',
-    payload: { phone, password: demoPassword },
-  });
-  await loadStoredSession({
-    userTokenFromStorage: reply.json().data.access_token,
-    userRoleFromStorage: 'vendor_owner',
-  });
-}
+const { signIn } = setUpStandInBackend();
 
 function holderFor(vendorId: number) {
   const repository = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
