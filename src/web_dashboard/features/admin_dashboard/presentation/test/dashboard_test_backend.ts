@@ -45,6 +45,7 @@ const defaults: Record<string, () => unknown> = {
   'GET /menu-items/categories/list': () => ({ data: [] }),
   'GET /vendors/1': () => ({ data: { id: 1, name: 'Olive Grill', logo_url: '' } }),
   'GET /orders/vendor/1': () => ({ data: [order(7, 'pending'), order(8, 'accepted')] }),
+  'GET /orders/7': () => ({ data: order(7, 'pending') }),
   'GET /orders/vendor/7': () => ({ data: [] }),
   'GET /orders/vendor/12': () => ({ data: [] }),
   'GET /vendors/7': () => ({ data: { id: 7, name: 'Store 7' } }),

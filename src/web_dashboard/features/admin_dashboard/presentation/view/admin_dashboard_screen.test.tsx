@@ -66,7 +66,8 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
-const heading = () => screen.getByRole('heading', { level: 1 });
+// An order details dialog may stand over the page: its heading is then hidden from the accessibility tree.
+const heading = () => screen.getByRole('heading', { level: 1, hidden: true });
 const topBar = () => screen.getByRole('banner');
 const sidebar = () => screen.getByRole('navigation');
 
@@ -228,7 +229,7 @@ describe('push messages', () => {
     await waitFor(() => expect(platform.alertSound.plays).toBe(1));
     expect(platform.haptics.heavyImpacts).toBe(1);
     expect(heading()).toHaveTextContent(en('web_dashboard.sections.overview'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('New order');
+    expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent('New order');
   });
 
   it('an order status message received in front is shown and reloads the orders, nothing more', async () => {
