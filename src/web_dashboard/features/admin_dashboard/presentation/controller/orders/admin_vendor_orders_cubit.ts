@@ -5,6 +5,7 @@ import type { ExportAdminVendorOrdersUseCase } from '../../../domain/usecase/ord
 import type { GetAdminOrderDetailsUseCase } from '../../../domain/usecase/orders/get_admin_order_details_use_case';
 import type { GetAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/get_admin_vendor_orders_use_case';
 import type { UpdateAdminVendorOrderStatusUseCase } from '../../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
+import { runAdminExport } from '../stats/admin_export_run';
 import { AdminVendorOrdersState, AdminVendorOrdersStatus } from './admin_vendor_orders_state';
 
 type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
@@ -98,19 +99,11 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
       return;
     }
-    this.emit(this.state.copyWith({ isExporting: true, clearError: true, clearSuccess: true }));
-    try {
-      await this.exportAdminVendorOrdersUseCase.call(this.state.orders);
-      this.emit(this.state.copyWith({ isExporting: false, successMessage: 'Orders exported successfully.' }));
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isExporting: false,
-          errorMessage: errorMessageWithoutPrefix(error),
-          clearSuccess: true,
-        }),
-      );
-    }
+    await runAdminExport({
+      save: () => this.exportAdminVendorOrdersUseCase.call(this.state.orders),
+      successMessage: 'Orders exported successfully.',
+      apply: (change) => this.emit(this.state.copyWith(change)),
+    });
   }
 
   clearMessages(): void {

@@ -9,6 +9,7 @@ import type { AdminDashboardReportExportEntity } from '../../../domain/entity/st
 import type { ExportAdminDashboardReportUseCase } from '../../../domain/usecase/stats/export_admin_dashboard_report_use_case';
 import type { GetAdminDashboardStatsUseCase } from '../../../domain/usecase/stats/get_admin_dashboard_stats_use_case';
 import { AdminDashboardStatsState, AdminDashboardStatsStatus } from './admin_dashboard_stats_state';
+import { runAdminExport } from './admin_export_run';
 
 type ReportExporter = Pick<ExportAdminDashboardReportUseCase, 'call'>;
 
@@ -51,30 +52,17 @@ export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
     stores: readonly AdminStoreEntity[];
   }): Promise<void> {
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ isExporting: true, clearError: true, clearSuccess: true }));
     const report: AdminDashboardReportExportEntity = {
       stats: this.state.stats,
       orders: args.orders,
       stores: args.stores,
       storeFinancials: args.storeFinancials,
     };
-    try {
-      await this.exportAdminDashboardReportUseCase.call(report);
-      this.emit(
-        this.state.copyWith({
-          isExporting: false,
-          successMessage: 'Report exported successfully.',
-        }),
-      );
-    } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          isExporting: false,
-          errorMessage: errorMessageWithoutPrefix(error),
-          clearSuccess: true,
-        }),
-      );
-    }
+    await runAdminExport({
+      save: () => this.exportAdminDashboardReportUseCase.call(report),
+      successMessage: 'Report exported successfully.',
+      apply: (change) => this.emit(this.state.copyWith(change)),
+    });
   }
 
   clearMessages(): void {
