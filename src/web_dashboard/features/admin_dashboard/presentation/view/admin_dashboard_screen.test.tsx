@@ -218,6 +218,7 @@ describe('push messages', () => {
     const { spies, platform } = await openStoreDashboard();
     await push('open', { type: 'order_status', order_id: '7' }, { title: 'Order 7', body: 'Accepted' });
     await waitFor(() => expect(heading()).toHaveTextContent(en('web_dashboard.sections.orders')));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
     expect(spies.orders).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect([platform.haptics.heavyImpacts, platform.alertSound.plays]).toEqual([0, 0]);
@@ -229,6 +230,7 @@ describe('push messages', () => {
     await waitFor(() => expect(platform.alertSound.plays).toBe(1));
     expect(platform.haptics.heavyImpacts).toBe(1);
     expect(heading()).toHaveTextContent(en('web_dashboard.sections.overview'));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
     expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent('New order');
   });
 
@@ -239,6 +241,7 @@ describe('push messages', () => {
     await settle();
     expect(await screen.findByRole('alert')).toHaveTextContent('Ready');
     expect(heading()).toHaveTextContent(en('web_dashboard.sections.overview'));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(platform.alertSound.plays).toBe(0);
   });
 
