@@ -1,0 +1,97 @@
+import { expect, test } from '@playwright/test';
+import { he } from './admin_auth_pages';
+import { control, resetBackend } from './support';
+import { currency, openSection, openStoreDashboard, orderRow, toast } from './store_sections';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a store admin moves an order along the allowed road and sees each new status', async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const row = orderRow(page, 101);
+  await expect(row).toContainText(he('web_dashboard.status.pending'));
+
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    he('web_dashboard.status.accepted'),
+    he('web_dashboard.status.canceled'),
+  ]);
+  await menu.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
+  await expect(toast(page, 'Order status updated successfully.')).toContainText(
+    he('web_dashboard.sections.orders'),
+  );
+  await expect(row).toContainText(he('web_dashboard.status.accepted'));
+
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await page.getByRole('menuitem', { name: he('web_dashboard.status.preparing') }).click();
+  await expect(row).toContainText(he('web_dashboard.status.preparing'));
+
+  // A delivered order can no longer be moved by the store.
+  await expect(
+    orderRow(page, 105).getByRole('button', { name: he('web_dashboard.actions.no_status_access') }),
+  ).toBeDisabled();
+});
+
+test("a refused status change shows the backend's reason and keeps the status", async ({ page, request }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  await control(request, 'fail', {
+    method: 'PUT',
+    path: '/orders/',
+    status: 422,
+    body: { message: 'The kitchen is closed for new orders.' },
+  });
+  const row = orderRow(page, 101);
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await page.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
+  await expect(toast(page, 'The kitchen is closed for new orders.')).toBeVisible();
+  await expect(row).toContainText(he('web_dashboard.status.pending'));
+});
+
+test("an order's details show its lines and totals", async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  await orderRow(page, 103)
+    .getByRole('button', { name: he('web_dashboard.actions.view_details') })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await expect(
+    dialog.getByRole('heading', { name: he('web_dashboard.orders.order_number').replace('{id}', '103') }),
+  ).toBeVisible();
+  await expect(dialog.getByRole('listitem')).toHaveText([
+    `Hummus with pine nutsx1${currency(36)}`,
+    `Grilled halloumi saladx1${currency(48)}`,
+    `Pita basketx2${currency(16)}`,
+  ]);
+  const totals = dialog.getByRole('group', { name: he('web_dashboard.table.total') });
+  await expect(totals).toContainText(`${he('web_dashboard.order_details.subtotal')}${currency(100)}`);
+  await expect(totals).toContainText(`${he('web_dashboard.order_details.delivery_fee')}${currency(10)}`);
+  await expect(totals).toContainText(`${he('web_dashboard.table.total')}${currency(110)}`);
+  await expect(dialog).toContainText('Rana Khoury');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.close') }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('the orders and the report are exported as downloads named by the local time', async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  await expect(orderRow(page, 101)).toBeVisible();
+  const ordersDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: he('web_dashboard.actions.export_orders') }).click();
+  expect((await ordersDownload).suggestedFilename()).toMatch(/^vendor-orders-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/);
+  await expect(toast(page, 'Orders exported successfully.')).toBeVisible();
+
+  await openSection(page, 'web_dashboard.sections.reports');
+  await expect(
+    page.getByRole('heading', { name: he('web_dashboard.reports.dashboard_reports') }),
+  ).toBeVisible();
+  const reportDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: he('web_dashboard.actions.export_report') }).click();
+  expect((await reportDownload).suggestedFilename()).toMatch(
+    /^dashboard-report-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/,
+  );
+  await expect(toast(page, 'Report exported successfully.')).toBeVisible();
+});
