@@ -1,0 +1,66 @@
+import TableCell from '@mui/material/TableCell';
+import TableRow from '@mui/material/TableRow';
+import i18next from 'i18next';
+import { useCubit } from '../../../../../../core/state/cubit_react';
+import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import type { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
+import { adminCurrency } from '../shared/admin_dashboard_labels';
+import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
+import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
+import {
+  AdminRecordTableWidget,
+  AdminRowActionsCell,
+  AdminRowDeleteButton,
+  AdminRowEditButton,
+} from './admin_record_table_parts';
+
+const columnKeys = [
+  'web_dashboard.table.item',
+  'web_dashboard.table.store',
+  'web_dashboard.table.store_category',
+  'web_dashboard.table.price',
+  'web_dashboard.table.availability',
+  'web_dashboard.table.actions',
+];
+
+/** The record's products; `categories` are the names the product form offers. */
+export function AdminProductsTableWidget(props: {
+  products: readonly AdminProductEntity[];
+  categories: readonly string[];
+}) {
+  const cubit = useCubit(AdminDashboardCubitToken);
+  if (props.products.length === 0)
+    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_products')} />;
+  return (
+    <AdminRecordTableWidget columnKeys={columnKeys}>
+      {props.products.map((product, index) => (
+        <TableRow key={`${product.id}-${index}`}>
+          <TableCell>{product.name}</TableCell>
+          <TableCell>{product.storeName}</TableCell>
+          <TableCell>{product.category}</TableCell>
+          <TableCell sx={{ whiteSpace: 'nowrap' }}>{adminCurrency(product.price)}</TableCell>
+          <TableCell>
+            <AdminStatusBadgeWidget status={product.isAvailable ? 'available' : 'unavailable'} />
+          </TableCell>
+          <AdminRowActionsCell>
+            <AdminRowEditButton
+              tooltipKey="web_dashboard.actions.edit_product"
+              onClick={() =>
+                void AdminFormDialogsWidget.showProductForm(cubit, {
+                  categoryNames: props.categories,
+                  storeName: product.storeName,
+                  product,
+                })
+              }
+            />
+            <AdminRowDeleteButton
+              tooltipKey="web_dashboard.actions.delete_product"
+              onClick={() => cubit.requestDeleteProduct(product.id)}
+            />
+          </AdminRowActionsCell>
+        </TableRow>
+      ))}
+    </AdminRecordTableWidget>
+  );
+}
