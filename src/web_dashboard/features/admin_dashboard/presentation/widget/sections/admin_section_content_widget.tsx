@@ -8,6 +8,7 @@ import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_store_entity';
+import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import {
   AdminDashboardStatus,
@@ -21,6 +22,8 @@ import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 import { AdminSectionPendingWidget } from './admin_section_pending_widget';
+import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
+import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
 export interface AdminSectionContentProps {
@@ -107,15 +110,28 @@ function StoreSectionView(
         />
       );
     case S.stores:
-      // AdminStoreWorkspaceWidget(store, onStoreTabSelected, the store's rows) for selectedStoreOf(state),
-      // else AdminStoresTableWidget(dashboard.stores, isSuperAdmin)
-      return <AdminSectionPendingWidget />;
+      // AdminStoreWorkspaceWidget(store, onStoreTabSelected, the store's rows) for selectedStoreOf(state)
+      if (selectedStoreOf(state)) return <AdminSectionPendingWidget />;
+      return (
+        <AdminStoresTableWidget
+          stores={props.dashboard.stores}
+          isSuperAdmin={state.role === AdminRoleEntity.superAdmin}
+        />
+      );
     case S.storeAdmins:
-      // AdminUsersTableWidget(users whose role is "store_admin", can(manageStoreAdmins))
-      return <AdminSectionPendingWidget />;
+      return (
+        <AdminUsersTableWidget
+          users={props.dashboard.users.filter((user) => user.role === 'store_admin')}
+          canManage={state.can(AdminDashboardCapability.manageStoreAdmins)}
+        />
+      );
     case S.users:
-      // AdminUsersTableWidget(dashboard.users, can(manageUsers))
-      return <AdminSectionPendingWidget />;
+      return (
+        <AdminUsersTableWidget
+          users={props.dashboard.users}
+          canManage={state.can(AdminDashboardCapability.manageUsers)}
+        />
+      );
     case S.products:
       // AdminMenuItemsTableWidget
       return <AdminSectionPendingWidget />;

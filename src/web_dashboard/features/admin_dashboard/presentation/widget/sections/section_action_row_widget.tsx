@@ -10,12 +10,14 @@ import i18next from 'i18next';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useCubit } from '../../../../../../core/state/cubit_react';
 import {
+  AdminDashboardCubitToken,
   AdminDashboardStatsCubitToken,
   AdminVendorOrdersCubitToken,
 } from '../../../../../web_dashboard_holders';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { openAdminSectionForm, type AdminSectionForm } from '../dialogs/admin_section_forms';
 import { useElementSize } from '../shared/use_element_size';
 
 /** Below this width of its own the chip stands above the button. */
@@ -39,11 +41,14 @@ type ActionDeps = {
   onRefresh: () => void;
   exportOrders: () => void;
   exportReport: () => void;
+  /** Opens a section's record form; without it those buttons do nothing. */
+  openForm?: (form: AdminSectionForm) => void;
 };
 
 /** The section's primary button; `run` is null where pressing does nothing. */
 export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
   const { state } = deps;
+  const form = (name: AdminSectionForm) => (deps.openForm ? () => deps.openForm!(name) : null);
   const can = (capability: AdminDashboardCapability) => state.can(capability);
   switch (state.selectedSection) {
     case S.overview:
@@ -61,10 +66,15 @@ export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
         label: 'web_dashboard.actions.add_store_admin',
         enabled: can(C.manageStoreAdmins),
         icon: 'add',
-        run: null,
+        run: form('storeAdmin'),
       };
     case S.users:
-      return { label: 'web_dashboard.actions.add_user', enabled: can(C.manageUsers), icon: 'add', run: null };
+      return {
+        label: 'web_dashboard.actions.add_user',
+        enabled: can(C.manageUsers),
+        icon: 'add',
+        run: form('user'),
+      };
     case S.drivers:
       return { label: 'web_dashboard.sections.drivers', enabled: false, icon: 'add', run: null };
     case S.assignAdmins:
@@ -105,7 +115,7 @@ export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
         label: 'web_dashboard.actions.send_notification',
         enabled: can(C.manageNotifications),
         icon: 'add',
-        run: null,
+        run: form('notification'),
       };
     case S.reports:
       return {
@@ -119,7 +129,7 @@ export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
         label: 'web_dashboard.settings.edit_settings',
         enabled: can(C.manageSettings),
         icon: 'add',
-        run: null,
+        run: form('settings'),
       };
   }
 }
@@ -132,6 +142,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const { state } = props;
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const statsCubit = useCubit(AdminDashboardStatsCubitToken);
+  const dashboardCubit = useCubit(AdminDashboardCubitToken);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
   const chip = <FilterChip query={state.query} />;
@@ -147,6 +158,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         storeFinancials: state.dashboard?.storeFinancials ?? [],
         stores: state.dashboard?.stores ?? [],
       }),
+    openForm: (form) => openAdminSectionForm(dashboardCubit, state, form),
   });
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
