@@ -51,8 +51,8 @@ function writeWithSheetJs(sheets: readonly PlainSheet[]): Uint8Array {
   return XLSX.write(workbook, { type: 'array', bookType: 'xlsx', compression: true }) as Uint8Array;
 }
 
-// The floor: fflate alone packing our very XML bytes, built and encoded beforehand.
-function floorWriter(sheetXml: readonly [string, string][]): () => Uint8Array {
+// The floor: fflate alone packing our very XML bytes, built beforehand.
+function floorWriter(sheetXml: readonly [string, Uint8Array][]): () => Uint8Array {
   const encoder = new TextEncoder();
   const bytes = (xml: string) => encoder.encode(xml);
   const names = sheetXml.map(([name]) => name);
@@ -62,7 +62,7 @@ function floorWriter(sheetXml: readonly [string, string][]): () => Uint8Array {
     ['xl/workbook.xml', bytes(buildWorkbookXml(names))],
     ['xl/_rels/workbook.xml.rels', bytes(buildWorkbookRelationshipsXml(names.length))],
     ['xl/styles.xml', bytes(buildStylesXml())],
-    ...sheetXml.map(([, xml], i): [string, Uint8Array] => [`xl/worksheets/sheet${i + 1}.xml`, bytes(xml)]),
+    ...sheetXml.map(([, xml], i): [string, Uint8Array] => [`xl/worksheets/sheet${i + 1}.xml`, xml]),
   ];
   return () => {
     const zippable: Zippable = {};

@@ -6,7 +6,7 @@ import {
   type SheetWidthGroup,
 } from './build_dashboard_report_worksheet_xml';
 import { formatDashboardReportDate } from './format_dashboard_report_date';
-import { buildTableSheetRows, type SheetColumn } from './sheet_column';
+import { expectedCellBytes, writeTableSheetRows, type SheetColumn } from './sheet_column';
 import { zipWorkbookPackage } from './zip_workbook_package';
 
 // Both workbooks encode their rows and cells alike.
@@ -42,13 +42,14 @@ const orderWidths: readonly SheetWidthGroup[] = [
   { min: 15, max: 16, width: 22 },
 ];
 
-/** The Orders sheet: the header, then the order at position i (from 0) in row i + 2. */
-export function buildOrdersSheetXml(orders: readonly AdminOrderEntity[]): string {
+/** The Orders sheet's XML bytes: the header, then the order at position i (from 0) in row i + 2. */
+export function buildOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
   return buildDashboardReportWorksheetXml({
     widthGroups: orderWidths,
     lastColumn: 'P',
     rowCount: orders.length + 1,
-    rows: buildTableSheetRows(orderColumns, orders),
+    writeRows: (w) => writeTableSheetRows(w, orderColumns, orders),
+    expectedBytes: (orders.length + 1) * orderColumns.length * expectedCellBytes,
     declareRelationships: true,
   });
 }

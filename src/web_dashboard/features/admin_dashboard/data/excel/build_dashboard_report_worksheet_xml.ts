@@ -3,9 +3,7 @@ import {
   spreadsheetMainNamespace,
   xmlDeclaration,
 } from './sheet_xml_namespaces';
-
-/** Rows stand one per line inside `sheetData`. */
-export const sheetRowSeparator = '\n    ';
+import { SheetXmlWriter } from './sheet_xml_writer';
 
 /** Columns min to max (from 1) share one width. */
 export interface SheetWidthGroup {
@@ -14,38 +12,46 @@ export interface SheetWidthGroup {
   readonly width: number;
 }
 
+/** What stands before each row's line inside `sheetData`; a line feed ends it. */
+export const sheetRowIndent = '    ';
+
 /**
- * The frame of a worksheet around its rows: dimension, one sheet view, the default row
- * height, the column widths and the rows, one per line.
+ * The UTF-8 bytes of a worksheet: dimension, one sheet view, the default row height, the
+ * column widths, then the rows, each on its own line as `writeRows` writes them.
  */
 export function buildDashboardReportWorksheetXml(args: {
   widthGroups: readonly SheetWidthGroup[];
   lastColumn: string;
   rowCount: number;
-  /** The rows, or blocks of rows already joined by `sheetRowSeparator`. */
-  rows: readonly string[];
+  writeRows: (w: SheetXmlWriter) => void;
+  /** What the rows will roughly take, so the buffer rarely has to grow. */
+  expectedBytes?: number;
   /** The orders workbook's sheet also declares the `r` prefix, though nothing uses it. */
   declareRelationships?: boolean;
-}): string {
+}): Uint8Array {
   const rootNamespaces = args.declareRelationships
     ? `xmlns="${spreadsheetMainNamespace}" xmlns:r="${officeRelationshipsNamespace}"`
     : `xmlns="${spreadsheetMainNamespace}"`;
-  const head = [
-    xmlDeclaration,
-    `<worksheet ${rootNamespaces}>`,
-    `  <dimension ref="A1:${args.lastColumn}${args.rowCount}"/>`,
-    '  <sheetViews>',
-    '    <sheetView workbookViewId="0"/>',
-    '  </sheetViews>',
-    '  <sheetFormatPr defaultRowHeight="18"/>',
-    '  <cols>',
-    ...args.widthGroups.map(
-      (g) => `    <col min="${g.min}" max="${g.max}" width="${g.width}" customWidth="1"/>`,
-    ),
-    '  </cols>',
-    '  <sheetData>',
-    '    ',
-  ].join('\n');
-  // The rows are joined once; the frame around them is only a few short lines.
-  return `${head}${args.rows.join(sheetRowSeparator)}\n  </sheetData>\n</worksheet>\n`;
+  const w = new SheetXmlWriter((args.expectedBytes ?? 0) + 2048);
+  w.markup(
+    [
+      xmlDeclaration,
+      `<worksheet ${rootNamespaces}>`,
+      `  <dimension ref="A1:${args.lastColumn}${args.rowCount}"/>`,
+      '  <sheetViews>',
+      '    <sheetView workbookViewId="0"/>',
+      '  </sheetViews>',
+      '  <sheetFormatPr defaultRowHeight="18"/>',
+      '  <cols>',
+      ...args.widthGroups.map(
+        (g) => `    <col min="${g.min}" max="${g.max}" width="${g.width}" customWidth="1"/>`,
+      ),
+      '  </cols>',
+      '  <sheetData>',
+      '',
+    ].join('\n'),
+  );
+  args.writeRows(w);
+  w.markup('  </sheetData>\n</worksheet>\n');
+  return w.bytes();
 }

@@ -1,7 +1,7 @@
 import { dateTimeNow, type DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
-import { buildDashboardReportRow } from './build_dashboard_report_row';
-import { buildDashboardReportWorksheetXml } from './build_dashboard_report_worksheet_xml';
+import { writeSheetRow } from './build_dashboard_report_row';
+import { buildDashboardReportWorksheetXml, sheetRowIndent } from './build_dashboard_report_worksheet_xml';
 import { formatDashboardReportDate } from './format_dashboard_report_date';
 import { realCell, textCell, wholeCell } from './sheet_cell_value';
 import { sheetWholeNumberText } from './sheet_number_text';
@@ -21,7 +21,7 @@ export function buildDashboardReportSummarySheetXml(
   report: AdminDashboardReportExportEntity,
   // Read when the sheet is built, apart from the moment that named the file.
   exportedAt: DateTimeValue = dateTimeNow(),
-): string {
+): Uint8Array {
   const s = report.stats;
   const whole = (n: number) => (Number.isFinite(n) ? sheetWholeNumberText(n) : '');
   const percent = dashboardReportPercentText(s.changePercent);
@@ -44,7 +44,7 @@ export function buildDashboardReportSummarySheetXml(
       textCell(s.needsReview ? 'Needs review' : 'Reviewed'),
     ],
     [textCell('Exported at'), textCell(formatDashboardReportDate(exportedAt)), textCell('')],
-  ].map((values, i) => buildDashboardReportRow(i + 1, values, i === 0));
+  ];
   return buildDashboardReportWorksheetXml({
     widthGroups: [
       { min: 1, max: 1, width: 28 },
@@ -53,6 +53,11 @@ export function buildDashboardReportSummarySheetXml(
     ],
     lastColumn: 'C',
     rowCount: rows.length,
-    rows,
+    writeRows: (w) =>
+      rows.forEach((values, i) => {
+        w.markup(sheetRowIndent);
+        writeSheetRow(w, i + 1, values, i === 0);
+        w.markup('\n');
+      }),
   });
 }

@@ -5,7 +5,7 @@ import type {
 } from '../../domain/entity/dashboard/admin_dashboard_entities';
 import { buildDashboardReportWorksheetXml } from './build_dashboard_report_worksheet_xml';
 import { formatDashboardReportDate } from './format_dashboard_report_date';
-import { buildTableSheetRows, type SheetColumn } from './sheet_column';
+import { expectedCellBytes, writeTableSheetRows, type SheetColumn } from './sheet_column';
 
 const reportOrderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
   { header: 'Order ID', kind: 'whole', value: (o) => o.id },
@@ -21,7 +21,7 @@ const reportOrderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
 ];
 
 /** The Orders sheet of the report: one row per order in the given order after the header. */
-export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEntity[]): string {
+export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
   return buildDashboardReportWorksheetXml({
     widthGroups: [
       { min: 1, max: 1, width: 12 },
@@ -33,7 +33,8 @@ export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEn
     ],
     lastColumn: 'J',
     rowCount: orders.length + 1,
-    rows: buildTableSheetRows(reportOrderColumns, orders),
+    writeRows: (w) => writeTableSheetRows(w, reportOrderColumns, orders),
+    expectedBytes: (orders.length + 1) * reportOrderColumns.length * expectedCellBytes,
   });
 }
 
@@ -58,7 +59,7 @@ const storeColumns: readonly SheetColumn<StoreWithFigures>[] = [
 export function buildDashboardReportStoresSheetXml(
   stores: readonly AdminStoreEntity[],
   storeFinancials: readonly AdminStoreFinancialEntity[],
-): string {
+): Uint8Array {
   const firstByName = new Map<string, AdminStoreFinancialEntity>();
   for (const row of storeFinancials) {
     if (!firstByName.has(row.storeName)) firstByName.set(row.storeName, row);
@@ -72,6 +73,7 @@ export function buildDashboardReportStoresSheetXml(
     ],
     lastColumn: 'F',
     rowCount: stores.length + 1,
-    rows: buildTableSheetRows(storeColumns, records),
+    writeRows: (w) => writeTableSheetRows(w, storeColumns, records),
+    expectedBytes: (records.length + 1) * storeColumns.length * expectedCellBytes,
   });
 }

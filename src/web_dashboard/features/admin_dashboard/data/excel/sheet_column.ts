@@ -1,8 +1,9 @@
-import { buildDashboardReportRow } from './build_dashboard_report_row';
-import { buildSheetDataCell } from './build_dashboard_report_cell';
+import { writeSheetDataCell } from './build_dashboard_report_cell';
+import { writeSheetRow } from './build_dashboard_report_row';
+import { sheetRowIndent } from './build_dashboard_report_worksheet_xml';
 import type { SheetCellKind } from './sheet_cell_value';
 import { sheetColumnLetters } from './sheet_column_letters';
-import { sheetRowSeparator } from './build_dashboard_report_worksheet_xml';
+import type { SheetXmlWriter } from './sheet_xml_writer';
 
 /** One column of a table sheet: its header, its field's kind and how a record fills it. */
 export interface SheetColumn<R> {
@@ -11,33 +12,38 @@ export interface SheetColumn<R> {
   readonly value: (record: R) => number | string | null;
 }
 
-// Rows are joined in blocks as they are made, so that short-lived row texts die young
-// instead of all living until the end of a large export.
-const rowsPerBlock = 1024;
+/** Roughly what one cell takes in the sheet, to size the buffer up front. */
+export const expectedCellBytes = 48;
 
 /**
- * The header row and one row per record in the given order, from row 2, as blocks of
- * rows already joined the way the sheet joins them. This is the hot loop of a large export.
+ * Writes the header row and one row per record in the given order, from row 2, each on
+ * its own line. This is the hot loop of a large export.
  */
-export function buildTableSheetRows<R>(columns: readonly SheetColumn<R>[], records: readonly R[]): string[] {
-  const header = columns.map((c) => ({ kind: 'text' as const, value: c.header }));
-  const blocks: string[] = [];
-  let rows: string[] = [buildDashboardReportRow(1, header, true)];
+export function writeTableSheetRows<R>(
+  w: SheetXmlWriter,
+  columns: readonly SheetColumn<R>[],
+  records: readonly R[],
+): void {
+  w.markup(sheetRowIndent);
+  writeSheetRow(
+    w,
+    1,
+    columns.map((c) => ({ kind: 'text', value: c.header })),
+    true,
+  );
+  w.markup('\n');
   const letters = columns.map((_, i) => sheetColumnLetters(i + 1));
-  const cells = new Array<string>(columns.length);
   for (let r = 0; r < records.length; r++) {
     const record = records[r]!;
     const rowNumber = String(r + 2);
+    w.markup(sheetRowIndent);
+    w.markup('<row r="');
+    w.markup(rowNumber);
+    w.markup('">');
     for (let c = 0; c < columns.length; c++) {
       const column = columns[c]!;
-      cells[c] = buildSheetDataCell(letters[c] + rowNumber, column.kind, column.value(record));
+      writeSheetDataCell(w, letters[c]!, rowNumber, column.kind, column.value(record));
     }
-    rows.push(`<row r="${rowNumber}">${cells.join('')}</row>`);
-    if (rows.length === rowsPerBlock) {
-      blocks.push(rows.join(sheetRowSeparator));
-      rows = [];
-    }
+    w.markup('</row>\n');
   }
-  if (rows.length > 0) blocks.push(rows.join(sheetRowSeparator));
-  return blocks;
 }

@@ -9,7 +9,8 @@ import {
 
 export interface WorkbookSheet {
   readonly name: string;
-  readonly xml: string;
+  /** The UTF-8 bytes of the worksheet's XML. */
+  readonly xml: Uint8Array;
 }
 
 // DEFLATE at the library's default level: close to the best size at a fraction of level 9's time.
@@ -28,7 +29,7 @@ export function zipWorkbookPackage(sheets: readonly WorkbookSheet[]): Uint8Array
     'xl/styles.xml': entry(buildStylesXml()),
   };
   sheets.forEach((sheet, i) => {
-    parts[`xl/worksheets/sheet${i + 1}.xml`] = entry(sheet.xml);
+    parts[`xl/worksheets/sheet${i + 1}.xml`] = [sheet.xml, deflate];
   });
   return zipSync(parts);
 }
