@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const backendUrl = 'http://127.0.0.1:8788';
-const appUrl = 'http://127.0.0.1:4173';
+// Ports and output folder can be moved, so two runs on one machine don't collide.
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8788';
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,13 +36,13 @@ export default defineConfig({
     {
       command: 'npx tsx dev-backend/main.ts',
       url: `${backendUrl}/__health`,
-      env: { DEV_BACKEND_PORT: '8788', DEV_BACKEND_TEST_MODE: '1' },
+      env: { DEV_BACKEND_PORT: backendPort, DEV_BACKEND_TEST_MODE: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The production build (built by the test command before this runs).
-      command: 'npx vite preview --outDir dist-e2e --port 4173 --strictPort',
+      command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort`,
       url: appUrl,
       reuseExistingServer: false,
       timeout: 60_000,

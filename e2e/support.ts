@@ -1,6 +1,6 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
 
-export const backendUrl = 'http://127.0.0.1:8788';
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8788'}`;
 export const demoPassword = 'Dovrant123!';
 export const phones = {
   superAdmin: '0500000001',
