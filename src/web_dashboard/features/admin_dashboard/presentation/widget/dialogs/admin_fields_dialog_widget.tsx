@@ -127,7 +127,7 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
                 fullWidth
                 slotProps={{ htmlInput: { inputMode: 'text' } }}
                 sx={{
-                  '& .MuiOutlinedInput-root': { borderRadius: 2 },
+                  '& .MuiOutlinedInput-root': { borderRadius: '8px' },
                   '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },
                   '& .MuiInputLabel-root.Mui-focused': { color: accent },
                 }}

@@ -162,7 +162,7 @@ function ProductFormContent(props: {
 }
 
 const dialogDecoration: TextFieldProps['sx'] = {
-  '& .MuiOutlinedInput-root': { borderRadius: 2 },
+  '& .MuiOutlinedInput-root': { borderRadius: '8px' },
   '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },
   '& .MuiInputLabel-root.Mui-focused': { color: accent },
 };
