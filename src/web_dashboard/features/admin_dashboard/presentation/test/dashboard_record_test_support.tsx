@@ -86,10 +86,17 @@ export const formValues = () =>
 export const requiredText = (labelKey: string) =>
   en('web_dashboard.validation.required', { field: en(labelKey) });
 
+/** Types into a field as one paste: the same input events a user's typing gives, without a keystroke each. */
+export async function enterText(element: HTMLElement, text: string): Promise<void> {
+  const user = userEvent.setup();
+  await user.click(element);
+  await user.paste(text);
+}
+
 export async function retypeFormBox(labelKey: string, text: string): Promise<void> {
   const user = userEvent.setup();
   await user.clear(formBox(labelKey));
-  if (text !== '') await user.type(formBox(labelKey), text);
+  if (text !== '') await enterText(formBox(labelKey), text);
 }
 
 export const pressFormButton = (name: string) =>

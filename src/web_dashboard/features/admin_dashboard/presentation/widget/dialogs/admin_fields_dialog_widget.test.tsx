@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppException } from '../../../../../../core/helper/utils/failures';
 import { en } from '../../test/english_test_texts';
-import { closeDialogs, openDialog, prepareRecordViewTests } from '../../test/dashboard_record_test_support';
+import {
+  closeDialogs,
+  enterText,
+  openDialog,
+  prepareRecordViewTests,
+} from '../../test/dashboard_record_test_support';
 import { AdminFieldsDialogWidget, type AdminFormValues } from './admin_fields_dialog_widget';
 import { AdminFormFieldConfig } from './admin_form_field_config';
 
@@ -53,7 +58,7 @@ describe('AdminFieldsDialogWidget.show', () => {
     const user = userEvent.setup();
     const { calls, onSubmit } = heldSubmit();
     open(onSubmit);
-    await user.type(field('Title'), '   ');
+    await enterText(field('Title'), '   ');
     await user.click(submitButton());
     expect(within(dialog()).getByText(required('Title'))).toBeInTheDocument();
     expect(within(dialog()).getByText(required('Body'))).toBeInTheDocument();
@@ -65,7 +70,7 @@ describe('AdminFieldsDialogWidget.show', () => {
     const user = userEvent.setup();
     open(heldSubmit().onSubmit);
     await user.click(submitButton());
-    await user.type(field('Title'), 'Sale');
+    await enterText(field('Title'), 'Sale');
     expect(within(dialog()).getByText(required('Title'))).toBeInTheDocument();
   });
 
@@ -74,8 +79,8 @@ describe('AdminFieldsDialogWidget.show', () => {
     const { calls, onSubmit, settle } = heldSubmit();
     const { closed, isClosed } = open(onSubmit);
     await user.clear(field('Note'));
-    await user.type(field('Title'), '  Sale  ');
-    await user.type(field('Body'), 'Half price');
+    await enterText(field('Title'), '  Sale  ');
+    await enterText(field('Body'), 'Half price');
     await user.click(submitButton());
 
     expect(calls).toEqual([{ title: '  Sale  ', note: '', body: 'Half price' }]);
@@ -95,8 +100,8 @@ describe('AdminFieldsDialogWidget.show', () => {
     const user = userEvent.setup();
     const { calls, onSubmit, settle } = heldSubmit();
     open(onSubmit, 'Send');
-    await user.type(field('Title'), 'Sale');
-    await user.type(field('Body'), 'Half price');
+    await enterText(field('Title'), 'Sale');
+    await enterText(field('Body'), 'Half price');
     await user.click(submitButton('Send'));
     await act(async () => settle().reject(new AppException('Exception: The backend is down')));
 
@@ -126,8 +131,8 @@ describe('AdminFieldsDialogWidget.show', () => {
       const user = userEvent.setup();
       const { onSubmit, settle } = heldSubmit();
       const { closed } = open(onSubmit);
-      await user.type(field('Title'), 'Sale');
-      await user.type(field('Body'), 'Half price');
+      await enterText(field('Title'), 'Sale');
+      await enterText(field('Body'), 'Half price');
       await user.click(submitButton());
       await tapOutside();
       await closed;

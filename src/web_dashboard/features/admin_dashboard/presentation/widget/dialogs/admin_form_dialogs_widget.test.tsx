@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppException } from '../../../../../../core/helper/utils/failures';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
@@ -11,6 +10,7 @@ import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashb
 import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
+  enterText,
   demoDashboardRepository,
   formBox,
   formDialog,
@@ -70,7 +70,7 @@ describe('store form', () => {
     expect(within(dialog()).getByText(required('web_dashboard.table.city'))).toBeInTheDocument();
     expect(within(dialog()).getAllByText(/is required/)).toHaveLength(1);
 
-    await userEvent.setup().type(box('web_dashboard.table.city'), '  Giza ');
+    await enterText(box('web_dashboard.table.city'), '  Giza ');
     await saveAndClose(closed);
     expect(store(cubit, 1)).toEqual(
       new AdminStoreEntity({ ...downtown, slogan: '', imageUrl: '', city: 'Giza' }),
@@ -120,8 +120,8 @@ describe('banner form', () => {
     expect(within(dialog()).getByText(required('web_dashboard.fields.banner_title'))).toBeInTheDocument();
     expect(within(dialog()).getByText(required('web_dashboard.fields.image_path'))).toBeInTheDocument();
 
-    await userEvent.setup().type(box('web_dashboard.fields.banner_title'), ' Late night deals ');
-    await userEvent.setup().type(box('web_dashboard.fields.image_path'), 'late.png ');
+    await enterText(box('web_dashboard.fields.banner_title'), ' Late night deals ');
+    await enterText(box('web_dashboard.fields.image_path'), 'late.png ');
     await saveAndClose(closed);
     expect(cubit.state.dashboard!.banners[0]).toEqual(
       new AdminBannerEntity({
@@ -166,7 +166,7 @@ describe('category form', () => {
       screen.getByRole('dialog', { name: en('web_dashboard.actions.add_category') }),
     ).toBeInTheDocument();
     expect(valuesOf()).toEqual(['', '', 'products', 'active']);
-    await userEvent.setup().type(box('web_dashboard.table.name'), 'Drinks');
+    await enterText(box('web_dashboard.table.name'), 'Drinks');
     await save();
     expect(within(dialog()).getByText(required('web_dashboard.table.store'))).toBeInTheDocument();
     expect(cubit.state).toBe(before);
@@ -177,7 +177,7 @@ describe('category form', () => {
     const { closed } = openDialog(() =>
       AdminFormDialogsWidget.showCategoryForm(cubit, { defaultStoreName: 'Night Pharmacy' }),
     );
-    await userEvent.setup().type(box('web_dashboard.table.name'), ' Vitamins ');
+    await enterText(box('web_dashboard.table.name'), ' Vitamins ');
     await saveAndClose(closed);
     expect(cubit.state.dashboard!.categories[0]).toMatchObject({
       id: 34,

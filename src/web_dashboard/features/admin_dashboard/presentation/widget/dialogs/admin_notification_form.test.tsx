@@ -10,6 +10,7 @@ import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_ent
 import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
+  enterText,
   loadedDashboardHolder,
   openDialog,
   prepareRecordViewTests,
@@ -55,8 +56,8 @@ const box = (key: string) => within(dialog()).getByRole('textbox', { name: en(ke
 
 async function fillAndSend(title: string, body: string) {
   const user = userEvent.setup();
-  if (title !== '') await user.type(box('web_dashboard.table.title'), title);
-  if (body !== '') await user.type(box('web_dashboard.table.body'), body);
+  if (title !== '') await enterText(box('web_dashboard.table.title'), title);
+  if (body !== '') await enterText(box('web_dashboard.table.body'), body);
   await user.click(within(dialog()).getByRole('button', { name: sendLabel() }));
 }
 

@@ -8,6 +8,7 @@ import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashb
 import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
+  enterText,
   demoDashboardRepository,
   loadedDashboardHolder,
   formBox,
@@ -87,8 +88,8 @@ describe('product form', () => {
     expect(availability()).toBeChecked();
 
     const user = userEvent.setup();
-    await user.type(box('web_dashboard.fields.item_name'), ' Mint lemonade ');
-    await user.type(box('web_dashboard.table.price'), ' 12.5 ');
+    await enterText(box('web_dashboard.fields.item_name'), ' Mint lemonade ');
+    await enterText(box('web_dashboard.table.price'), ' 12.5 ');
     await user.click(categoryChoice());
     await user.click(screen.getByRole('option', { name: 'Drinks' }));
     await user.click(availability());
@@ -137,8 +138,8 @@ describe('product form', () => {
         .textContent!.replace(/\u200B/g, '')
         .trim(),
     ).toBe('');
-    await userEvent.setup().type(box('web_dashboard.fields.item_name'), 'Tea');
-    await userEvent.setup().type(box('web_dashboard.table.price'), 'free');
+    await enterText(box('web_dashboard.fields.item_name'), 'Tea');
+    await enterText(box('web_dashboard.table.price'), 'free');
     await saveAndClose(closed);
     // A store admin's item always belongs to the first store of the record.
     expect(cubit.state.dashboard!.products[0]).toMatchObject({
@@ -172,7 +173,7 @@ describe('product form', () => {
     const { isClosed } = openDialog(() =>
       AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: ['Food'], storeName: 'Fresh Bites' }),
     );
-    await userEvent.setup().type(box('web_dashboard.fields.item_name'), 'Falafel');
+    await enterText(box('web_dashboard.fields.item_name'), 'Falafel');
     await userEvent.setup().click(saveButton());
     expect(await within(dialog()).findByRole('alert')).toHaveTextContent(/^Menu is locked$/);
     expect(box('web_dashboard.fields.item_name')).toHaveValue('Falafel');

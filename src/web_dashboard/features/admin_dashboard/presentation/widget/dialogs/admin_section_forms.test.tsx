@@ -9,6 +9,7 @@ import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_
 import { AdminDashboardSection as S } from '../../controller/dashboard/admin_dashboard_section';
 import { createDashboardTestBackend } from '../../test/dashboard_test_backend';
 import { en, useEnglishTexts } from '../../test/english_test_texts';
+import { enterText } from '../../test/dashboard_record_test_support';
 import { closeDialogs, renderDashboard, startTestPushService } from '../../test/render_dashboard';
 
 const backend = createDashboardTestBackend();
@@ -44,11 +45,11 @@ const sendDialog = () => screen.getByRole('dialog', { name: en('web_dashboard.ac
 async function sendBroadcast(title: string, body: string) {
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: en('web_dashboard.actions.send_notification') }));
-  await user.type(
+  await enterText(
     within(sendDialog()).getByRole('textbox', { name: en('web_dashboard.table.title') }),
     title,
   );
-  await user.type(within(sendDialog()).getByRole('textbox', { name: en('web_dashboard.table.body') }), body);
+  await enterText(within(sendDialog()).getByRole('textbox', { name: en('web_dashboard.table.body') }), body);
   await user.click(within(sendDialog()).getByRole('button', { name: en('web_dashboard.actions.send') }));
 }
 

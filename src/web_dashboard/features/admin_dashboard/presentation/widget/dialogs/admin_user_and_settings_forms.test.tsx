@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminSettingsEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
+  enterText,
   formBox,
   formDialog,
   formValues,
@@ -40,10 +40,9 @@ describe('user form', () => {
     );
     expect(screen.getByRole('dialog', { name: en('web_dashboard.actions.add_user') })).toBeInTheDocument();
     expect(valuesOf()).toEqual(['', '', '', 'store_admin', 'Downtown Market', 'active']);
-    const user = userEvent.setup();
-    await user.type(box('web_dashboard.table.name'), 'Salma Fouad ');
-    await user.type(box('web_dashboard.table.email'), ' salma@downtown.example');
-    await user.type(box('web_dashboard.table.phone'), '+20 100 555 2009');
+    await enterText(box('web_dashboard.table.name'), 'Salma Fouad ');
+    await enterText(box('web_dashboard.table.email'), ' salma@downtown.example');
+    await enterText(box('web_dashboard.table.phone'), '+20 100 555 2009');
     await saveAndClose(closed);
     expect(cubit.state.dashboard!.users[0]).toEqual({
       id: 24,
