@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { he } from './admin_auth_pages';
-import { resetBackend } from './support';
+import { control, resetBackend } from './support';
 import { openSection, openStoreDashboard, toast } from './store_sections';
 
 test.beforeEach(async ({ request }) => {
@@ -42,17 +42,35 @@ test('a blank field of the broadcast form shows the required message and sends n
   expect(sent).toEqual([]);
 });
 
+test('a store admin sends a broadcast and sees the success toast', async ({ page }) => {
+  const sent = recordBroadcasts(page);
+  const dialog = await openBroadcastForm(page);
+  await dialog.getByLabel(he('web_dashboard.table.title')).fill('  מבצע סוף שבוע ');
+  await dialog.getByLabel(he('web_dashboard.table.body')).fill('חצי מחיר על הכול');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
+
+  await expect(toast(page, 'Notification sent successfully.')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(sent).toEqual([{ title: 'מבצע סוף שבוע', body: 'חצי מחיר על הכול' }]);
+});
+
 test("a broadcast the backend refuses keeps the form open with its texts and the backend's reason", async ({
   page,
+  request,
 }) => {
+  await control(request, 'fail', {
+    method: 'POST',
+    path: '/dashboard/notify-all',
+    status: 503,
+    body: { message: 'Push delivery is paused.' },
+  });
   const sent = recordBroadcasts(page);
   const dialog = await openBroadcastForm(page);
   await dialog.getByLabel(he('web_dashboard.table.title')).fill('מבצע סוף שבוע');
   await dialog.getByLabel(he('web_dashboard.table.body')).fill('חצי מחיר על הכול');
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
-  // The stand-in backend lets only a super admin notify everyone.
-  await expect(dialog.getByRole('alert')).toContainText('Only a super admin can notify everyone.');
+  await expect(dialog.getByRole('alert')).toContainText('Push delivery is paused.');
   await expect(toast(page, 'Failed to send notification:')).toBeVisible();
   await expect(dialog.getByLabel(he('web_dashboard.table.title'))).toHaveValue('מבצע סוף שבוע');
   await expect(dialog.getByLabel(he('web_dashboard.table.body'))).toHaveValue('חצי מחיר על הכול');

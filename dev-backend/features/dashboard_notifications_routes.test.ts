@@ -25,11 +25,9 @@ describe('dashboard notifications routes', () => {
     expect(page.notifications[0]).toMatchObject({ notification_id: 2, subject: 'Summer menu is here' });
   });
 
-  it.each([
-    ['no token', {}, 401],
-    ['a store admin', { store: true }, 403],
-  ])('refuses %s', async (_, who, status) => {
-    const headers = 'store' in who ? t.bearerFor(storeAdmin) : {};
+  it('refuses a request without a token', async () => {
+    const headers = {};
+    const status = 401;
     const list = await t.app.inject({ url: '/dashboard/notifications', headers });
     const send = await t.app.inject({
       method: 'POST',
@@ -38,6 +36,21 @@ describe('dashboard notifications routes', () => {
       payload: { title: 'T', body: 'B' },
     });
     expect([list.statusCode, send.statusCode]).toEqual([status, status]);
+  });
+
+  it('lets a store admin broadcast and list only their own broadcasts', async () => {
+    const headers = t.bearerFor(storeAdmin);
+    const before = (await t.app.inject({ url: '/dashboard/notifications', headers })).json().result;
+    expect(before.total).toBe(0);
+    const sent = await t.app.inject({
+      method: 'POST',
+      url: '/dashboard/notify-all',
+      headers,
+      payload: { title: 'Weekend offer', body: 'Half price' },
+    });
+    expect(sent.statusCode).toBe(201);
+    const after = (await t.app.inject({ url: '/dashboard/notifications', headers })).json().result;
+    expect([after.total, after.notifications[0].subject]).toEqual([1, 'Weekend offer']);
   });
 
   it.each([['page=-1'], ['limit=0'], ['limit=abc'], ['limit=101']])('answers 422 for %s', async (query) => {

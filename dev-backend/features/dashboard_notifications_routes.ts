@@ -22,19 +22,20 @@ const row = (n: SentNotification) => ({
 });
 
 // GET /dashboard/notifications (zero-based "page", "limit") and POST
-// /dashboard/notify-all ({title, body}) for the super admin only.
+// /dashboard/notify-all ({title, body}). Both roles may broadcast; a store
+// admin sees only the broadcasts they sent, the super admin sees all.
 export const dashboardNotificationsRoutes: FeatureRoutes = (app, ctx) => {
   app.get('/dashboard/notifications', async (request, reply) => {
     const account = ctx.requireAccount(request, reply);
     if (!account) return;
-    if (!isPlatformAdmin(account))
-      return reply.code(403).send({ message: 'Only a super admin can see broadcasts.' });
     const query = request.query as { page?: string; limit?: string };
     const page = wholeNumber(query.page, 0);
     const limit = wholeNumber(query.limit, 10);
     if (page === null || limit === null || limit < 1 || limit > 100)
       return reply.code(422).send({ message: 'page must be 0 or more and limit between 1 and 100' });
-    const all = sentNotificationsOf(ctx.db);
+    const all = sentNotificationsOf(ctx.db).filter(
+      (n) => isPlatformAdmin(account) || n.sentBy === account.id,
+    );
     const rows = all.slice(page * limit, page * limit + limit).map(row);
     return { success: true, result: { notifications: rows, page, limit, total: all.length } };
   });
@@ -42,8 +43,6 @@ export const dashboardNotificationsRoutes: FeatureRoutes = (app, ctx) => {
   app.post('/dashboard/notify-all', async (request, reply) => {
     const account = ctx.requireAccount(request, reply);
     if (!account) return;
-    if (!isPlatformAdmin(account))
-      return reply.code(403).send({ message: 'Only a super admin can notify everyone.' });
     const body = bodyObject(request);
     const title = typeof body.title === 'string' ? body.title.trim() : '';
     const text = typeof body.body === 'string' ? body.body.trim() : '';
