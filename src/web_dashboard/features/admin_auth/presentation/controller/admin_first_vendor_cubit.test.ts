@@ -166,6 +166,22 @@ describe('AdminFirstVendorCubit.submit', () => {
       errorMessage: 'Choose one of the vendor categories.',
     });
   });
+
+  it('goes back to ready with the message when storing the session fails, and does not move on', async () => {
+    const { cubit } = setUp({
+      saveCreatedVendorSession: async () => {
+        throw new Error('The preference store is full.');
+      },
+    });
+    await filledIn(cubit);
+    await cubit.submit();
+    expect(cubit.state).toMatchObject({
+      status: 'ready',
+      createdVendorId: null,
+      errorMessage: 'The preference store is full.',
+      name: ' Harbour ',
+    });
+  });
 });
 
 describe('AdminFirstVendorCubit.pickAndUploadLogo', () => {

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppException } from '../../../../../core/helper/utils/failures';
 import { ToastificationHost } from '../../../../../core/widgets/toastification_widget';
 import { CubitValueProvider } from '../../../../../core/state/cubit_react';
 import { AppNavigator, NavigatorKey } from '../../../../../platform/navigator';
@@ -106,6 +107,24 @@ describe('AdminFirstVendorScreen', () => {
       'aria-invalid',
       'true',
     );
+  });
+
+  it('toasts categories that cannot be read and still offers the form, without a category', async () => {
+    const cubit = mount({
+      getCategories: async () => {
+        throw new AppException('web_dashboard.first_vendor.errors.unavailable');
+      },
+    });
+    await act(() => cubit.loadCategories());
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      en('web_dashboard.first_vendor.errors.unavailable'),
+    );
+    expect(cubit.state.errorMessage).toBeNull();
+    expect(createButton()).toBeEnabled();
+    await userEvent
+      .setup()
+      .click(screen.getByRole('combobox', { name: new RegExp(en('web_dashboard.first_vendor.category')) }));
+    expect(within(screen.getByRole('listbox')).queryAllByRole('option')).toHaveLength(0);
   });
 
   it('labels a category with its trimmed icon and name, or the name alone', async () => {
