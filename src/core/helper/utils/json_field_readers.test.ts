@@ -189,6 +189,13 @@ describe('key order', () => {
     expect(readTruth(json, ['is_available', 'available'])).toBe(want);
   });
 
+  it('passes over a deeply nested list to the next key', () => {
+    const deep: unknown = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+    expect(readWholeNumber({ id: deep, item_id: '4' }, ['id', 'item_id'])).toBe(4);
+    expect(readNullableWholeNumber({ id: { deep } }, ['id'])).toBeNull();
+    expect(readTruth({ is_available: deep, available: '1' }, ['is_available', 'available'])).toBe(true);
+  });
+
   it('never reads inherited names of an object', () => {
     expect(readText({}, ['toString', 'constructor'])).toBe('');
     expect(readNullableDecimal({}, ['valueOf'])).toBeNull();

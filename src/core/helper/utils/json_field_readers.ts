@@ -44,8 +44,9 @@ export const asWholeNumber: Qualifier<number> = (value) => {
     const whole = Math.trunc(value);
     return Number.isSafeInteger(whole) ? whole + 0 : undefined;
   }
-  if (!present(value) || typeof value === 'boolean') return undefined;
-  return parseWholeNumberText(jsonValueText(value)) ?? undefined;
+  // Only text is left that can read as one; a list's or an object's text form is never built.
+  if (typeof value !== 'string') return undefined;
+  return parseWholeNumberText(value) ?? undefined;
 };
 
 /** Reals: a number as it is, else decimal text; booleans and containers never qualify. */
@@ -71,8 +72,8 @@ const truthWords = new Set(['true', 'available', '1']);
 export const asLenientTruth: Qualifier<boolean> = (value) => {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
-  if (!present(value)) return undefined;
-  return truthWords.has(jsonValueText(value).toLowerCase()) ? true : undefined;
+  if (typeof value !== 'string') return undefined;
+  return truthWords.has(value.toLowerCase()) ? true : undefined;
 };
 
 /** A list qualifies (even an empty one) and gives its elements that are objects. */
