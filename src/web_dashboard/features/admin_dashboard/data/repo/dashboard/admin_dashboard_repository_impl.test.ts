@@ -337,11 +337,15 @@ describe('edits', () => {
     const d = await repository.updateOrderStatus({
       orderId: 1002,
       role: storeAdmin,
-      status: 'preparing',
+      status: 'delivered',
       storeId: 2,
     });
-    expect(summary(d).orders).toEqual([1001]);
-    expect(d.orders[0]!.status).toBe('preparing');
+    expect(d).toEqual(await repository.getDashboard(storeAdmin, { storeId: 2 }));
+  });
+
+  it('rebuilds only the order with that id', async () => {
+    const d = await repository.updateOrderStatus({ orderId: 1002, role: superAdmin, status: 'cancelled' });
+    expect(d.orders.map((o) => o.status)).toEqual(['preparing', 'cancelled', 'delivered']);
   });
 
   it("puts only the latest of two sent notifications before the data set's", async () => {
