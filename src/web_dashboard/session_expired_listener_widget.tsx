@@ -3,6 +3,7 @@ import { FirebaseDashboardPushService } from '../core/helper/services/notificati
 import { DioHelper } from '../core/helper/utils/dio_helper';
 import { SessionExpirationController } from '../core/helper/utils/session_expiration_controller';
 import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
+import { dismissAllToasts } from '../core/widgets/toastification_widget';
 import { closeAllDialogs } from '../platform/dialog_host';
 import { showSessionExpiredDialog } from './session_expired_dialog';
 import { WebDashboardLoginComposition } from './web_dashboard_login_composition';
@@ -23,7 +24,10 @@ export async function handleSessionExpired(isMounted: () => boolean): Promise<vo
     if (navigator === null) return;
     // Dialogs of the ended session would otherwise stay above the sign-in page.
     closeAllDialogs();
+    dismissAllToasts();
     await showSessionExpiredDialog();
+    // Requests still in flight when the session ended may have toasted meanwhile.
+    dismissAllToasts();
     navigator.replaceAll(<WebDashboardLoginComposition />);
   } finally {
     controller.completeSessionExpiredHandling();

@@ -31,6 +31,11 @@ export function toastificationWidget(args: { message: string; title: string; typ
   );
 }
 
+/** Removes every toast on screen, such as those of a session that just ended. */
+export function dismissAllToasts(): void {
+  toast.dismiss();
+}
+
 /** The one place toasts are drawn; the root view mounts it once above the pages. */
 export function ToastificationHost(props: { rtl: boolean }) {
   return (

@@ -1,4 +1,5 @@
 import { Urls } from '../../../../../core/helper/resources/urls';
+import { imageContentTypeOfFileName } from '../../../../../core/helper/utils/image_content_type';
 import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
 import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
 import { AppException } from '../../../../../core/helper/utils/failures';
@@ -39,7 +40,11 @@ export class AdminFirstVendorRemoteDataSource {
     // A browser cannot read a file by its device path: the picker always hands over the content.
     if (logo.bytes === null) throw new AppException('web_dashboard.first_vendor.errors.select_logo');
     const form = new FormData();
-    form.append('image', new Blob([logo.bytes.slice()]), logo.name);
+    form.append(
+      'image',
+      new Blob([logo.bytes.slice()], { type: imageContentTypeOfFileName(logo.name) }),
+      logo.name,
+    );
     const response = await DioHelper.postData({
       url: `${Urls.baseUrl}/upload`,
       data: form,

@@ -152,16 +152,26 @@ describe('createVendor', () => {
 
 describe('uploadLogo', () => {
   it('sends the image as the multipart field "image" under its file name', async () => {
-    let received: { name: string; size: number; authorization: string | null } | null = null;
+    let received: { name: string; type: string; size: number; authorization: string | null } | null = null;
     server.use(
       http.post(url('/upload'), async ({ request }) => {
         const file = (await request.formData()).get('image') as File;
-        received = { name: file.name, size: file.size, authorization: request.headers.get('authorization') };
+        received = {
+          name: file.name,
+          type: file.type,
+          size: file.size,
+          authorization: request.headers.get('authorization'),
+        };
         return HttpResponse.json({ data: { url: 'http://x/uploads/1' } });
       }),
     );
     expect(await repository.uploadLogo(logo)).toBe('http://x/uploads/1');
-    expect(received).toEqual({ name: 'logo.png', size: 4, authorization: 'Bearer omar-t' });
+    expect(received).toEqual({
+      name: 'logo.png',
+      type: 'image/png',
+      size: 4,
+      authorization: 'Bearer omar-t',
+    });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { AdminStoreCategoriesCubit } from '../controller/store_categories/admin_
 import { AdminStoreProfileCubit } from '../controller/store_profile/admin_store_profile_cubit';
 import { createDashboardTestBackend } from '../test/dashboard_test_backend';
 import { en, useEnglishTexts } from '../test/english_test_texts';
+import { SessionExpirationController } from '../../../../../core/helper/utils/session_expiration_controller';
 import {
   closeDialogs,
   renderDashboard,
@@ -119,6 +120,23 @@ describe('opening the page', () => {
     await tick();
     expect(counts(spies)).toMatchObject({ dashboard: 0, stats: 1, orders: 0, inbox: 0, menuItems: 0 });
     expect(backend.requests.some((r) => r.line.includes('/notifications'))).toBe(false);
+  });
+});
+
+describe('an ended session', () => {
+  it('holds the periodic refresh back while the expiry is being handled', async () => {
+    const spies = spyLoads();
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const controller = SessionExpirationController.instance;
+    controller.notifySessionExpired();
+    try {
+      await tick();
+      expect(counts(spies)).toMatchObject({ orders: 1, stats: 1 });
+    } finally {
+      controller.completeSessionExpiredHandling();
+    }
+    await tick();
+    expect(counts(spies)).toMatchObject({ orders: 2, stats: 2 });
   });
 });
 

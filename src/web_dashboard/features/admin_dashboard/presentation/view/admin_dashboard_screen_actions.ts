@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { SessionExpirationController } from '../../../../../core/helper/utils/session_expiration_controller';
 import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
 import { Platform } from '../../../../../platform/platform';
 import type { DashboardPushMessageEntity } from '../../../notifications/domain/entities/dashboard_push_message_entity';
@@ -135,7 +136,13 @@ export class AdminDashboardScreenActions {
   };
 
   refreshLiveOperations = (): void => {
-    if (!this.isMounted() || this.isSuperAdmin) return;
+    // While an ended session is being handled, a tick would only gather failures.
+    if (
+      !this.isMounted() ||
+      this.isSuperAdmin ||
+      SessionExpirationController.instance.isHandlingSessionExpired
+    )
+      return;
     const { orders, stats, notifications } = this.holders;
     const live = this.effects.liveRefresh;
     void live.track('orders', () => orders.loadVendorOrders());

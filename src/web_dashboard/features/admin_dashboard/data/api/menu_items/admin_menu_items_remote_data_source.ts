@@ -1,4 +1,5 @@
 import { Urls } from '../../../../../../core/helper/resources/urls';
+import { imageContentTypeOfFileName } from '../../../../../../core/helper/utils/image_content_type';
 import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
 import { AppException } from '../../../../../../core/helper/utils/failures';
 import { UserDataFromStorage } from '../../../../../../core/helper/utils/shared_preference';
@@ -52,7 +53,11 @@ export class AdminMenuItemsRemoteDataSource {
     // A browser cannot open a file by its device path: only picked bytes can be sent.
     if (image.bytes === null) throw new AppException('Select a valid image file.');
     const form = new FormData();
-    form.append('image', new Blob([image.bytes.slice()]), image.fileName);
+    form.append(
+      'image',
+      new Blob([image.bytes.slice()], { type: imageContentTypeOfFileName(image.fileName) }),
+      image.fileName,
+    );
     const response = await DioHelper.postData({
       url: `${Urls.baseUrl}/upload`,
       data: form,

@@ -124,6 +124,7 @@ describe('image upload', () => {
     expect([...sent.keys()]).toEqual(['image']);
     const file = sent.get('image') as File;
     expect(file.name).toBe('dish.png');
+    expect(file.type).toBe('image/png');
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([137, 80, 78, 71]);
   });
 
