@@ -50,3 +50,14 @@ describe('jsonValueText', () => {
     [{ a: 1 }, '{a: 1}'],
   ])('%j → %j', (value, want) => expect(jsonValueText(value)).toBe(want));
 });
+
+describe('jsonValueText on deep nesting', () => {
+  it('elides what lies deeper than it shows instead of overflowing the stack', () => {
+    let deep: unknown = 'core';
+    for (let i = 0; i < 20_000; i += 1) deep = [deep];
+    const text = jsonValueText(deep);
+    expect(text.startsWith('[[[')).toBe(true);
+    expect(text).toContain('[...]');
+    expect(text).not.toContain('core');
+  });
+});

@@ -22,16 +22,18 @@ export function parseDecimalText(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+// Nesting deeper than this is shown elided, so a hostile reply can't exhaust the stack.
+const maxTextDepth = 32;
+
 /** The text form a lenient string reader gives a JSON value that is not null. */
-export function jsonValueText(value: unknown): string {
+export function jsonValueText(value: unknown, depth = 0): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value))
-    return `[${value.map((v) => (v === null ? 'null' : jsonValueText(v))).join(', ')}]`;
+  const inner = (v: unknown) => (v === null ? 'null' : jsonValueText(v, depth + 1));
+  if (Array.isArray(value)) return depth >= maxTextDepth ? '[...]' : `[${value.map(inner).join(', ')}]`;
   if (value !== null && typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).map(
-      ([k, v]) => `${k}: ${v === null ? 'null' : jsonValueText(v)}`,
-    );
+    if (depth >= maxTextDepth) return '{...}';
+    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${inner(v)}`);
     return `{${entries.join(', ')}}`;
   }
   return String(value);
