@@ -15,6 +15,7 @@ import {
 import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
 import { AdminDashboardStatsCubit } from '../../controller/stats/admin_dashboard_stats_cubit';
+import { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { createDashboardTestBackend } from '../../test/dashboard_test_backend';
 import { en, useEnglishTexts } from '../../test/english_test_texts';
 import { installFakeResizeObserver } from '../../test/fake_resize_observer';
@@ -139,6 +140,27 @@ describe('routing', () => {
     expect(screen.queryByRole('button', { name: en('web_dashboard.actions.refresh') })).toBeNull();
     expect(screen.queryByRole('button', { name: en('web_dashboard.settings.edit_settings') })).toBeNull();
     expect(showingAll()!.closest('[data-layout]')).toBeNull();
+  });
+
+  it('shows the opened store of the record in its workspace, its tabs handled by the screen', async () => {
+    const loadCategories = vi.spyOn(AdminStoreCategoriesCubit.prototype, 'loadStoreCategories');
+    const cubit = await openStoreDashboard();
+    const store = cubit.state.dashboard!.stores[0]!;
+    act(() => cubit.storeOpened(store.id));
+    const back = screen.getByRole('button', { name: en('web_dashboard.actions.back') });
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.tabs.store_categories') }));
+    expect(cubit.state.selectedStoreTab).toBe('categories');
+    expect(loadCategories).toHaveBeenCalled();
+    await userEvent.click(back);
+    expect(cubit.state.selectedStoreId).toBeNull();
+    expect(screen.getByRole('button', { name: store.name })).toBeInTheDocument();
+  });
+
+  it('shows the stores table when the selected store is not in the record', async () => {
+    const cubit = await openStoreDashboard();
+    act(() => cubit.storeOpened(999));
+    expect(screen.queryByRole('button', { name: en('web_dashboard.actions.back') })).toBeNull();
+    expect(screen.getByRole('table')).toBeInTheDocument();
   });
 
   it('builds the section view afresh after a language change', async () => {

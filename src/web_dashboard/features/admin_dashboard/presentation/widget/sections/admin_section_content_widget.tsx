@@ -24,6 +24,7 @@ import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_wi
 import { AdminSectionPendingWidget } from './admin_section_pending_widget';
 import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
+import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
 export interface AdminSectionContentProps {
@@ -109,15 +110,28 @@ function StoreSectionView(
           onSectionSelected={props.onSectionSelected}
         />
       );
-    case S.stores:
-      // AdminStoreWorkspaceWidget(store, onStoreTabSelected, the store's rows) for selectedStoreOf(state)
-      if (selectedStoreOf(state)) return <AdminSectionPendingWidget />;
+    case S.stores: {
+      const store = selectedStoreOf(state);
+      if (store) {
+        const record = props.dashboard;
+        return (
+          <AdminStoreWorkspaceWidget
+            store={store}
+            onTabSelected={props.onStoreTabSelected}
+            categories={record.categories.filter((category) => category.storeName === store.name)}
+            products={record.products.filter((product) => product.storeName === store.name)}
+            users={record.users.filter((user) => user.assignedStore === store.name)}
+            banners={record.banners.filter((banner) => banner.storeName === store.name)}
+          />
+        );
+      }
       return (
         <AdminStoresTableWidget
           stores={props.dashboard.stores}
           isSuperAdmin={state.role === AdminRoleEntity.superAdmin}
         />
       );
+    }
     case S.storeAdmins:
       return (
         <AdminUsersTableWidget

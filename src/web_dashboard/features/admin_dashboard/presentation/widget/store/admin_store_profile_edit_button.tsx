@@ -1,0 +1,25 @@
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import Button from '@mui/material/Button';
+import i18next from 'i18next';
+
+/** The brand-red edit button beside a profile's header. */
+export function AdminStoreProfileEditButton(props: { onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      startIcon={<EditOutlined />}
+      onClick={props.onClick}
+      sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', borderRadius: 2, flexShrink: 0 }}
+    >
+      {i18next.t('web_dashboard.actions.edit_profile')}
+    </Button>
+  );
+}
+
+export const profileHeaderRow = {
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  gap: 2,
+  '& > :first-of-type': { flex: 1 },
+} as const;
