@@ -1,5 +1,7 @@
 // Times our workbook writer against exceljs, SheetJS and fflate alone packing the same
-// XML (the floor), all in this one process; `BENCH_RUNS` sets the timed runs per writer.
+// XML (the floor), all timed in this one process; `BENCH_RUNS` sets the timed runs per writer.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { workloadSizes, type Workload, type WriterName } from './bench_writers';
 
@@ -23,38 +25,75 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-// Peak memory: how far the process's resident memory rises above the writer's idle
-// baseline (its records built, warmed up) while it writes, sampled every millisecond.
-function measure(workload: Workload, writer: WriterName): Promise<Measured> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(threadStart, { eval: true, workerData: { workload, writer, runs } });
-    let baseline = 0;
-    let peak = 0;
-    let sampler: NodeJS.Timeout | undefined;
-    worker.on('message', (message: { kind: string; times?: number[]; size?: number }) => {
-      if (message.kind === 'ready') {
-        baseline = process.memoryUsage.rss();
-        peak = baseline;
-        sampler = setInterval(() => {
-          peak = Math.max(peak, process.memoryUsage.rss());
-        }, 1);
-        worker.postMessage('go');
-        return;
-      }
-      clearInterval(sampler);
-      const result = {
-        writer,
-        medianMs: median(message.times!),
-        peakBytes: peak - baseline,
-        size: message.size!,
-      };
-      void worker.terminate().then(() => resolve(result));
+interface Ran {
+  readonly ms: number;
+  readonly size: number;
+}
+
+class WriterThread {
+  private readonly worker: Worker;
+  private pending: ((message: { kind: string } & Partial<Ran>) => void) | null = null;
+  readonly ready: Promise<void>;
+
+  constructor(workload: Workload, writer: WriterName) {
+    this.worker = new Worker(threadStart, { eval: true, workerData: { workload, writer } });
+    this.ready = new Promise((resolve, reject) => {
+      this.pending = () => resolve();
+      this.worker.once('error', reject);
     });
-    worker.on('error', (error) => {
-      clearInterval(sampler);
-      reject(error);
+    this.worker.on('message', (message) => this.pending?.(message));
+  }
+
+  run(): Promise<Ran> {
+    return new Promise((resolve) => {
+      this.pending = (message) => resolve({ ms: message.ms!, size: message.size! });
+      this.worker.postMessage('run');
     });
+  }
+
+  stop(): Promise<number> {
+    return this.worker.terminate();
+  }
+}
+
+// The writers take turns run by run, so that a change in the machine's load falls on all
+// of them alike.
+async function timeWorkload(workload: Workload): Promise<{ times: number[][]; sizes: number[] }> {
+  const threads = writers.map((writer) => new WriterThread(workload, writer));
+  await Promise.all(threads.map((t) => t.ready));
+  const times = writers.map(() => [] as number[]);
+  const sizes = writers.map(() => 0);
+  for (let round = 0; round < runs; round++) {
+    for (let k = 0; k < writers.length; k++) {
+      const i = (round + k) % writers.length;
+      const ran = await threads[i]!.run();
+      times[i]!.push(ran.ms);
+      sizes[i] = ran.size;
+    }
+  }
+  await Promise.all(threads.map((t) => t.stop()));
+  return { times, sizes };
+}
+
+// Peak memory is measured apart, each writer alone in a fresh process (see memory_probe),
+// since a process that has grown keeps reusing what it freed and hides what a run takes.
+function peakMemory(workload: Workload, writer: WriterName): number {
+  const probe = fileURLToPath(new URL('./memory_probe.ts', import.meta.url));
+  const output = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', probe, workload, writer], {
+    encoding: 'utf8',
+    maxBuffer: 1024 * 1024,
   });
+  return (JSON.parse(output) as { peakBytes: number }).peakBytes;
+}
+
+async function measureWorkload(workload: Workload): Promise<Measured[]> {
+  const { times, sizes } = await timeWorkload(workload);
+  const results: Measured[] = [];
+  for (const [i, writer] of writers.entries()) {
+    const peakBytes = peakMemory(workload, writer);
+    results.push({ writer, medianMs: median(times[i]!), peakBytes, size: sizes[i]! });
+  }
+  return results;
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -86,10 +125,10 @@ const titles: Record<Workload, string> = {
   report: `Report workbook: ${workloadSizes.report.orders.toLocaleString('en-US')} orders, ${workloadSizes.report.stores} stores`,
 };
 
-console.log(`Node ${process.version}, ${runs} timed runs per writer after one warm-up run`);
+console.log(
+  `Node ${process.version}: ${runs} timed runs per writer after one warm-up run, the writers taking turns`,
+);
 console.log('SheetJS writes no cell styles (no bold header); exceljs and SheetJS use their default DEFLATE.');
 for (const workload of ['orders', 'report'] as const) {
-  const results: Measured[] = [];
-  for (const writer of writers) results.push(await measure(workload, writer));
-  printTable(titles[workload], results);
+  printTable(titles[workload], await measureWorkload(workload));
 }
