@@ -1,0 +1,63 @@
+import { AdminMenuItemsRemoteDataSource } from '../../../admin_dashboard/data/api/menu_items/admin_menu_items_remote_data_source';
+import { AdminVendorOrdersRemoteDataSource } from '../../../admin_dashboard/data/api/orders/admin_vendor_orders_remote_data_source';
+import { AdminStoreCategoriesRemoteDataSource } from '../../../admin_dashboard/data/api/store_categories/admin_store_categories_remote_data_source';
+import { AdminCatalogRepositoryImpl } from '../../../admin_dashboard/data/repo/menu_items/admin_catalog_repository_impl';
+import { AdminOrdersExportRepositoryImpl } from '../../../admin_dashboard/data/repo/orders/admin_orders_export_repository_impl';
+import { AdminVendorOrdersRepositoryImpl } from '../../../admin_dashboard/data/repo/orders/admin_vendor_orders_repository_impl';
+import { AdminStoreCategoriesRepositoryImpl } from '../../../admin_dashboard/data/repo/store_categories/admin_store_categories_repository_impl';
+import { CreateAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/create_admin_menu_item_use_case';
+import { DeleteAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/delete_admin_menu_item_use_case';
+import { GetAdminCatalogItemsUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/get_admin_catalog_items_use_case';
+import { UpdateAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/update_admin_menu_item_use_case';
+import { UploadAdminMenuItemImageUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { ExportAdminVendorOrdersUseCase } from '../../../admin_dashboard/domain/usecase/orders/export_admin_vendor_orders_use_case';
+import { GetAdminOrderDetailsUseCase } from '../../../admin_dashboard/domain/usecase/orders/get_admin_order_details_use_case';
+import { GetAdminVendorOrdersUseCase } from '../../../admin_dashboard/domain/usecase/orders/get_admin_vendor_orders_use_case';
+import { UpdateAdminVendorOrderStatusUseCase } from '../../../admin_dashboard/domain/usecase/orders/update_admin_vendor_order_status_use_case';
+import { CreateAdminStoreCategoryUseCase } from '../../../admin_dashboard/domain/usecase/store_categories/create_admin_store_category_use_case';
+import { GetAdminStoreCategoriesUseCase } from '../../../admin_dashboard/domain/usecase/store_categories/get_admin_store_categories_use_case';
+import { AdminMenuItemsCubit } from '../../../admin_dashboard/presentation/controller/menu_items/admin_menu_items_cubit';
+import { AdminVendorOrdersCubit } from '../../../admin_dashboard/presentation/controller/orders/admin_vendor_orders_cubit';
+import { AdminStoreCategoriesCubit } from '../../../admin_dashboard/presentation/controller/store_categories/admin_store_categories_cubit';
+
+/** How the store page makes its holders for one store; tests hand in their own. */
+export interface SuperAdminStoreHolderFactory {
+  orders(vendorId: number): AdminVendorOrdersCubit;
+  menuItems(vendorId: number): AdminMenuItemsCubit;
+  categories(vendorId: number): AdminStoreCategoriesCubit;
+}
+
+/** New repositories for every holder: the page shares nothing with the dashboard's composition. */
+export const superAdminStoreHolderFactory: SuperAdminStoreHolderFactory = {
+  orders(vendorId) {
+    const repository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
+    return new AdminVendorOrdersCubit({
+      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
+      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
+      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
+      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+        AdminOrdersExportRepositoryImpl.instance,
+      ),
+      vendorId,
+    });
+  },
+  menuItems(vendorId) {
+    const repository = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
+    return new AdminMenuItemsCubit({
+      getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(repository),
+      createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(repository),
+      updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(repository),
+      deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(repository),
+      uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(repository),
+      vendorId,
+    });
+  },
+  categories(vendorId) {
+    const repository = new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
+    return new AdminStoreCategoriesCubit({
+      getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(repository),
+      createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(repository),
+      vendorId,
+    });
+  },
+};

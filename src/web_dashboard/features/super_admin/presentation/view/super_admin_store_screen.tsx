@@ -1,0 +1,138 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import i18next from 'i18next';
+import { useState, type ReactNode } from 'react';
+import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { useScreenWidth } from '../../../../../core/helper/utils/responsive';
+import { CubitProvider, useCubit } from '../../../../../core/state/cubit_react';
+import { useAppNavigator, type AppNavigatorState } from '../../../../../platform/navigator';
+import {
+  AdminMenuItemsCubitToken,
+  AdminStoreCategoriesCubitToken,
+  AdminVendorOrdersCubitToken,
+} from '../../../../web_dashboard_holders';
+import { AdminSectionPendingWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_section_pending_widget';
+import { AdminVendorOrdersContentWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_vendor_orders_content_widget';
+import type { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
+import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';
+import { SuperAdminStoreInfoCardWidget } from '../widget/store/super_admin_store_info_card_widget';
+import { SuperAdminStoreTabBarWidget } from '../widget/store/super_admin_store_tab_bar_widget';
+import { superAdminStoreHolderFactory, type SuperAdminStoreHolderFactory } from './super_admin_store_holders';
+import { SuperAdminStoreTab } from './super_admin_store_tab';
+
+export interface SuperAdminStoreScreenProps {
+  vendor: SuperAdminVendorEntity;
+  holderFactory?: SuperAdminStoreHolderFactory;
+}
+
+/**
+ * The super admin's page of one store: its card, four tabs and the store
+ * admin's own orders, menu items and categories views over holders made for
+ * this store alone, closed with the page.
+ */
+export function SuperAdminStoreScreen(props: SuperAdminStoreScreenProps) {
+  const { vendor, holderFactory = superAdminStoreHolderFactory } = props;
+  return (
+    <CubitProvider
+      token={AdminVendorOrdersCubitToken}
+      create={() => {
+        const cubit = holderFactory.orders(vendor.id);
+        void cubit.loadVendorOrders();
+        return cubit;
+      }}
+    >
+      <CubitProvider
+        token={AdminMenuItemsCubitToken}
+        create={() => {
+          const cubit = holderFactory.menuItems(vendor.id);
+          void cubit.loadMenuItems();
+          return cubit;
+        }}
+      >
+        <CubitProvider
+          token={AdminStoreCategoriesCubitToken}
+          create={() => {
+            const cubit = holderFactory.categories(vendor.id);
+            void cubit.loadStoreCategories();
+            return cubit;
+          }}
+        >
+          <SuperAdminStorePage vendor={vendor} />
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** Pushes the store's page; the promise settles, with nothing, when the page is closed. */
+SuperAdminStoreScreen.show = (
+  navigator: AppNavigatorState,
+  vendor: SuperAdminVendorEntity,
+): Promise<unknown> => navigator.push(<SuperAdminStoreScreen vendor={vendor} />);
+
+function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
+  const { vendor } = props;
+  // Read all three at once so each starts its first load when the page opens, whatever tab shows.
+  useCubit(AdminVendorOrdersCubitToken);
+  useCubit(AdminMenuItemsCubitToken);
+  useCubit(AdminStoreCategoriesCubitToken);
+  const navigator = useAppNavigator();
+  const [selectedTab, setSelectedTab] = useState<SuperAdminStoreTab>(SuperAdminStoreTab.info);
+  const side = useScreenWidth() < 600 ? '16px' : '28px';
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', backgroundColor: '#F8F8F8' }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          minHeight: 56,
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <IconButton aria-label={i18next.t('web_dashboard.actions.back')} onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box component="h1" sx={{ m: 0, ...TextStyles.textStyle18Bold({ color: '#2C2F30' }) }}>
+          {vendor.name}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', pt: '20px', pb: '20px', px: side }}>
+        <Box
+          data-testid="super-admin-store-column"
+          sx={{
+            maxWidth: 1440,
+            mx: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <SuperAdminStoreInfoCardWidget vendor={vendor} />
+          <Box sx={{ height: 20 }} />
+          <SuperAdminStoreTabBarWidget selectedTab={selectedTab} onTabSelected={setSelectedTab} />
+          <Box sx={{ height: 20 }} />
+          <Box sx={{ width: '100%' }}>{tabContent(selectedTab, vendor)}</Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function tabContent(tab: SuperAdminStoreTab, vendor: SuperAdminVendorEntity): ReactNode {
+  switch (tab) {
+    case SuperAdminStoreTab.info:
+      return <SuperAdminStoreDetailsWidget vendor={vendor} />;
+    case SuperAdminStoreTab.orders:
+      return <AdminVendorOrdersContentWidget />;
+    case SuperAdminStoreTab.items:
+      // The store admin's menu items section (AdminMenuItemsTableWidget) takes this place.
+      return <AdminSectionPendingWidget />;
+    default:
+      // The store admin's categories section (AdminStoreCategoriesWidget) takes this place.
+      return <AdminSectionPendingWidget />;
+  }
+}

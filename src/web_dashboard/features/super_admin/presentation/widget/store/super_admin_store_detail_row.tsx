@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+
+/** A label in a 140-pixel column and its value beside it; an empty value shows "-". */
+export function SuperAdminStoreDetailRow(props: { labelKey: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      <Box component="span" sx={{ width: 140, flexShrink: 0, ...TextStyles.textStyle12Bold('#525252') }}>
+        {i18next.t(props.labelKey)}
+      </Box>
+      <Box
+        component="span"
+        sx={{ flex: 1, overflowWrap: 'anywhere', ...TextStyles.textStyle14Medium('#2C2F30') }}
+      >
+        {props.value === '' ? '-' : props.value}
+      </Box>
+    </Box>
+  );
+}

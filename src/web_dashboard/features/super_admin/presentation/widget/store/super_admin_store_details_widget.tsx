@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+import { formatDateTime, type DateTimeValue } from '../../../../../../core/helper/utils/date_time_value';
+import { SuperAdminStoreDetailRow } from './super_admin_store_detail_row';
+import { superAdminMinutesText, superAdminRatingText } from './super_admin_rating_text';
+
+/** The owner's name and phone joined by " - " when both are there, else whichever is. */
+export function superAdminStoreOwnerLabel(vendor: SuperAdminVendorEntity): string {
+  if (vendor.ownerName === '') return vendor.ownerPhone;
+  if (vendor.ownerPhone === '') return vendor.ownerName;
+  return `${vendor.ownerName} - ${vendor.ownerPhone}`;
+}
+
+// The calendar date as held, without moving between UTC and local time.
+const createdText = (value: DateTimeValue | null) => (value ? formatDateTime(value, 'yyyy-MM-dd') : '-');
+
+/** The store's record as read from its row, eight labelled lines. */
+export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEntity }) {
+  const { vendor } = props;
+  const rows: [string, string][] = [
+    ['web_dashboard.table.type', vendor.type],
+    ['web_dashboard.table.category', vendor.categoryName],
+    ['web_dashboard.table.phone', vendor.phone],
+    ['web_dashboard.super_admin.table.address', vendor.address],
+    ['web_dashboard.super_admin.table.owner', superAdminStoreOwnerLabel(vendor)],
+    ['web_dashboard.super_admin.table.delivery', superAdminMinutesText(vendor.deliveryTimeMinutes)],
+    ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating)],
+    ['web_dashboard.table.created', createdText(vendor.createdAt)],
+  ];
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2,
+        p: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+      }}
+    >
+      {rows.map(([labelKey, value]) => (
+        <SuperAdminStoreDetailRow key={labelKey} labelKey={labelKey} value={value} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+
+/** The slogan, else the type and the category joined by " • ". */
+export function superAdminStoreSubtitle(vendor: SuperAdminVendorEntity): string {
+  return vendor.slogan !== '' ? vendor.slogan : `${vendor.type} • ${vendor.categoryName}`;
+}
+
+/** The store's logo, name, subtitle and status above its tabs. */
+export function SuperAdminStoreInfoCardWidget(props: { vendor: SuperAdminVendorEntity }) {
+  const { vendor } = props;
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2,
+        p: 2.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.75,
+          alignItems: 'flex-start',
+        }}
+      >
+        <Box component="h2" sx={{ m: 0, ...TextStyles.textStyle20Bold('#2C2F30') }}>
+          {vendor.name}
+        </Box>
+        <Box component="span" sx={TextStyles.textStyle12Medium('#525252')}>
+          {superAdminStoreSubtitle(vendor)}
+        </Box>
+        <AdminStatusBadgeWidget status={vendor.status} />
+      </Box>
+    </Box>
+  );
+}
