@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
-import { formatDateTime, type DateTimeValue } from '../../../../../../core/helper/utils/date_time_value';
+import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { SuperAdminStoreDetailRow } from './super_admin_store_detail_row';
 import { superAdminMinutesText, superAdminRatingText } from './super_admin_rating_text';
 
@@ -10,9 +10,6 @@ export function superAdminStoreOwnerLabel(vendor: SuperAdminVendorEntity): strin
   if (vendor.ownerPhone === '') return vendor.ownerName;
   return `${vendor.ownerName} - ${vendor.ownerPhone}`;
 }
-
-// The calendar date as held, without moving between UTC and local time.
-const createdText = (value: DateTimeValue | null) => (value ? formatDateTime(value, 'yyyy-MM-dd') : '-');
 
 /** The store's record as read from its row, eight labelled lines. */
 export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEntity }) {
@@ -25,7 +22,7 @@ export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEn
     ['web_dashboard.super_admin.table.owner', superAdminStoreOwnerLabel(vendor)],
     ['web_dashboard.super_admin.table.delivery', superAdminMinutesText(vendor.deliveryTimeMinutes)],
     ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating)],
-    ['web_dashboard.table.created', createdText(vendor.createdAt)],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
   ];
   return (
     <Box

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
@@ -25,6 +26,7 @@ export function SuperAdminStoreInfoCardWidget(props: { vendor: SuperAdminVendorE
         gap: 2,
       }}
     >
+      <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={64} />
       <Box
         sx={{
           flex: 1,
