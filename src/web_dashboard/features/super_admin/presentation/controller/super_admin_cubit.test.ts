@@ -1,0 +1,463 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppException } from '../../../../../core/helper/utils/failures';
+import { transportFailure } from '../../../../../test/expected_failures';
+import { AdminUploadImageEntity } from '../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import {
+  readSuperAdminBackendErrorData,
+  readSuperAdminBackendErrorMessage,
+  cleanSuperAdminErrorMessage,
+} from './super_admin_failure_text';
+import { SuperAdminSubmitStatus } from './super_admin_state';
+import {
+  category,
+  deferred,
+  driver,
+  page,
+  superAdminHolderWith,
+  user,
+  vendor,
+} from './super_admin_test_support';
+
+const account = { name: 'Dana', email: 'dana@x.io', phone: '050', password: 'secret1' };
+const rejected422 = (data: unknown, message = 'Bad response: 422') =>
+  transportFailure({ message, url: 'x', response: { statusCode: 422, data } });
+
+describe('registration checks', () => {
+  it.each([
+    [{ ...account, name: ' ', email: 'bad' }, 'web_dashboard.super_admin.validation.registration_required'],
+    [{ ...account, email: 'dana@xio' }, 'web_dashboard.validation.valid_email'],
+    [{ ...account, email: 'dana.x.io' }, 'web_dashboard.validation.valid_email'],
+    [{ ...account, password: ' 12345 ' }, 'web_dashboard.super_admin.validation.password_min_6'],
+    [account, null],
+  ])('admin form %o gives %s', (input, key) => {
+    expect(superAdminHolderWith({}).validateAdminRegistrationForm(input)).toBe(key);
+  });
+
+  it('asks 8 characters of a vendor owner’s password', () => {
+    const holder = superAdminHolderWith({});
+    expect(holder.validateVendorRegistrationForm({ ...account, password: '1234567' })).toBe(
+      'web_dashboard.super_admin.validation.password_min_8',
+    );
+    expect(holder.validateVendorRegistrationForm({ ...account, password: '12345678' })).toBeNull();
+  });
+
+  it.each([
+    [{ vehicleType: '' }, 'web_dashboard.super_admin.validation.driver_required'],
+    [
+      { vehicleType: 'truck', email: 'bad' },
+      'web_dashboard.super_admin.validation.driver_vehicle_type_invalid',
+    ],
+    [{ vehicleType: ' VAN ', email: 'bad' }, 'web_dashboard.validation.valid_email'],
+    [{ vehicleType: 'car', password: '123' }, 'web_dashboard.super_admin.validation.password_min_6'],
+  ])('driver form %o gives %s', (change, key) => {
+    expect(superAdminHolderWith({}).validateDriverRegistrationForm({ ...account, ...change })).toBe(key);
+  });
+
+  const store = {
+    name: '',
+    type: '',
+    phone: '',
+    deliveryTimeMinutes: '',
+    address: '',
+    logoUrl: '',
+    slogan: '',
+    status: '',
+    categoryId: null,
+    ownerIds: [],
+  };
+
+  it('enters all ten fields of a blank store form, in order', () => {
+    const errors = superAdminHolderWith({}).validateVendorForm(store);
+    expect(Object.keys(errors)).toEqual([
+      'name',
+      'type',
+      'phone',
+      'deliveryTimeMinutes',
+      'address',
+      'logoUrl',
+      'slogan',
+      'status',
+      'categoryId',
+      'ownerId',
+    ]);
+    expect(new Set(Object.values(errors))).toEqual(new Set(['web_dashboard.validation.required_field']));
+  });
+
+  it.each(['0', '-5', 'soon', '4.5'])(
+    'refuses the delivery time %j with the positive-delivery key alone',
+    (minutes) => {
+      const filled = {
+        ...store,
+        name: 'n',
+        type: 't',
+        phone: 'p',
+        address: 'a',
+        logoUrl: 'l',
+        slogan: 's',
+        status: 'open',
+        categoryId: 1,
+        ownerIds: [3],
+      };
+      expect(
+        superAdminHolderWith({}).validateVendorForm({ ...filled, deliveryTimeMinutes: minutes }),
+      ).toEqual({
+        deliveryTimeMinutes: 'web_dashboard.super_admin.validation.delivery_time_positive',
+      });
+    },
+  );
+});
+
+describe('submissions', () => {
+  it('sends the admin trimmed with the password as typed, then refuses a second one by its check', async () => {
+    const registerAdmin = vi.fn(() => Promise.resolve());
+    const holder = superAdminHolderWith({ registerAdmin });
+    await holder.submitAdminRegistrationForm({ ...account, name: ' Dana ', password: '  secret1' });
+    expect(registerAdmin).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Dana', password: '  secret1' }),
+    );
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.success,
+      successMessage: 'web_dashboard.super_admin.messages.admin_created',
+    });
+    await holder.submitAdminRegistrationForm({ ...account, email: 'nope' });
+    expect(registerAdmin).toHaveBeenCalledTimes(1);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.validation.valid_email',
+    });
+  });
+
+  it('keeps the text form of a refused vendor owner registration', async () => {
+    const holder = superAdminHolderWith({
+      registerVendor: () => Promise.reject(rejected422({ message: 'Phone taken' }, 'Phone taken')),
+    });
+    await holder.submitVendorRegistrationForm({ ...account, password: '12345678' });
+    expect(holder.state.formErrorMessage).toBe('TransportException [bad response]: Phone taken');
+  });
+
+  it('reads the body of a refused driver registration and sends the vehicle type trimmed and lower-cased', async () => {
+    const registerDriver = vi.fn(() =>
+      Promise.reject(rejected422({ errors: ['Phone taken', ' ', 'E-mail taken'] })),
+    );
+    const holder = superAdminHolderWith({ registerDriver });
+    await holder.submitDriverRegistrationForm({ ...account, vehicleType: ' Van ' });
+    expect(registerDriver).toHaveBeenCalledWith(expect.objectContaining({ vehicleType: 'van' }));
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'Phone taken\nE-mail taken',
+    });
+  });
+
+  it('creates a store, then reloads the first vendors page; a refused form only sets its field errors', async () => {
+    const createVendor = vi.fn(() => Promise.resolve(vendor(40)));
+    const getVendors = vi.fn(() => Promise.resolve(page([vendor(40)])));
+    const holder = superAdminHolderWith({ createVendor, getVendors });
+    const form = {
+      name: ' Harbour ',
+      type: 'restaurant',
+      phone: '048',
+      deliveryTimeMinutes: ' 25 ',
+      address: 'Port',
+      logoUrl: 'l',
+      slogan: 's',
+      status: 'open',
+      categoryId: 2,
+      ownerIds: [3, 7],
+    };
+    await holder.submitVendorForm({ ...form, ownerIds: [] });
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formFieldErrors: { ownerId: 'web_dashboard.validation.required_field' },
+    });
+    await holder.submitVendorForm(form);
+    expect(createVendor).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Harbour', deliveryTimeMinutes: 25, ownerIds: [3, 7] }),
+    );
+    expect(getVendors).toHaveBeenCalledWith(20, 0);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.success,
+      formFieldErrors: {},
+      successMessage: 'web_dashboard.super_admin.messages.vendor_created',
+    });
+  });
+
+  it('appends a created category with a stand-in id when the reply has none, before the reload', async () => {
+    const reload = deferred<ReturnType<typeof category>[]>();
+    const lists = [Promise.resolve([category(4), category(9)]), reload.promise];
+    const holder = superAdminHolderWith({
+      getCategories: () => lists.shift()!,
+      createCategory: () => Promise.resolve(category(0, '', '')),
+    });
+    await holder.loadCategories();
+    const creating = holder.submitCategoryCreateForm({ name: ' Flowers ', icon: ' f.png ' });
+    await vi.waitFor(() => expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success));
+    expect(holder.state.categories.at(-1)).toEqual(category(3, 'Flowers', 'f.png'));
+    reload.resolve([category(12, 'Flowers', 'f.png')]);
+    await creating;
+    expect(holder.state.categories).toEqual([category(12, 'Flowers', 'f.png')]);
+  });
+
+  it('refuses a category without an icon', async () => {
+    const holder = superAdminHolderWith({});
+    await holder.submitCategoryCreateForm({ name: 'Flowers', icon: ' ' });
+    expect(holder.state.formErrorMessage).toBe('web_dashboard.super_admin.validation.category_required');
+  });
+});
+
+describe('uploads', () => {
+  const image = new AdminUploadImageEntity({ fileName: 'l.png', bytes: new Uint8Array([1]) });
+
+  it('returns the logo URL and drops only the logo field error', async () => {
+    const holder = superAdminHolderWith({}, () => Promise.resolve('http://x/u/1'));
+    await holder.submitVendorForm({
+      name: 'n',
+      type: '',
+      phone: 'p',
+      deliveryTimeMinutes: '5',
+      address: 'a',
+      logoUrl: '',
+      slogan: 's',
+      status: 'o',
+      categoryId: 1,
+      ownerIds: [1],
+    });
+    expect(await holder.uploadVendorLogo(image)).toBe('http://x/u/1');
+    expect(holder.state).toMatchObject({
+      isUploadingLogo: false,
+      formFieldErrors: { type: 'web_dashboard.validation.required_field' },
+    });
+  });
+
+  it('returns none after a failure, with its message less the first "Exception: "', async () => {
+    const holder = superAdminHolderWith({}, () =>
+      Promise.reject(new AppException('Image upload response has no image URL.')),
+    );
+    expect(await holder.uploadCategoryIcon(image)).toBeNull();
+    expect(holder.state).toMatchObject({
+      isUploadingLogo: false,
+      formErrorMessage: 'Image upload response has no image URL.',
+    });
+  });
+});
+
+describe('failure texts', () => {
+  it.each([
+    [{ errors: ['a', ' ', 'b'] }, 'a\nb'],
+    [{ errors: [], error: 'hidden' }, ''],
+    [{ error: '', message: 'shown?' }, ''],
+    [{ error: null, message: ' Exception: Taken ' }, 'Taken'],
+    ['  plain text  ', 'plain text'],
+    [null, ''],
+  ])('body %j reads as %j', (body, text) => {
+    expect(readSuperAdminBackendErrorData(body)).toBe(text);
+  });
+
+  it('falls back to the transport message, then to the cleaned text form', () => {
+    expect(
+      readSuperAdminBackendErrorMessage(rejected422({ error: '', message: 'x' }, 'Bad response: 422')),
+    ).toBe('Bad response: 422');
+    expect(readSuperAdminBackendErrorMessage(new AppException('Exception: twice'))).toBe('Exception: twice');
+    expect(cleanSuperAdminErrorMessage('TransportException [bad response]: Exception: Exception: x')).toBe(
+      'Exception: x',
+    );
+  });
+});
+
+describe('updates', () => {
+  const base = {
+    name: '',
+    address: '',
+    phone: '',
+    logoUrl: '',
+    slogan: '',
+    status: 'open',
+    deliveryTimeMinutes: '40',
+    lat: '32.1',
+    lng: '34.8',
+    categoryId: 2,
+  };
+
+  it('patches the vendor in the list, keeps blank texts, normalises the status and reloads', async () => {
+    const updateVendor = vi.fn(() => Promise.resolve());
+    const pages = [page([vendor(1), vendor(2)]), page([vendor(1), vendor(2, { name: 'Backend' })])];
+    const holder = superAdminHolderWith({
+      updateVendor,
+      getVendors: () => Promise.resolve(pages.shift()!),
+      getCategories: () => Promise.resolve([category(2, 'Cafés')]),
+    });
+    await holder.loadVendors();
+    await holder.loadCategories();
+    const seen: unknown[] = [];
+    holder.subscribe((s) => seen.push(s.vendors[1]));
+    await holder.submitVendorUpdateForm({ ...base, status: ' Closed ', existing: vendor(2) });
+    expect(JSON.stringify(updateVendor.mock.calls[0])).toBe(
+      '[{"name":"Store 2","address":"Main 1","lat":32.1,"lng":34.8,"phone":"035","logo_url":"/l.png","category_id":2,"delivery_time_minutes":40,"slogan":"Good","status":"closed"},2]',
+    );
+    expect(seen).toContainEqual(
+      vendor(2, { status: 'closed', deliveryTimeMinutes: 40, categoryName: 'Cafés' }),
+    );
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.success,
+      successMessage: 'web_dashboard.super_admin.messages.vendor_updated',
+    });
+    expect(holder.state.selectedVendor).toEqual(
+      vendor(2, { status: 'closed', deliveryTimeMinutes: 40, categoryName: 'Cafés' }),
+    );
+  });
+
+  it.each([
+    [{ deliveryTimeMinutes: ' ' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
+    [{ lat: '' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lng: 'east' }, { lng: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+  ])('refuses the vendor edit %o with %o and sends nothing', async (change, errors) => {
+    const holder = superAdminHolderWith({});
+    await holder.submitVendorUpdateForm({ ...base, ...change, existing: vendor(2) });
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formFieldErrors: errors,
+    });
+  });
+
+  it('sets the passed vendor as selected when the list no longer holds it', async () => {
+    const holder = superAdminHolderWith({
+      updateVendor: () => Promise.resolve(),
+      getVendors: () => Promise.resolve(page([])),
+    });
+    const seen: unknown[] = [];
+    holder.subscribe((s) => seen.push(s.selectedVendor));
+    await holder.submitVendorUpdateForm({ ...base, existing: vendor(9) });
+    expect(seen).toContainEqual(vendor(9));
+  });
+
+  it('succeeds without a request for a user edit of blanks, and refuses a longitude that is no number', async () => {
+    const holder = superAdminHolderWith({});
+    const blank = { name: ' ', phone: '', email: '', address: '', lat: '', lng: '', existing: user(1) };
+    await holder.submitUserUpdateForm(blank);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.success,
+      successMessage: null,
+    });
+    await holder.submitUserUpdateForm({ ...blank, lng: 'east' });
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.super_admin.validation.lat_lng_number',
+    });
+  });
+
+  it('sends a user edit with the kept latitude and patches the list', async () => {
+    const updateUser = vi.fn(() => Promise.resolve());
+    const holder = superAdminHolderWith({ updateUser, getUsers: () => Promise.resolve(page([user(1)])) });
+    await holder.loadUsers();
+    await holder.submitUserUpdateForm({
+      name: 'Ruth',
+      phone: '',
+      email: '',
+      address: '',
+      lat: '',
+      lng: '35',
+      existing: user(1),
+    });
+    expect(updateUser).toHaveBeenCalledWith(
+      { name: 'Ruth', phone: '052', email: 'u@x.test', address: 'Road 2', lat: 32, lng: 35 },
+      1,
+    );
+    expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.user_updated');
+  });
+
+  it('saves a driver whose stored vehicle type has capitals with it lower-cased; refuses an unknown type', async () => {
+    const updateDriver = vi.fn(() => Promise.resolve());
+    const holder = superAdminHolderWith({ updateDriver, getDrivers: () => Promise.resolve(page([])) });
+    const blank = {
+      name: '',
+      phone: '',
+      email: '',
+      vehicleType: '',
+      existing: driver(3, { vehicleType: 'Car' }),
+    };
+    await holder.submitDriverUpdateForm(blank);
+    expect(updateDriver).toHaveBeenCalledWith(expect.objectContaining({ vehicle_type: 'car' }), 3);
+    await holder.submitDriverUpdateForm({ ...blank, vehicleType: 'truck' });
+    expect(holder.state.formErrorMessage).toBe(
+      'web_dashboard.super_admin.validation.driver_vehicle_type_invalid',
+    );
+  });
+
+  it('keeps the edited category’s id when the reply has none, and reads a refusal’s body', async () => {
+    const replies = [
+      () => Promise.resolve(category(0, '', '')),
+      () => Promise.reject(rejected422({ error: 'Name taken' })),
+    ];
+    const holder = superAdminHolderWith({
+      updateCategory: () => replies.shift()!(),
+      getCategories: vi
+        .fn()
+        .mockResolvedValueOnce([category(5)])
+        .mockReturnValueOnce(new Promise(() => undefined)),
+    });
+    await holder.loadCategories();
+    void holder.submitCategoryUpdateForm({ name: 'Sweets', icon: '', existing: category(5) });
+    await vi.waitFor(() => expect(holder.state.categories).toEqual([category(5, 'Sweets', 'i.png')]));
+    await holder.submitCategoryUpdateForm({ name: 'Other', icon: '', existing: category(5) });
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'Name taken',
+    });
+  });
+});
+
+describe('owners of a vendor', () => {
+  it('refuses an empty owner list without a request', async () => {
+    const holder = superAdminHolderWith({});
+    await holder.updateVendorOwners([], 12);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.super_admin.validation.owner_required',
+    });
+  });
+
+  it('reports the assignment only after the vendors page reloaded', async () => {
+    const updateVendorOwners = vi.fn(() => Promise.resolve());
+    const holder = superAdminHolderWith({
+      updateVendorOwners,
+      getVendors: () => Promise.resolve(page([vendor(12)])),
+    });
+    const seen: (string | null)[] = [];
+    holder.subscribe((s) => seen.push(s.successMessage));
+    await holder.updateVendorOwners([3, 7], 12);
+    expect(updateVendorOwners).toHaveBeenCalledWith([3, 7], 12);
+    expect(holder.state.vendorsStatus).toBe('success');
+    expect(seen.at(-1)).toBe('web_dashboard.super_admin.messages.vendor_owners_updated');
+  });
+
+  it('shows a refused removal by the body’s text', async () => {
+    const holder = superAdminHolderWith({
+      deleteVendorOwner: () => Promise.reject(rejected422({ message: 'Last owner' })),
+    });
+    await holder.deleteVendorOwner(5, 12);
+    expect(holder.state).toMatchObject({
+      deleteStatus: SuperAdminSubmitStatus.failure,
+      errorMessage: 'Last owner',
+    });
+  });
+
+  it.each(['updateVendorOwners', 'deleteVendorOwner'] as const)(
+    'emits nothing after closing while %s waits',
+    async (operation) => {
+      const reply = deferred<void>();
+      const holder = superAdminHolderWith({
+        updateVendorOwners: () => reply.promise,
+        deleteVendorOwner: () => reply.promise,
+      });
+      const running =
+        operation === 'updateVendorOwners'
+          ? holder.updateVendorOwners([1], 2)
+          : holder.deleteVendorOwner(1, 2);
+      const seen: unknown[] = [];
+      holder.subscribe((s) => seen.push(s));
+      holder.close();
+      reply.resolve();
+      await running;
+      expect(seen).toEqual([]);
+    },
+  );
+});

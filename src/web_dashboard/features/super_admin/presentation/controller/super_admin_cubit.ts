@@ -1,0 +1,268 @@
+import { errorText } from '../../../../../core/helper/utils/failures';
+import {
+  isValidSuperAdminDriverVehicleType,
+  SuperAdminCategoryEntity,
+  SuperAdminDriverEntity,
+  SuperAdminUserEntity,
+  SuperAdminVendorEntity,
+} from '../../domain/entity/super_admin_entities';
+import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
+import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
+import { readDeliveryMinutes, validateVendorForm } from './super_admin_form_checks';
+import { SuperAdminRegistrationsCubit } from './super_admin_registrations_cubit';
+import { SuperAdminSubmitStatus } from './super_admin_state';
+import {
+  normalizeVendorStatus,
+  readCoordinateText,
+  resolveCategoryNameById,
+  resolveUserUpdateTextValue,
+} from './super_admin_update_values';
+
+const coordinateKey = 'web_dashboard.super_admin.validation.lat_lng_number';
+const resolve = resolveUserUpdateTextValue;
+
+export interface SuperAdminVendorUpdateInput {
+  address: string;
+  categoryId: number | null | undefined;
+  deliveryTimeMinutes: string;
+  lat: string;
+  lng: string;
+  logoUrl: string;
+  name: string;
+  existing: SuperAdminVendorEntity;
+  phone: string;
+  slogan: string;
+  status: string;
+}
+
+/**
+ * The one state holder of platform administration: lists, paging, deletions,
+ * registrations and creation (in its base classes), the details dialogs' edits
+ * and the owners of a vendor.
+ */
+export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
+  resolveUserUpdateTextValue = resolveUserUpdateTextValue;
+  resolveCategoryNameById = resolveCategoryNameById;
+  normalizeVendorStatus = normalizeVendorStatus;
+
+  constructor(useCases: SuperAdminUseCases) {
+    super(useCases);
+  }
+
+  /** A vendor edit is always sent; its delivery time and position never fall back to the vendor's. */
+  async submitVendorUpdateForm(input: SuperAdminVendorUpdateInput): Promise<void> {
+    const vendor = input.existing;
+    const name = resolve(vendor.name, input.name);
+    const address = resolve(vendor.address, input.address);
+    const phone = resolve(vendor.phone, input.phone);
+    const logoUrl = resolve(vendor.logoUrl, input.logoUrl);
+    const slogan = resolve(vendor.slogan, input.slogan);
+    const status = normalizeVendorStatus(input.status);
+    const deliveryText = input.deliveryTimeMinutes.trim();
+    const minutes = readDeliveryMinutes(deliveryText);
+    const lat = readCoordinateText(input.lat);
+    const lng = readCoordinateText(input.lng);
+    const fieldErrors = validateVendorForm({
+      name,
+      address,
+      phone,
+      logoUrl,
+      slogan,
+      status,
+      deliveryTimeMinutes: deliveryText,
+      categoryId: input.categoryId,
+      type: 'restaurant',
+      ownerIds: [1],
+    });
+    if (lat === null) fieldErrors.lat = coordinateKey;
+    if (lng === null) fieldErrors.lng = coordinateKey;
+    if (Object.keys(fieldErrors).length > 0)
+      return this.refuse({ formFieldErrors: fieldErrors, clearFormError: true });
+    const body = {
+      name,
+      address,
+      lat,
+      lng,
+      phone,
+      logo_url: logoUrl,
+      category_id: input.categoryId,
+      delivery_time_minutes: minutes,
+      slogan,
+      status,
+    };
+    await this.submit({
+      send: () => this.useCases.updateSuperAdminVendorUseCase.call(body, vendor.id),
+      successKey: 'web_dashboard.super_admin.messages.vendor_updated',
+      loading: { clearFormFieldErrors: true },
+      succeeded: () => {
+        const categoryName = resolveCategoryNameById(
+          this.state.categories,
+          input.categoryId,
+          vendor.categoryName,
+        );
+        const vendors = this.state.vendors.map((entry) =>
+          entry.id === vendor.id
+            ? new SuperAdminVendorEntity({
+                ...entry,
+                ...{ name, address, phone, logoUrl, slogan, status, categoryName },
+                deliveryTimeMinutes: minutes!,
+              })
+            : entry,
+        );
+        return { vendors, selectedVendor: vendors.find((entry) => entry.id === vendor.id) ?? vendor };
+      },
+      reload: () => this.loadVendors({ page: this.state.vendorsPage }),
+      failureText: errorText,
+    });
+  }
+
+  async submitUserUpdateForm(input: {
+    address: string;
+    email: string;
+    lat: string;
+    lng: string;
+    name: string;
+    existing: SuperAdminUserEntity;
+    phone: string;
+  }): Promise<void> {
+    const user = input.existing;
+    const latText = input.lat.trim();
+    const lngText = input.lng.trim();
+    const typedLat = readCoordinateText(latText);
+    const typedLng = readCoordinateText(lngText);
+    if ((latText !== '' && typedLat === null) || (lngText !== '' && typedLng === null))
+      return this.refuse({ formErrorMessage: coordinateKey });
+    const values = {
+      name: resolve(user.name, input.name),
+      phone: resolve(user.phone, input.phone),
+      email: resolve(user.email, input.email),
+      address: resolve(user.address, input.address),
+      lat: typedLat ?? user.lat,
+      lng: typedLng ?? user.lng,
+    };
+    const unchanged = (Object.keys(values) as (keyof typeof values)[]).every(
+      (key) => values[key] === user[key],
+    );
+    if (unchanged) return this.change({ submitStatus: SuperAdminSubmitStatus.success });
+    await this.submit({
+      send: () => this.useCases.updateSuperAdminUserUseCase.call({ ...values }, user.id),
+      successKey: 'web_dashboard.super_admin.messages.user_updated',
+      succeeded: () => ({
+        users: this.state.users.map((entry) =>
+          entry.id === user.id ? new SuperAdminUserEntity({ ...entry, ...values }) : entry,
+        ),
+      }),
+      reload: () => this.loadUsers({ page: this.state.usersPage }),
+      failureText: errorText,
+    });
+  }
+
+  async submitDriverUpdateForm(input: {
+    email: string;
+    name: string;
+    existing: SuperAdminDriverEntity;
+    phone: string;
+    vehicleType: string;
+  }): Promise<void> {
+    const driver = input.existing;
+    const values = {
+      name: resolve(driver.name, input.name),
+      phone: resolve(driver.phone, input.phone),
+      email: resolve(driver.email, input.email),
+      vehicleType: resolve(driver.vehicleType, input.vehicleType).trim().toLowerCase(),
+    };
+    if (!isValidSuperAdminDriverVehicleType(values.vehicleType))
+      return this.refuse({
+        formErrorMessage: 'web_dashboard.super_admin.validation.driver_vehicle_type_invalid',
+      });
+    const unchanged = (Object.keys(values) as (keyof typeof values)[]).every(
+      (key) => values[key] === driver[key],
+    );
+    if (unchanged) return this.change({ submitStatus: SuperAdminSubmitStatus.success });
+    const body = {
+      name: values.name,
+      phone: values.phone,
+      email: values.email,
+      vehicle_type: values.vehicleType,
+    };
+    await this.submit({
+      send: () => this.useCases.updateSuperAdminDriverUseCase.call(body, driver.id),
+      successKey: 'web_dashboard.super_admin.messages.driver_updated',
+      succeeded: () => ({
+        drivers: this.state.drivers.map((entry) =>
+          entry.id === driver.id ? new SuperAdminDriverEntity({ ...entry, ...values }) : entry,
+        ),
+      }),
+      reload: () => this.loadDrivers({ page: this.state.driversPage }),
+      failureText: errorText,
+    });
+  }
+
+  async submitCategoryUpdateForm(input: {
+    icon: string;
+    name: string;
+    existing: SuperAdminCategoryEntity;
+  }): Promise<void> {
+    const category = input.existing;
+    const name = resolve(category.name, input.name);
+    const icon = resolve(category.icon, input.icon);
+    if (name === category.name && icon === category.icon)
+      return this.change({ submitStatus: SuperAdminSubmitStatus.success });
+    await this.submit({
+      send: () => this.useCases.updateSuperAdminCategoryUseCase.call(category.id, { name, icon }),
+      successKey: 'web_dashboard.super_admin.messages.category_updated',
+      succeeded: (updated) => {
+        const record =
+          updated.id === 0 ? new SuperAdminCategoryEntity({ id: category.id, name, icon }) : updated;
+        return {
+          categories: this.state.categories.map((entry) => (entry.id === category.id ? record : entry)),
+        };
+      },
+      reload: () => this.loadCategories(),
+      failureText: readSuperAdminBackendErrorMessage,
+    });
+  }
+
+  /** Replaces the vendor's owners; the success shows only once the vendors page has been reloaded. */
+  async updateVendorOwners(ownerIds: readonly number[], vendorId: number): Promise<void> {
+    if (ownerIds.length === 0)
+      return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.owner_required' });
+    this.change({ submitStatus: SuperAdminSubmitStatus.loading, clearFormError: true, clearSuccess: true });
+    try {
+      await this.useCases.updateSuperAdminVendorOwnersUseCase.call(ownerIds, vendorId);
+      if (this.isClosed) return;
+      await this.loadVendors({ page: this.state.vendorsPage });
+      if (this.isClosed) return;
+      this.change({
+        submitStatus: SuperAdminSubmitStatus.success,
+        successMessage: 'web_dashboard.super_admin.messages.vendor_owners_updated',
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      this.change({
+        submitStatus: SuperAdminSubmitStatus.failure,
+        formErrorMessage: readSuperAdminBackendErrorMessage(error),
+      });
+    }
+  }
+
+  async deleteVendorOwner(ownerId: number, vendorId: number): Promise<void> {
+    this.change({ deleteStatus: SuperAdminSubmitStatus.loading, clearError: true, clearSuccess: true });
+    try {
+      await this.useCases.deleteSuperAdminVendorOwnerUseCase.call(ownerId, vendorId);
+      if (this.isClosed) return;
+      await this.loadVendors({ page: this.state.vendorsPage });
+      if (this.isClosed) return;
+      this.change({
+        deleteStatus: SuperAdminSubmitStatus.success,
+        successMessage: 'web_dashboard.super_admin.messages.vendor_owner_deleted',
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      this.change({
+        deleteStatus: SuperAdminSubmitStatus.failure,
+        errorMessage: readSuperAdminBackendErrorMessage(error),
+      });
+    }
+  }
+}
