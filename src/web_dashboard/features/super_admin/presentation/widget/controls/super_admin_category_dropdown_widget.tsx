@@ -1,0 +1,42 @@
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import i18next from 'i18next';
+import { parseWholeNumberText } from '../../../../../../core/helper/utils/strict_numbers';
+import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
+
+export interface SuperAdminCategoryDropdownProps {
+  categories: readonly SuperAdminCategoryEntity[];
+  value: number | null | undefined;
+  onChanged: (value: number | null) => void;
+  errorText?: string | null;
+}
+
+/** The vendor category of a store; disabled while there are no categories to choose from. */
+export function SuperAdminCategoryDropdownWidget(props: SuperAdminCategoryDropdownProps) {
+  const error = props.errorText ?? null;
+  const known = props.categories.some((category) => category.id === props.value);
+  const empty = props.categories.length === 0;
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      label={i18next.t('web_dashboard.table.category')}
+      value={known ? String(props.value) : ''}
+      disabled={empty}
+      onChange={(event) => {
+        if (empty) return;
+        props.onChanged(parseWholeNumberText(event.target.value));
+      }}
+      error={error !== null}
+      helperText={error ?? undefined}
+      slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: '#FFFFFF' } } }}
+    >
+      {props.categories.map((category) => (
+        <MenuItem key={category.id} value={String(category.id)}>
+          {category.name}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

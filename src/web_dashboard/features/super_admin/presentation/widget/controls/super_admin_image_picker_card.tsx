@@ -1,0 +1,69 @@
+import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
+
+export interface SuperAdminImagePickerCardProps {
+  preview: string;
+  previewSize: number;
+  title: string;
+  caption: string;
+  isUploading: boolean;
+  onTap: () => void;
+  errorText?: string | null;
+}
+
+/** The tappable card of the logo and icon pickers; the caller picks and uploads, the card only reports the tap. */
+export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps) {
+  const error = props.errorText ?? null;
+  return (
+    <Box>
+      <ButtonBase
+        disabled={props.isUploading}
+        onClick={props.onTap}
+        aria-label={props.title}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          p: 1.5,
+          textAlign: 'start',
+          borderRadius: 2,
+          backgroundColor: '#FFFFFF',
+          border: `1px solid ${error !== null ? '#E11D48' : '#E5E5E5'}`,
+        }}
+      >
+        <SuperAdminVendorLogoWidget logoUrl={props.preview} size={props.previewSize} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{props.title}</Typography>
+          <Typography
+            sx={{
+              ...TextStyles.textStyle12Medium('#737373'),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              wordBreak: 'break-all',
+            }}
+          >
+            {props.caption}
+          </Typography>
+        </Box>
+        {props.isUploading ? (
+          <CircularProgress size={18} thickness={4.5} sx={{ color: '#B1202D' }} />
+        ) : (
+          <CloudUploadOutlined sx={{ color: '#B1202D' }} />
+        )}
+      </ButtonBase>
+      {error !== null ? (
+        <Typography sx={{ ...TextStyles.textStyle12Medium('#E11D48'), mt: 0.75 }}>{error}</Typography>
+      ) : null}
+    </Box>
+  );
+}
