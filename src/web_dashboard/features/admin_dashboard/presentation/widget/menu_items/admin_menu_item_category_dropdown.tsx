@@ -1,0 +1,74 @@
+import MenuItem from '@mui/material/MenuItem';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import i18next from 'i18next';
+import { useId, type ReactNode } from 'react';
+import {
+  AdminStoreCategoriesStatus,
+  type AdminStoreCategoriesState,
+} from '../../controller/store_categories/admin_store_categories_state';
+import { dialogDecoration, requiredFieldLabel } from './catalog_dialog_controls';
+
+export interface DialogCategoryDropdownArgs {
+  categoriesState: AdminStoreCategoriesState;
+  errorText: string | null | undefined;
+  onChanged: (categoryId: number) => void;
+  selectedCategoryId: number | null;
+}
+
+/** The required store category choice of the item form, over the categories the holder has. */
+export function dialogCategoryDropdown(args: DialogCategoryDropdownArgs): ReactNode {
+  return <CategoryDropdownView {...args} />;
+}
+
+function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
+  const id = useId();
+  const { categories, status } = props.categoriesState;
+  const isLoading = status === AdminStoreCategoriesStatus.loading;
+  const shown = categories.some((category) => category.id === props.selectedCategoryId)
+    ? String(props.selectedCategoryId)
+    : '';
+  const hint = i18next.t(
+    isLoading ? 'web_dashboard.categories.loading' : 'web_dashboard.categories.select_category',
+  );
+  const decoration = dialogDecoration(props.errorText);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <label id={`${id}-label`}>{requiredFieldLabel(true, i18next.t('web_dashboard.table.category'))}</label>
+      <TextField
+        select
+        value={shown}
+        disabled={isLoading || categories.length === 0}
+        onChange={(event) => {
+          const chosen = categories.find((category) => String(category.id) === event.target.value);
+          if (chosen) props.onChanged(chosen.id);
+        }}
+        size="small"
+        fullWidth
+        {...decoration}
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            labelId: `${id}-label`,
+            renderValue: (value) =>
+              value === '' ? (
+                <span style={{ color: '#A3A3A3' }}>{hint}</span>
+              ) : (
+                categoryName(props, String(value))
+              ),
+          },
+        }}
+      >
+        {categories.map((category) => (
+          <MenuItem key={category.id} value={String(category.id)}>
+            {category.name}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
+function categoryName(props: DialogCategoryDropdownArgs, value: string): string {
+  return props.categoriesState.categories.find((category) => String(category.id) === value)?.name ?? '';
+}
