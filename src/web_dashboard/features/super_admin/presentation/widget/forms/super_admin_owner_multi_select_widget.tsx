@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Chip from '@mui/material/Chip';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import type { SuperAdminOwnerEntity } from '../../../domain/entity/super_admin_entities';
+
+export interface SuperAdminOwnerMultiSelectProps {
+  owners: readonly SuperAdminOwnerEntity[];
+  selectedIds: ReadonlySet<number>;
+  onChanged: (ids: Set<number>) => void;
+  errorText?: string | null;
+}
+
+function ownerOptionLabel(owner: SuperAdminOwnerEntity): string {
+  const name = owner.name.trim();
+  return name !== '' ? name : `#${owner.id}`;
+}
+
+/** Opens the checkbox list; after a Save the callback gets the new set, after a cancel nothing happens. */
+async function showOwnerSelectionSheet(props: SuperAdminOwnerMultiSelectProps): Promise<void> {
+  const chosen = await showAppDialog<Set<number>>({
+    dialogProps: { PaperProps: { sx: { backgroundColor: '#FFFFFF' } } },
+    build: (close) => (
+      <OwnerSelectionDialog owners={props.owners} initial={props.selectedIds} close={close} />
+    ),
+  });
+  if (chosen !== undefined) props.onChanged(chosen);
+}
+
+function OwnerSelectionDialog(props: {
+  owners: readonly SuperAdminOwnerEntity[];
+  initial: ReadonlySet<number>;
+  close: (result?: Set<number>) => void;
+}) {
+  // The dialog's own copy: ids chosen before keep their order, new ticks follow them.
+  const [working, setWorking] = useState(() => new Set(props.initial));
+  const toggle = (id: number, ticked: boolean) =>
+    setWorking((current) => {
+      const next = new Set(current);
+      if (ticked) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  return (
+    <>
+      <DialogTitle sx={TextStyles.textStyle20Bold()}>
+        {i18next.t('web_dashboard.super_admin.table.owner')}
+      </DialogTitle>
+      <DialogContent sx={{ width: 420, maxWidth: '100%', maxHeight: 360 }}>
+        {props.owners.map((owner) => (
+          <FormControlLabel
+            key={owner.id}
+            sx={{ display: 'flex', m: 0 }}
+            control={
+              <Checkbox checked={working.has(owner.id)} onChange={(_, ticked) => toggle(owner.id, ticked)} />
+            }
+            label={<Typography noWrap>{ownerOptionLabel(owner)}</Typography>}
+          />
+        ))}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close()}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+        <Button
+          variant="contained"
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          onClick={() => props.close(new Set(working))}
+        >
+          {i18next.t('web_dashboard.actions.save')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The owners of one store as chips; tapping opens the checkbox list. The caller owns the chosen set. */
+export function SuperAdminOwnerMultiSelectWidget(props: SuperAdminOwnerMultiSelectProps) {
+  const chosen = props.owners.filter((owner) => props.selectedIds.has(owner.id));
+  const label = i18next.t('web_dashboard.super_admin.table.owner');
+  const error = props.errorText ?? null;
+  return (
+    <Box>
+      <Box
+        component="fieldset"
+        sx={{
+          m: 0,
+          px: 1.5,
+          pb: 1,
+          border: `1px solid ${error !== null ? '#D32F2F' : '#C4C4C4'}`,
+          borderRadius: 2,
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <Box
+          component="legend"
+          sx={{ ...TextStyles.textStyle12Medium(error !== null ? '#D32F2F' : '#737373'), px: 0.5 }}
+        >
+          {label}
+        </Box>
+        <ButtonBase
+          aria-label={label}
+          disabled={props.owners.length === 0}
+          onClick={() => void showOwnerSelectionSheet(props)}
+          sx={{ width: '100%', minHeight: 32, justifyContent: 'flex-start', textAlign: 'start' }}
+        >
+          {chosen.length > 0 ? (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+              {chosen.map((owner) => (
+                <Chip key={owner.id} size="small" label={ownerOptionLabel(owner)} sx={{ maxWidth: 160 }} />
+              ))}
+            </Box>
+          ) : (
+            <Typography sx={TextStyles.textStyle14Medium('#737373')}>
+              {i18next.t('web_dashboard.actions.select_owners')}
+            </Typography>
+          )}
+        </ButtonBase>
+      </Box>
+      {error !== null ? (
+        <Typography sx={{ ...TextStyles.textStyle12Medium('#D32F2F'), mt: 0.5, mx: 1.75 }}>
+          {error}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+SuperAdminOwnerMultiSelectWidget.ownerOptionLabel = ownerOptionLabel;
+SuperAdminOwnerMultiSelectWidget.showOwnerSelectionSheet = showOwnerSelectionSheet;
