@@ -29,7 +29,7 @@ function ownerOptionLabel(owner: SuperAdminOwnerEntity): string {
 /** Opens the checkbox list; after a Save the callback gets the new set, after a cancel nothing happens. */
 async function showOwnerSelectionSheet(props: SuperAdminOwnerMultiSelectProps): Promise<void> {
   const chosen = await showAppDialog<Set<number>>({
-    dialogProps: { PaperProps: { sx: { backgroundColor: '#FFFFFF' } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
     build: (close) => (
       <OwnerSelectionDialog owners={props.owners} initial={props.selectedIds} close={close} />
     ),
