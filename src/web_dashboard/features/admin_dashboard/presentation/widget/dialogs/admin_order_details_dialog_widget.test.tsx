@@ -147,15 +147,18 @@ describe('AdminOrderDetailsDialogWidget.show', () => {
     expect(repository.calls).toEqual(['details 42']);
   });
 
-  it('keeps the chat and tracking buttons disabled and closes from its close button', async () => {
+  it('opens the courier-customer chat and the tracking over itself, and closes from its close button', async () => {
+    // The two dialogs ask a backend that is not there in this test: their failure is theirs to show.
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { reply, dialog, closed } = open(testOrder({ id: 42 }));
     await reply(testOrder({ id: 42 }));
-    expect(
-      within(dialog()).getByRole('button', { name: en('web_dashboard.order_details.courier_chat') }),
-    ).toBeDisabled();
-    expect(
-      within(dialog()).getByRole('button', { name: en('web_dashboard.order_details.track_courier') }),
-    ).toBeDisabled();
+    await userEvent.click(within(dialog()).getByRole('button', { name: 'Courier-customer chat' }));
+    expect(screen.getByRole('heading', { name: 'Courier-customer chat #42' })).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await userEvent.click(within(dialog()).getByRole('button', { name: 'Track courier' }));
+    expect(screen.getByRole('heading', { name: 'Live tracking #42' })).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await userEvent.click(within(dialog()).getByRole('button', { name: en('web_dashboard.actions.close') }));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();

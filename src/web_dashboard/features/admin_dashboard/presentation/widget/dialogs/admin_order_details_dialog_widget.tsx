@@ -16,6 +16,9 @@ import { useDialogContentWidth } from '../../../../../../core/helper/utils/respo
 import { showAppDialog } from '../../../../../../platform/dialog_host';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_order_entity';
 import type { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
+import { MerchantConversationDialog } from '../merchant/merchant_conversation_dialog';
+import { MerchantLiveOrderDialog } from '../merchant/merchant_live_order_dialog';
+import { useMerchantDashboardCopy } from '../merchant/use_merchant_dashboard_copy';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
 import {
@@ -59,6 +62,7 @@ function OrderDetailsDialogContent(props: {
   const { known, request } = props;
   const [result, setResult] = useState<DetailsResult | null>(null);
   const width = useDialogContentWidth(560);
+  const copy = useMerchantDashboardCopy();
   useEffect(() => {
     let shown = true;
     void request.then((next) => {
@@ -90,12 +94,19 @@ function OrderDetailsDialogContent(props: {
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2, flexWrap: 'wrap' }}>
-        {/* The courier-customer chat and the live tracking open here once the merchant tools are part of the dashboard. */}
-        <Button disabled startIcon={<ChatOutlined />}>
-          {i18next.t('web_dashboard.order_details.courier_chat')}
+        <Button
+          startIcon={<ChatOutlined />}
+          onClick={() => void MerchantConversationDialog.show(known.id)}
+          sx={{ color: '#B1202D' }}
+        >
+          {copy.conversation}
         </Button>
-        <Button disabled startIcon={<LocationOnOutlined />}>
-          {i18next.t('web_dashboard.order_details.track_courier')}
+        <Button
+          startIcon={<LocationOnOutlined />}
+          onClick={() => void MerchantLiveOrderDialog.show(known.id)}
+          sx={{ color: '#B1202D' }}
+        >
+          {copy.trackDriver}
         </Button>
         <Button onClick={props.close} sx={{ color: '#B1202D' }}>
           {i18next.t('web_dashboard.actions.close')}

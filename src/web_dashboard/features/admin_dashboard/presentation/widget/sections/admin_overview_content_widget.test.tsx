@@ -229,6 +229,12 @@ describe('AdminOverviewContentWidget', () => {
     }
   });
 
+  // The command center at the top has spinners of its own.
+  const spinnersOutsideCommandCenter = () => {
+    const panel = screen.getByRole('region', { name: 'Live Operations Center' });
+    return screen.queryAllByRole('progressbar').filter((spinner) => !panel.contains(spinner));
+  };
+
   it('replaces only the recent orders by a spinner while a store holder loads for the first time', () => {
     const holders = createStoreHolders();
     feedState(holders.menuItems, new AdminMenuItemsState({ status: 'loading' }));
@@ -236,13 +242,13 @@ describe('AdminOverviewContentWidget', () => {
       <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,
       holders,
     );
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(spinnersOutsideCommandCenter()).toHaveLength(1);
     expect(screen.getByText(en('web_dashboard.metrics.total_revenue'))).toBeInTheDocument();
     expect(
       screen.getByRole('button', { name: new RegExp(en('web_dashboard.sections.orders')) }),
     ).toBeInTheDocument();
     act(() => feedState(holders.menuItems, new AdminMenuItemsState({ status: 'success' })));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(spinnersOutsideCommandCenter()).toHaveLength(0);
     expect(screen.getByText(en('web_dashboard.empty.no_orders'))).toBeInTheDocument();
   });
 

@@ -12,8 +12,9 @@ import {
 } from '../../../../../web_dashboard_holders';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
-import type { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import { MerchantCommandCenterWidget } from '../merchant/merchant_command_center_widget';
 import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
 import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';
@@ -29,11 +30,12 @@ export function AdminOverviewContentWidget(props: {
   onSectionSelected: (section: AdminDashboardSection) => void;
 }) {
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
+  const ordersState = useWatch(ordersCubit);
   const data = AdminOverviewData.fromStates({
     storeCategoriesState: useWatch(useCubit(AdminStoreCategoriesCubitToken)),
     dashboard: props.dashboard,
     menuItemsState: useWatch(useCubit(AdminMenuItemsCubitToken)),
-    ordersState: useWatch(ordersCubit),
+    ordersState,
     storeProfileState: useWatch(useCubit(AdminStoreProfileCubitToken)),
   });
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
@@ -42,7 +44,14 @@ export function AdminOverviewContentWidget(props: {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {/* The merchant command center stands here once the merchant tools are part of the dashboard. */}
+      <Box sx={{ mb: 2 }}>
+        <MerchantCommandCenterWidget
+          vendorId={ordersCubit.vendorId ?? 0}
+          orders={ordersState.orders}
+          onOpenOrders={() => props.onSectionSelected(AdminDashboardSection.orders)}
+          onOpenReports={() => props.onSectionSelected(AdminDashboardSection.reports)}
+        />
+      </Box>
       <AdminOverviewQuickAccessWidget
         state={props.state}
         dashboard={props.dashboard}

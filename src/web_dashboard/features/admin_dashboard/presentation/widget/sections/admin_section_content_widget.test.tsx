@@ -156,6 +156,15 @@ describe('routing', () => {
     expect(screen.getByRole('button', { name: store.name })).toBeInTheDocument();
   });
 
+  it("shows the signed-in store's profile in the store profile section", async () => {
+    const cubit = await openStoreDashboard();
+    act(() => cubit.sectionSelected(S.storeProfile));
+    expect(await screen.findByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: en('web_dashboard.actions.edit_profile') }),
+    ).toBeInTheDocument();
+  });
+
   it('shows the stores table when the selected store is not in the record', async () => {
     const cubit = await openStoreDashboard();
     act(() => cubit.storeOpened(999));
@@ -176,7 +185,12 @@ describe('the action row', () => {
   it('refreshes the whole page from the overview', async () => {
     const cubit = await openStoreDashboard();
     const reload = vi.spyOn(cubit, 'loadDashboard');
-    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.refresh') }));
+    // The command center below has a refresh button of its own, for its live figures.
+    const panel = screen.getByRole('region', { name: 'Live Operations Center' });
+    const [pageRefresh] = screen
+      .getAllByRole('button', { name: en('web_dashboard.actions.refresh') })
+      .filter((button) => !panel.contains(button));
+    await userEvent.click(pageRefresh!);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
