@@ -42,6 +42,10 @@ import { AdminStoreCategoriesCubit } from './features/admin_dashboard/presentati
 import { AdminStoreProfileCubit } from './features/admin_dashboard/presentation/controller/store_profile/admin_store_profile_cubit';
 import { AdminDashboardScreen } from './features/admin_dashboard/presentation/view/admin_dashboard_screen';
 import { DashboardNotificationsCubit } from './features/notifications/presentation/controller/dashboard_notifications_cubit';
+import { SuperAdminRemoteDataSource } from './features/super_admin/data/api/super_admin_remote_data_source';
+import { SuperAdminRepositoryImpl } from './features/super_admin/data/repo/super_admin_repository_impl';
+import { createSuperAdminUseCases } from './features/super_admin/domain/usecase/super_admin_use_cases';
+import { SuperAdminCubit } from './features/super_admin/presentation/controller/super_admin_cubit';
 import {
   AdminDashboardCubitToken,
   AdminDashboardStatsCubitToken,
@@ -50,6 +54,7 @@ import {
   AdminStoreProfileCubitToken,
   AdminVendorOrdersCubitToken,
   DashboardNotificationsCubitToken,
+  SuperAdminCubitToken,
 } from './web_dashboard_holders';
 
 /** The given store id unless it is absent or 0, else the stored one (which may be 0 itself). */
@@ -59,8 +64,7 @@ export function effectiveDashboardStoreId(createdVendorId: number | null | undef
 
 /**
  * The dashboard's composition root: the repositories over their data sources
- * and the state holders, each made on first use and closed with the page. The
- * platform administration's holder joins them once it is part of the dashboard.
+ * and the state holders, each made on first use and closed with the page.
  */
 export function WebDashboardComposition(props: { role: AdminRoleEntity; storeId?: number | null }) {
   const { role } = props;
@@ -76,6 +80,7 @@ export function WebDashboardComposition(props: { role: AdminRoleEntity; storeId?
     new AdminStoreCategoriesRemoteDataSource(),
   );
   const storeProfileRepository = new AdminStoreProfileRepositoryImpl(new AdminStoreProfileRemoteDataSource());
+  const superAdminRepository = new SuperAdminRepositoryImpl(new SuperAdminRemoteDataSource());
 
   return (
     <CubitProvider
@@ -101,77 +106,86 @@ export function WebDashboardComposition(props: { role: AdminRoleEntity; storeId?
         }
       >
         <CubitProvider
-          token={AdminDashboardStatsCubitToken}
+          token={SuperAdminCubitToken}
           create={() =>
-            new AdminDashboardStatsCubit({
-              getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(statsRepository),
-              exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
-                AdminDashboardReportExportRepositoryImpl.instance,
-              ),
-              storeId: role === AdminRoleEntity.superAdmin ? null : storeId,
-            })
+            new SuperAdminCubit(createSuperAdminUseCases(superAdminRepository, catalogRepository))
           }
         >
           <CubitProvider
-            token={AdminMenuItemsCubitToken}
+            token={AdminDashboardStatsCubitToken}
             create={() =>
-              new AdminMenuItemsCubit({
-                getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(catalogRepository),
-                createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalogRepository),
-                updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(catalogRepository),
-                deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(catalogRepository),
-                uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
-                vendorId: storeId,
+              new AdminDashboardStatsCubit({
+                getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(statsRepository),
+                exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
+                  AdminDashboardReportExportRepositoryImpl.instance,
+                ),
+                storeId: role === AdminRoleEntity.superAdmin ? null : storeId,
               })
             }
           >
             <CubitProvider
-              token={AdminStoreCategoriesCubitToken}
+              token={AdminMenuItemsCubitToken}
               create={() =>
-                new AdminStoreCategoriesCubit({
-                  getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(
-                    storeCategoriesRepository,
-                  ),
-                  createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(
-                    storeCategoriesRepository,
-                  ),
+                new AdminMenuItemsCubit({
+                  getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(catalogRepository),
+                  createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalogRepository),
+                  updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(catalogRepository),
+                  deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(catalogRepository),
+                  uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
                   vendorId: storeId,
                 })
               }
             >
               <CubitProvider
-                token={AdminVendorOrdersCubitToken}
+                token={AdminStoreCategoriesCubitToken}
                 create={() =>
-                  new AdminVendorOrdersCubit({
-                    getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(ordersRepository),
-                    getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(ordersRepository),
-                    updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(
-                      ordersRepository,
+                  new AdminStoreCategoriesCubit({
+                    getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(
+                      storeCategoriesRepository,
                     ),
-                    exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
-                      AdminOrdersExportRepositoryImpl.instance,
+                    createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(
+                      storeCategoriesRepository,
                     ),
                     vendorId: storeId,
                   })
                 }
               >
                 <CubitProvider
-                  token={AdminStoreProfileCubitToken}
+                  token={AdminVendorOrdersCubitToken}
                   create={() =>
-                    new AdminStoreProfileCubit({
-                      getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(storeProfileRepository),
-                      getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(
-                        storeProfileRepository,
+                    new AdminVendorOrdersCubit({
+                      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(ordersRepository),
+                      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(ordersRepository),
+                      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(
+                        ordersRepository,
                       ),
-                      updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(
-                        storeProfileRepository,
+                      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+                        AdminOrdersExportRepositoryImpl.instance,
                       ),
-                      uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
                       vendorId: storeId,
                     })
                   }
                 >
-                  <AdminDashboardScreen />
+                  <CubitProvider
+                    token={AdminStoreProfileCubitToken}
+                    create={() =>
+                      new AdminStoreProfileCubit({
+                        getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(storeProfileRepository),
+                        getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(
+                          storeProfileRepository,
+                        ),
+                        updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(
+                          storeProfileRepository,
+                        ),
+                        uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(
+                          catalogRepository,
+                        ),
+                        vendorId: storeId,
+                      })
+                    }
+                  >
+                    <AdminDashboardScreen />
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>

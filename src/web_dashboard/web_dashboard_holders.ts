@@ -5,6 +5,7 @@ import type { AdminVendorOrdersCubit } from './features/admin_dashboard/presenta
 import type { AdminDashboardStatsCubit } from './features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_cubit';
 import type { AdminStoreCategoriesCubit } from './features/admin_dashboard/presentation/controller/store_categories/admin_store_categories_cubit';
 import type { AdminStoreProfileCubit } from './features/admin_dashboard/presentation/controller/store_profile/admin_store_profile_cubit';
+import type { SuperAdminCubit } from './features/super_admin/presentation/controller/super_admin_cubit';
 import type { DashboardNotificationsCubit } from './features/notifications/presentation/controller/dashboard_notifications_cubit';
 
 // The slots under which the dashboard's composition root offers its state holders to the views below it.
@@ -19,3 +20,4 @@ export const AdminStoreCategoriesCubitToken =
   createCubitToken<AdminStoreCategoriesCubit>('AdminStoreCategoriesCubit');
 export const AdminVendorOrdersCubitToken = createCubitToken<AdminVendorOrdersCubit>('AdminVendorOrdersCubit');
 export const AdminStoreProfileCubitToken = createCubitToken<AdminStoreProfileCubit>('AdminStoreProfileCubit');
+export const SuperAdminCubitToken = createCubitToken<SuperAdminCubit>('SuperAdminCubit');

@@ -189,6 +189,18 @@ describe('choosing a section', () => {
     expect(counts(spies)).toEqual(before);
   });
 
+  it('for a super admin opens with the five platform lists and reloads a chosen section’s own', async () => {
+    await renderDashboard({ role: 'superAdmin' });
+    await settle();
+    const lists = ['/super-admin/vendors', '/super-admin/users', '/super-admin/drivers', '/vendors/owners'];
+    for (const path of [...lists, '/vendors/categories']) expect(backend.count(`GET ${path}`)).toBe(1);
+    await userEvent.click(
+      within(sidebar()).getByRole('button', { name: en('web_dashboard.sections.users') }),
+    );
+    await settle();
+    expect(lists.map((path) => backend.count(`GET ${path}`))).toEqual([1, 2, 1, 1]);
+  });
+
   it('for a super admin the notifications section loads the first page of sent notifications', async () => {
     const spies = spyLoads();
     await renderDashboard({ role: 'superAdmin' });

@@ -11,6 +11,7 @@ import {
   AdminStoreProfileCubitToken,
   AdminVendorOrdersCubitToken,
   DashboardNotificationsCubitToken,
+  SuperAdminCubitToken,
 } from '../../../../web_dashboard_holders';
 import { AdminOrderDetailsDialogWidget } from '../widget/dialogs/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
@@ -35,6 +36,7 @@ export function AdminDashboardScreen() {
     storeCategories: useCubit(AdminStoreCategoriesCubitToken),
     storeProfile: useCubit(AdminStoreProfileCubitToken),
     notifications: useCubit(DashboardNotificationsCubitToken),
+    superAdmin: useCubit(SuperAdminCubitToken),
   };
   const compact = useIsDashboardCompact();
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -4,6 +4,7 @@ import { toastificationWidget } from '../../../../../core/widgets/toastification
 import { Platform } from '../../../../../platform/platform';
 import type { DashboardPushMessageEntity } from '../../../notifications/domain/entities/dashboard_push_message_entity';
 import type { DashboardNotificationsCubit } from '../../../notifications/presentation/controller/dashboard_notifications_cubit';
+import type { SuperAdminCubit } from '../../../super_admin/presentation/controller/super_admin_cubit';
 import type { AdminOrderEntity } from '../../domain/entity/dashboard/admin_order_entity';
 import { AdminRoleEntity } from '../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
@@ -24,6 +25,7 @@ export interface AdminDashboardScreenHolders {
   storeCategories: AdminStoreCategoriesCubit;
   storeProfile: AdminStoreProfileCubit;
   notifications: DashboardNotificationsCubit;
+  superAdmin: SuperAdminCubit;
 }
 
 export interface AdminDashboardScreenEffects {
@@ -70,7 +72,7 @@ export class AdminDashboardScreenActions {
   refreshDashboardData = (): void => {
     const h = this.holders;
     if (this.isSuperAdmin) {
-      // The platform administration's own holder loads here once it is part of the dashboard.
+      void h.superAdmin.loadInitialData();
       void h.stats.loadDashboardStats();
       return;
     }
@@ -95,8 +97,7 @@ export class AdminDashboardScreenActions {
   loadSectionData = (section: AdminDashboardSection): void => {
     const h = this.holders;
     if (this.isSuperAdmin) {
-      if (section === S.overview) void h.stats.loadDashboardStats();
-      else if (section === S.notifications) void h.dashboard.loadNotifications(0);
+      this.loadSuperAdminSectionData(section);
       return;
     }
     switch (section) {
@@ -126,6 +127,43 @@ export class AdminDashboardScreenActions {
         break;
     }
   };
+
+  private loadSuperAdminSectionData(section: AdminDashboardSection): void {
+    const { superAdmin, stats, dashboard } = this.holders;
+    switch (section) {
+      case S.overview:
+        void superAdmin.loadInitialData();
+        void stats.loadDashboardStats();
+        break;
+      case S.stores:
+        void superAdmin.loadVendors();
+        void superAdmin.loadCategories();
+        break;
+      case S.users:
+        void superAdmin.loadUsers();
+        break;
+      case S.drivers:
+        void superAdmin.loadDrivers();
+        break;
+      case S.assignAdmins:
+        void superAdmin.loadVendors();
+        void superAdmin.loadOwners();
+        break;
+      case S.registerVendor:
+      case S.categories:
+        void superAdmin.loadCategories();
+        break;
+      case S.createRestaurant:
+        void superAdmin.loadCategories();
+        void superAdmin.loadOwners();
+        break;
+      case S.notifications:
+        void dashboard.loadNotifications(0);
+        break;
+      default:
+        break;
+    }
+  }
 
   handleStoreWorkspaceTabSelected = (tab: AdminStoreWorkspaceTab): void => {
     const h = this.holders;

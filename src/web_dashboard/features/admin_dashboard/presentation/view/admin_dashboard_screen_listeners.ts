@@ -19,7 +19,7 @@ export function useAdminDashboardScreenListeners(args: {
   liveRefresh: LiveRefreshFailureFilter;
 }): void {
   const { holders, actions, liveRefresh } = args;
-  const { notifications, dashboard, stats } = holders;
+  const { notifications, dashboard, stats, superAdmin } = holders;
   // Only one confirmation at a time: a request that arrives while one is open is answered by it.
   const confirmationOpen = useRef(false);
 
@@ -119,6 +119,29 @@ export function useAdminDashboardScreenListeners(args: {
     },
     (previous, next) =>
       previous.errorMessage !== next.errorMessage || previous.successMessage !== next.successMessage,
+  );
+
+  useCubitListener(
+    superAdmin,
+    (state) => {
+      const title = i18next.t('web_dashboard.roles.super_admin');
+      if (state.successMessage !== null) {
+        toastificationWidget({ type: 'success', title, message: i18next.t(state.successMessage) });
+      } else if (state.errorMessage !== null) {
+        // Failure texts come from the backend as they are; only a translation key is translated.
+        const message = state.errorMessage.startsWith('web_dashboard.')
+          ? i18next.t(state.errorMessage)
+          : state.errorMessage;
+        toastificationWidget({ type: 'error', title, message });
+      } else {
+        return;
+      }
+      superAdmin.clearMessages();
+    },
+    (previous, next) =>
+      previous.errorMessage !== next.errorMessage ||
+      previous.successMessage !== next.successMessage ||
+      previous.formErrorMessage !== next.formErrorMessage,
   );
 
   useCubitListener(
