@@ -6,6 +6,8 @@ import { seedSentNotifications } from './dashboard_notifications_seed';
 import { inboxRoutes } from './inbox_routes';
 import { seedInbox } from './inbox_seed';
 import { menuItemsRoutes } from './menu_items_routes';
+import { merchantToolsRoutes } from './merchant_tools_routes';
+import { seedMerchantTools } from './merchant_tools_seed';
 import { seedMenuItems } from './menu_items_seed';
 import { onboardingRoutes } from './onboarding_routes';
 import { seedVendorCategories } from './onboarding_seed';
@@ -15,6 +17,8 @@ import { storeOrdersRoutes } from './store_orders_routes';
 import { seedStoreOrders } from './store_orders_seed';
 import { storeProfileRoutes } from './store_profile_routes';
 import { storeStatsRoutes } from './store_stats_routes';
+import { superAdminRoutes } from './super_admin_routes';
+import { seedSuperAdmin } from './super_admin_seed';
 import { uploadRoutes } from './upload_routes';
 
 export interface Feature {
@@ -35,5 +39,7 @@ export const featureRoutes: Feature[] = [
   { name: 'inbox', seed: seedInbox, routes: inboxRoutes },
   { name: 'menu_items', seed: seedMenuItems, routes: menuItemsRoutes },
   { name: 'store_profile', routes: storeProfileRoutes },
+  { name: 'merchant_tools', seed: seedMerchantTools, routes: merchantToolsRoutes },
   { name: 'dashboard_notifications', seed: seedSentNotifications, routes: dashboardNotificationsRoutes },
+  { name: 'super_admin', seed: seedSuperAdmin, routes: superAdminRoutes },
 ];
