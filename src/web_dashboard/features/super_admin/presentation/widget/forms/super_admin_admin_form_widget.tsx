@@ -1,0 +1,115 @@
+import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useRef, useState, useEffect } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
+import { SuperAdminPasswordEyeButton } from './super_admin_password_eye_button';
+import { superAdminFormMessageText } from './super_admin_form_message_text';
+
+/** Registers a platform admin; the inputs go to the holder as typed and empty only after its success. */
+export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
+  const { cubit } = props;
+  const submitStatus = useWatch(cubit, (s) => s.submitStatus);
+  const formErrorMessage = useWatch(cubit, (s) => s.formErrorMessage);
+  const name = useAdminTextController();
+  const email = useAdminTextController();
+  const phone = useAdminTextController();
+  const password = useAdminTextController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const loading = submitStatus === SuperAdminSubmitStatus.loading;
+
+  const submit = async () => {
+    await cubit.submitAdminRegistrationForm({
+      email: email.text,
+      name: name.text,
+      password: password.text,
+      phone: phone.text,
+    });
+    if (!shown.current) return;
+    if (cubit.state.submitStatus !== SuperAdminSubmitStatus.success) return;
+    for (const input of [name, email, phone, password]) input.setText('');
+    setPasswordHidden(true);
+  };
+
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
+          {i18next.t('web_dashboard.super_admin.sections.register_admin')}
+        </Typography>
+        {formErrorMessage !== null ? (
+          <SuperAdminMessageWidget message={superAdminFormMessageText(formErrorMessage)} />
+        ) : null}
+        <SuperAdminFieldsGrid>
+          <SuperAdminTextFieldWidget
+            controller={name}
+            label={i18next.t('web_dashboard.table.name')}
+            enabled
+            obscureText={false}
+          />
+          <SuperAdminTextFieldWidget
+            controller={email}
+            label={i18next.t('web_dashboard.table.email')}
+            enabled
+            keyboardType="email"
+            obscureText={false}
+          />
+          <SuperAdminTextFieldWidget
+            controller={phone}
+            label={i18next.t('web_dashboard.table.phone')}
+            enabled
+            keyboardType="phone"
+            obscureText={false}
+          />
+          <SuperAdminTextFieldWidget
+            controller={password}
+            label={i18next.t('web_dashboard.login.password')}
+            enabled
+            obscureText={passwordHidden}
+            suffixIcon={
+              <SuperAdminPasswordEyeButton
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((h) => !h)}
+              />
+            }
+          />
+        </SuperAdminFieldsGrid>
+        {/* Held against the right edge in every language. */}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
+          <Button
+            variant="contained"
+            disabled={loading}
+            onClick={() => void submit()}
+            startIcon={
+              loading ? (
+                <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+              ) : (
+                <ManageAccountsOutlined />
+              )
+            }
+            sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          >
+            {i18next.t('web_dashboard.super_admin.actions.register_admin')}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
