@@ -19,6 +19,7 @@ import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboar
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { openAdminSectionForm, type AdminSectionForm } from '../dialogs/admin_section_forms';
 import { useElementSize } from '../shared/use_element_size';
+import { AdminStoreCreationWizardWidget } from '../store_creation/admin_store_creation_wizard_widget';
 
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;
@@ -43,6 +44,8 @@ type ActionDeps = {
   exportReport: () => void;
   /** Opens a section's record form; without it those buttons do nothing. */
   openForm?: (form: AdminSectionForm) => void;
+  /** Opens the store creation wizard; without it the stores button does nothing. */
+  openStoreCreation?: () => void;
 };
 
 /** The section's primary button; `run` is null where pressing does nothing. */
@@ -53,13 +56,12 @@ export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
   switch (state.selectedSection) {
     case S.overview:
       return { label: 'web_dashboard.actions.refresh', enabled: true, icon: 'refresh', run: deps.onRefresh };
-    // The store creation wizard and the record forms open from here once they are part of the dashboard.
     case S.stores:
       return {
         label: 'web_dashboard.actions.add_store',
         enabled: can(C.manageStores),
         icon: 'add',
-        run: null,
+        run: deps.openStoreCreation ?? null,
       };
     case S.storeAdmins:
       return {
@@ -159,6 +161,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         stores: state.dashboard?.stores ?? [],
       }),
     openForm: (form) => openAdminSectionForm(dashboardCubit, state, form),
+    openStoreCreation: () => void AdminStoreCreationWizardWidget.show(dashboardCubit),
   });
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
