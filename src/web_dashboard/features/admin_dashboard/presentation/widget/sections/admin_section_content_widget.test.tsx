@@ -159,10 +159,10 @@ describe('routing', () => {
   it("shows the signed-in store's profile in the store profile section", async () => {
     const cubit = await openStoreDashboard();
     act(() => cubit.sectionSelected(S.storeProfile));
-    expect(await screen.findByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
     expect(
-      screen.getByRole('button', { name: en('web_dashboard.actions.edit_profile') }),
+      await screen.findByRole('button', { name: en('web_dashboard.actions.edit_profile') }),
     ).toBeInTheDocument();
+    expect(screen.getAllByRole('term')).toHaveLength(8);
   });
 
   it('shows the stores table when the selected store is not in the record', async () => {

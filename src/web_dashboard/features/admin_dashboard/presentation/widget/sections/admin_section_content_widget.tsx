@@ -17,6 +17,7 @@ import {
 import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_store_workspace_tab';
 import { DashboardNotificationInboxWidget } from '../../../../notifications/presentation/widget/dashboard_notification_inbox_widget';
 import { AdminSettingsPanelWidget } from '../settings/admin_settings_panel_widget';
+import { AdminMenuItemsTableWidget } from '../menu_items/admin_menu_items_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
@@ -24,6 +25,7 @@ import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_wi
 import { AdminSectionPendingWidget } from './admin_section_pending_widget';
 import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
+import { AdminStoreProfilePanelWidget } from '../store/admin_store_profile_panel_widget';
 import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
@@ -147,8 +149,7 @@ function StoreSectionView(
         />
       );
     case S.products:
-      // AdminMenuItemsTableWidget
-      return <AdminSectionPendingWidget />;
+      return <AdminMenuItemsTableWidget />;
     case S.categories:
       // AdminStoreCategoriesWidget
       return <AdminSectionPendingWidget />;
@@ -157,8 +158,7 @@ function StoreSectionView(
     case S.notifications:
       return <DashboardNotificationInboxWidget />;
     case S.storeProfile:
-      // AdminStoreProfilePanelWidget
-      return <AdminSectionPendingWidget />;
+      return <AdminStoreProfilePanelWidget />;
     case S.reports:
       return <AdminReportsSectionWidget stores={props.dashboard.stores} />;
     default:
