@@ -25,7 +25,6 @@ import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_wi
 import { AdminSectionPendingWidget } from './admin_section_pending_widget';
 import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
-import { AdminStoreProfilePanelWidget } from '../store/admin_store_profile_panel_widget';
 import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
@@ -158,7 +157,8 @@ function StoreSectionView(
     case S.notifications:
       return <DashboardNotificationInboxWidget />;
     case S.storeProfile:
-      return <AdminStoreProfilePanelWidget />;
+      // AdminStoreProfilePanelWidget
+      return <AdminSectionPendingWidget />;
     case S.reports:
       return <AdminReportsSectionWidget stores={props.dashboard.stores} />;
     default:
