@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import i18next from 'i18next';
+import { useEffect, useRef, useState } from 'react';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
+import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
+import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { SuperAdminPasswordEyeButton } from '../forms/super_admin_password_eye_button';
+import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
+
+const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
+
+/** Registers a driver account; closes itself after its own success. */
+export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit; close: () => void }) {
+  const { cubit } = props;
+  const submitStatus = useWatch(cubit, (s) => s.submitStatus);
+  const formErrorMessage = useWatch(cubit, (s) => s.formErrorMessage);
+  const name = useAdminTextController();
+  const phone = useAdminTextController();
+  const email = useAdminTextController();
+  const password = useAdminTextController();
+  const vehicleType = useAdminTextController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const loading = submitStatus === SuperAdminSubmitStatus.loading;
+
+  const submit = async () => {
+    await cubit.submitDriverRegistrationForm({
+      email: email.text,
+      name: name.text,
+      password: password.text,
+      phone: phone.text,
+      vehicleType: vehicleType.text,
+    });
+    if (!shown.current) return;
+    if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
+  };
+
+  return (
+    <SuperAdminFormDialogFrame
+      title={i18next.t('web_dashboard.super_admin.actions.create_driver')}
+      formErrorMessage={formErrorMessage}
+      saving={loading}
+      cancelDisabled={loading}
+      onClose={props.close}
+      onSave={() => void submit()}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <SuperAdminTextFieldWidget
+          controller={name}
+          label={i18next.t('web_dashboard.table.name')}
+          enabled
+          obscureText={false}
+        />
+        <SuperAdminTextFieldWidget
+          controller={phone}
+          label={i18next.t('web_dashboard.table.phone')}
+          enabled
+          keyboardType="phone"
+          obscureText={false}
+        />
+        <SuperAdminTextFieldWidget
+          controller={email}
+          label={i18next.t('web_dashboard.table.email')}
+          enabled
+          keyboardType="email"
+          obscureText={false}
+        />
+        <SuperAdminTextFieldWidget
+          controller={password}
+          label={i18next.t('web_dashboard.login.password')}
+          enabled
+          obscureText={passwordHidden}
+          suffixIcon={
+            <SuperAdminPasswordEyeButton
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((h) => !h)}
+            />
+          }
+        />
+        <SuperAdminDropdownWidget
+          label={i18next.t('web_dashboard.fields.vehicle_type')}
+          value={vehicleType.text}
+          options={vehicleTypes}
+          optionLabel={superAdminDriverVehicleTypeOptionLabel}
+          onChanged={(value) => {
+            if (value !== null) vehicleType.setText(value);
+          }}
+        />
+      </Box>
+    </SuperAdminFormDialogFrame>
+  );
+}
+
+/** Opens the driver dialog over the page with the given holder; resolves when it has closed. */
+export async function showSuperAdminDriverFormDialog(args: { cubit: SuperAdminCubit }): Promise<void> {
+  await showAppDialog<void>({
+    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { width: 560, m: 3, borderRadius: 2 } } } },
+    build: (close) => <SuperAdminDriverFormDialogWidget cubit={args.cubit} close={() => close()} />,
+  });
+}

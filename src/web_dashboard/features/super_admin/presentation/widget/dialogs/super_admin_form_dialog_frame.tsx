@@ -1,0 +1,66 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
+
+export interface SuperAdminFormDialogFrameProps {
+  title: string;
+  formErrorMessage: string | null;
+  saving: boolean;
+  cancelDisabled: boolean;
+  onClose: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** Header with close, the form message, the inputs, and Cancel / Save. */
+export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps) {
+  const close = i18next.t('web_dashboard.actions.close');
+  return (
+    <Box sx={{ p: '22px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
+          {props.title}
+        </Typography>
+        <Tooltip title={close}>
+          <IconButton aria-label={close} onClick={props.onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {props.formErrorMessage !== null ? (
+        <SuperAdminMessageWidget message={superAdminFormMessageText(props.formErrorMessage)} />
+      ) : null}
+      {props.children}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+        <Button disabled={props.cancelDisabled} onClick={props.onClose}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={props.saving}
+          onClick={props.onSave}
+          startIcon={
+            props.saving ? (
+              <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+            ) : (
+              <SaveOutlined />
+            )
+          }
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+        >
+          {i18next.t('web_dashboard.actions.save')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
