@@ -1,9 +1,9 @@
 import type { FeatureRoutes } from '../context';
-import type { Vendor } from '../db';
+import type { Account, Vendor } from '../db';
 import { bodyObject } from '../server';
 import { vendorCategoriesOf } from './onboarding_seed';
 
-const storeTypes = new Set(['restaurant', 'cafe', 'grocery', 'pharmacy', 'market', 'bakery']);
+const storeTypes = new Set(['restaurant', 'cafe', 'grocery', 'pharmacy', 'market', 'bakery', 'supermarket']);
 const storeStatuses = new Set(['open', 'closed', 'active', 'inactive']);
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -14,6 +14,13 @@ function idFrom(value: unknown): number | null {
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value.trim())) return null;
   const id = Number.parseInt(value.trim(), 10);
   return id > 0 ? id : null;
+}
+
+/** The store admins a super admin attaches to a new store; unknown ids are left out. */
+function superAdminOwnerIds(accounts: Account[], value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  const ids = value.map(idFrom).filter((id) => id !== null);
+  return [...new Set(ids)].filter((id) => accounts.some((a) => a.id === id && a.role === 'vendor_owner'));
 }
 
 // GET /vendors/categories lists the categories under "categories";
@@ -60,7 +67,7 @@ export const onboardingRoutes: FeatureRoutes = (app, ctx) => {
       deliveryTimeMinutes: delivery,
       rating: 0,
       categoryId,
-      ownerIds: isOwner ? [account.id] : [],
+      ownerIds: isOwner ? [account.id] : superAdminOwnerIds(ctx.db.accounts, body.owner_ids),
       createdAt: new Date().toISOString(),
     };
     ctx.db.vendors.push(vendor);
