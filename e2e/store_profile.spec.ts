@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { he } from './admin_auth_pages';
+import { resetBackend } from './support';
+import { openSection, openStoreDashboard, toast } from './store_sections';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openProfileEditor(page: Page) {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.store_profile');
+  await page.getByRole('button', { name: he('web_dashboard.actions.edit_profile') }).click();
+  const dialog = page.getByRole('dialog', { name: he('web_dashboard.actions.edit_profile') });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByLabel(he('web_dashboard.fields.store_name'))).toHaveValue('Olive Grill');
+  return dialog;
+}
+
+/** The value of one label-value row of the profile panel. */
+const profileValue = (page: Page, labelKey: string) =>
+  page.locator('dt', { hasText: he(labelKey) }).locator('xpath=following-sibling::dd[1]');
+
+test('a store admin edits the store name and delivery time and sees the stored values', async ({ page }) => {
+  const dialog = await openProfileEditor(page);
+  await dialog.getByLabel(he('web_dashboard.fields.store_name')).fill('Olive Grill Express');
+  await dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes')).fill('45');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+
+  await expect(toast(page, he('web_dashboard.store_profile.updated'))).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Olive Grill Express', exact: true }).first()).toBeVisible();
+  await expect(profileValue(page, 'web_dashboard.store_profile.delivery_time')).toHaveText(
+    he('web_dashboard.store_profile.delivery_minutes').replace('{minutes}', '45'),
+  );
+});
+
+test('a blank store name is refused with its message and the dialog keeps the typed values', async ({
+  page,
+}) => {
+  const dialog = await openProfileEditor(page);
+  await dialog.getByLabel(he('web_dashboard.fields.store_name')).fill('   ');
+  await dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes')).fill('50');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+
+  // The open modal dialog hides the rest of the page, toasts included, from the accessibility tree.
+  await expect(
+    page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Store name is required.' }),
+  ).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByLabel(he('web_dashboard.fields.store_name'))).toHaveValue('   ');
+  await expect(dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'))).toHaveValue('50');
+});
