@@ -18,6 +18,7 @@ import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_st
 import { DashboardNotificationInboxWidget } from '../../../../notifications/presentation/widget/dashboard_notification_inbox_widget';
 import { AdminSettingsPanelWidget } from '../settings/admin_settings_panel_widget';
 import { AdminMenuItemsTableWidget } from '../menu_items/admin_menu_items_widget';
+import { AdminStoreCategoriesWidget } from '../store_categories/admin_store_categories_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
@@ -150,8 +151,7 @@ function StoreSectionView(
     case S.products:
       return <AdminMenuItemsTableWidget />;
     case S.categories:
-      // AdminStoreCategoriesWidget
-      return <AdminSectionPendingWidget />;
+      return <AdminStoreCategoriesWidget />;
     case S.orders:
       return <AdminVendorOrdersContentWidget />;
     case S.notifications:
