@@ -221,6 +221,14 @@ describe('saving the profile', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('closes by Cancel without sending anything', async () => {
+    const { repository, isClosed } = openEdit();
+    await retype('web_dashboard.fields.store_name', 'Not kept');
+    await userEvent.setup().click(button('web_dashboard.actions.cancel'));
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(repository.updates).toEqual([]);
+  });
+
   it('drops the result of a save that ends after the dialog was closed', async () => {
     const { repository, cubit } = openEdit();
     const answer = deferred<AdminStoreProfileEntity>();
