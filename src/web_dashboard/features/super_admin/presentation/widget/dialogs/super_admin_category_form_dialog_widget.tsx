@@ -1,0 +1,99 @@
+import i18next from 'i18next';
+import { useState } from 'react';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { Platform } from '../../../../../../platform/platform';
+import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { SuperAdminCategoryIconPickerWidget } from '../controls/super_admin_category_icon_picker_widget';
+import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
+
+export interface SuperAdminCategoryFormDialogProps {
+  cubit: SuperAdminCubit;
+  /** The category to edit; absent, the dialog creates one. */
+  category?: SuperAdminCategoryEntity | null;
+  close: () => void;
+}
+
+/** Creates or edits a vendor category (name and uploaded icon); closes after its own success. */
+export function SuperAdminCategoryFormDialogWidget(props: SuperAdminCategoryFormDialogProps) {
+  const { cubit, category } = props;
+  const submitStatus = useWatch(cubit, (s) => s.submitStatus);
+  const formErrorMessage = useWatch(cubit, (s) => s.formErrorMessage);
+  const isUploadingLogo = useWatch(cubit, (s) => s.isUploadingLogo);
+  const name = useAdminTextController(category?.name ?? '');
+  const icon = useAdminTextController(category?.icon ?? '');
+  const [iconFileName, setIconFileName] = useState('');
+  const isShown = useStillShown();
+  const loading = submitStatus === SuperAdminSubmitStatus.loading;
+
+  const submit = async () => {
+    if (category)
+      await cubit.submitCategoryUpdateForm({ icon: icon.text, name: name.text, existing: category });
+    else await cubit.submitCategoryCreateForm({ icon: icon.text, name: name.text });
+    if (!isShown()) return;
+    if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
+  };
+
+  const pickAndUploadIcon = async () => {
+    let picked;
+    try {
+      picked = await Platform.imagePicker.pickImage();
+    } catch {
+      return; // a picker that fails changes nothing, like one closed without a choice
+    }
+    if (!picked || !isShown()) return;
+    const url = await cubit.uploadCategoryIcon(
+      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
+    );
+    if (url === null || !isShown()) return;
+    icon.setText(url);
+    setIconFileName(picked.name);
+  };
+
+  return (
+    <SuperAdminFormDialogFrame
+      title={i18next.t(
+        category
+          ? 'web_dashboard.super_admin.dialogs.edit_category_title'
+          : 'web_dashboard.super_admin.dialogs.create_category_title',
+      )}
+      formErrorMessage={formErrorMessage}
+      saving={loading}
+      cancelDisabled={false}
+      onClose={props.close}
+      onSave={() => void submit()}
+    >
+      <SuperAdminTextFieldWidget
+        controller={name}
+        label={i18next.t('web_dashboard.table.name')}
+        enabled
+        obscureText={false}
+      />
+      <SuperAdminCategoryIconPickerWidget
+        iconUrl={icon.text}
+        fileName={iconFileName}
+        isUploading={isUploadingLogo}
+        onTap={() => void pickAndUploadIcon()}
+      />
+    </SuperAdminFormDialogFrame>
+  );
+}
+
+/** Opens the category dialog over the page with the given holder; resolves when it has closed. */
+export async function showSuperAdminCategoryFormDialog(args: {
+  cubit: SuperAdminCubit;
+  category?: SuperAdminCategoryEntity | null;
+}): Promise<void> {
+  await showAppDialog<void>({
+    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { width: 520, m: 3, borderRadius: 2 } } } },
+    build: (close) => (
+      <SuperAdminCategoryFormDialogWidget cubit={args.cubit} category={args.category} close={() => close()} />
+    ),
+  });
+}
