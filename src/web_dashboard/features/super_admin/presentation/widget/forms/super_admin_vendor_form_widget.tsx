@@ -1,0 +1,126 @@
+import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { Platform } from '../../../../../../platform/platform';
+import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
+import { superAdminFormMessageText } from './super_admin_form_message_text';
+import { useSuperAdminVendorFormInputs } from './super_admin_vendor_form_inputs';
+import { SuperAdminVendorRegistrationFields } from './super_admin_vendor_registration_fields';
+import { SuperAdminVendorStoreFields } from './super_admin_vendor_store_fields';
+
+export interface SuperAdminVendorFormProps {
+  cubit: SuperAdminCubit;
+  /** Translation key of the title and of the submit button. */
+  titleKey: string;
+  /** The preset store type; absent, the form registers a vendor owner account instead of a store. */
+  vendorType?: string;
+}
+
+/**
+ * Registers a vendor owner or creates a store. The inputs go to the holder as
+ * typed and empty only after its success; shown at one place for both
+ * sections, a switch between them keeps what was typed.
+ */
+export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
+  const { cubit } = props;
+  const state = useWatch(cubit);
+  const inputs = useSuperAdminVendorFormInputs(props.vendorType);
+  const isShown = useStillShown();
+  const isVendorRegistration = props.vendorType === undefined;
+  const loading = state.submitStatus === SuperAdminSubmitStatus.loading;
+
+  const pickAndUploadLogo = async () => {
+    let picked;
+    try {
+      picked = await Platform.imagePicker.pickImage();
+    } catch {
+      return; // a picker that fails changes nothing, like one closed without a choice
+    }
+    if (!picked || !isShown()) return;
+    const url = await cubit.uploadVendorLogo(
+      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
+    );
+    if (url === null || !isShown()) return;
+    inputs.logo.setText(url);
+    inputs.setLogoFileName(picked.name);
+  };
+
+  const submit = async () => {
+    if (isVendorRegistration) {
+      await cubit.submitVendorRegistrationForm({
+        email: inputs.email.text,
+        name: inputs.name.text,
+        password: inputs.password.text,
+        phone: inputs.phone.text,
+      });
+    } else {
+      await cubit.submitVendorForm({
+        address: inputs.address.text,
+        categoryId: inputs.categoryId,
+        deliveryTimeMinutes: inputs.deliveryMinutes.text,
+        logoUrl: inputs.logo.text,
+        name: inputs.name.text,
+        ownerIds: [...inputs.selectedOwnerIds],
+        phone: inputs.phone.text,
+        slogan: inputs.slogan.text,
+        status: inputs.status,
+        type: inputs.storeType.text,
+      });
+    }
+    if (!isShown()) return;
+    if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) inputs.empty();
+  };
+
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
+          {i18next.t(props.titleKey)}
+        </Typography>
+        {state.formErrorMessage !== null ? (
+          <SuperAdminMessageWidget message={superAdminFormMessageText(state.formErrorMessage)} />
+        ) : null}
+        <SuperAdminFieldsGrid>
+          {isVendorRegistration ? (
+            <SuperAdminVendorRegistrationFields inputs={inputs} />
+          ) : (
+            <SuperAdminVendorStoreFields
+              cubit={cubit}
+              state={state}
+              inputs={inputs}
+              onPickLogo={() => void pickAndUploadLogo()}
+            />
+          )}
+        </SuperAdminFieldsGrid>
+        {/* Held against the right edge in every language. */}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
+          <Button
+            variant="contained"
+            disabled={loading}
+            onClick={() => void submit()}
+            startIcon={
+              loading ? (
+                <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+              ) : (
+                <AddBusinessOutlined />
+              )
+            }
+            sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          >
+            {i18next.t(props.titleKey)}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
