@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { testOwner, testVendor } from '../test/super_admin_view_test_records';
+import {
+  normalizeSuperAdminOwnerToken,
+  resolveSuperAdminVendorOwnerIds,
+  superAdminOwnerTokens,
+} from './super_admin_owner_matching';
+
+const owners = [
+  testOwner({ id: 1, name: 'Rana Haddad', phone: '0501', email: 'rana@x.io' }),
+  testOwner({ id: 2, name: 'omar', phone: '0502', email: 'OMAR@x.io' }),
+  testOwner({ id: 3, name: 'Maya', phone: '', email: '' }),
+  testOwner({ id: 4, name: 'Rana', phone: '0504', email: '' }),
+];
+
+describe('owner tokens', () => {
+  it('normalises by trimming and lower-casing', () => {
+    expect(normalizeSuperAdminOwnerToken('  ÉLIE Haddad ')).toBe('élie haddad');
+  });
+
+  it.each([
+    ['Rana, Omar', ['rana', 'omar']],
+    [' a ;; b |c / d ', ['a', 'b', 'c', 'd']],
+    [',, ;', []],
+    ['Rana Omar', ['rana omar']],
+  ])('%j splits into %j', (text, tokens) => {
+    expect([...superAdminOwnerTokens(text)]).toEqual(tokens);
+  });
+});
+
+describe('resolveSuperAdminVendorOwnerIds', () => {
+  it.each([
+    ['two names with a comma, any case and blanks', { ownerName: ' OMAR ,rana haddad' }, [1, 2]],
+    ['two words joined only by a blank', { ownerName: 'Rana Omar' }, []],
+    ['phones joined by ; and /', { ownerPhone: '0504;0502/0999' }, [2, 4]],
+    ['an e-mail in another case', { ownerEmail: 'omar@X.IO' }, [2]],
+    ['part of a name', { ownerName: 'Haddad' }, []],
+    ['empty texts', {}, []],
+    ['a name, a phone and an e-mail of different owners', { ownerName: 'maya', ownerPhone: '0501' }, [1, 3]],
+  ])('%s', (_, fields, ids) => {
+    expect([...resolveSuperAdminVendorOwnerIds(owners, testVendor(fields))]).toEqual(ids);
+  });
+
+  it('an account with an empty phone never matches on the phone', () => {
+    expect([...resolveSuperAdminVendorOwnerIds(owners, testVendor({ ownerPhone: ' , ' }))]).toEqual([]);
+  });
+});
