@@ -9,11 +9,15 @@ function encodeFullUri(text: string): string {
 }
 
 /** The address to request for a logo or icon reference: absolute as given, a backend path under the base URL, or "". */
+const loopbackHttp = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
+
 export function resolveSuperAdminLogoUrl(reference: string): string {
   let text = reference.trim().replace(/\\/g, '/');
   if (text === '') return '';
   // The backend stores some logos with a plain http address; the page is served over https.
-  if (text.startsWith('http://')) text = `https://${text.slice('http://'.length)}`;
+  // A loopback address (a local backend) serves no https and is a secure origin already.
+  if (text.startsWith('http://') && !loopbackHttp.test(text))
+    text = `https://${text.slice('http://'.length)}`;
   if (schemePrefix.test(text)) return encodeFullUri(text);
   const path = text.startsWith('/') ? text : `/${text}`;
   return encodeFullUri(`${Urls.baseUrl}${path}`);

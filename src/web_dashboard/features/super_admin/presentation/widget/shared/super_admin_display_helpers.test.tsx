@@ -36,6 +36,9 @@ describe('resolveSuperAdminLogoUrl', () => {
     ['  /a/b.png ', `${base}/a/b.png`],
     ['http://cdn.example.test/l.png', 'https://cdn.example.test/l.png'],
     ['HTTP://cdn.example.test/l.png', 'HTTP://cdn.example.test/l.png'],
+    ['http://127.0.0.1:8787/uploads/a', 'http://127.0.0.1:8787/uploads/a'],
+    ['http://localhost/uploads/a', 'http://localhost/uploads/a'],
+    ['http://127.0.0.1.example.test/l.png', 'https://127.0.0.1.example.test/l.png'],
     [
       'https://cdn.example.test/שלום 100%.png',
       'https://cdn.example.test/%D7%A9%D7%9C%D7%95%D7%9D%20100%25.png',
