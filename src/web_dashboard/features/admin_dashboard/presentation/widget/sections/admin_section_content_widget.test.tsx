@@ -21,6 +21,7 @@ import { en, useEnglishTexts } from '../../test/english_test_texts';
 import { installFakeResizeObserver } from '../../test/fake_resize_observer';
 import { closeDialogs, renderDashboard, startTestPushService } from '../../test/render_dashboard';
 import { sectionPrimaryAction } from './section_action_row_widget';
+import { superAdminSectionTitleKey } from '../../../../super_admin/presentation/widget/overview/super_admin_header_widget';
 
 const backend = createDashboardTestBackend();
 const S = AdminDashboardSection;
@@ -55,7 +56,6 @@ async function openStoreDashboard() {
 }
 
 const showingAll = () => screen.queryByText(en('web_dashboard.filters.showing_all'));
-const pending = () => screen.queryAllByText(en('web_dashboard.messages.section_not_available'));
 
 describe('the primary action of each section', () => {
   const action = (role: AdminRoleEntity, selectedSection: AdminDashboardSection) =>
@@ -96,10 +96,14 @@ describe('routing', () => {
     const load = vi.spyOn(AdminDashboardCubit.prototype, 'sectionSelected');
     await renderDashboard({ role: 'superAdmin' });
     const cubit = () => load.mock.contexts[0] as AdminDashboardCubit;
-    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.sections.users') }));
+    const sidebar = screen.getByRole('navigation', {
+      name: en('web_dashboard.sidebar.operations_dashboard'),
+    });
+    await userEvent.click(within(sidebar).getByRole('button', { name: en('web_dashboard.sections.users') }));
     for (const section of adminDashboardSectionValues) {
       act(() => cubit().sectionSelected(section));
-      expect(pending()).toHaveLength(1);
+      const title = en(superAdminSectionTitleKey(cubit().state.selectedSection));
+      expect(screen.getAllByRole('heading', { level: 2, name: title })).not.toHaveLength(0);
       expect(showingAll()).toBeNull();
     }
   });

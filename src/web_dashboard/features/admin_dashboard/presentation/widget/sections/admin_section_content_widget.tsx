@@ -28,6 +28,7 @@ import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
 import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
+import { SuperAdminDashboardContentWidget } from '../../../../super_admin/presentation/view/super_admin_dashboard_content_widget';
 
 export interface AdminSectionContentProps {
   onSectionSelected: (section: AdminDashboardSection) => void;
@@ -49,10 +50,12 @@ export function AdminSectionContentWidget(props: AdminSectionContentProps) {
   const state = useWatch(cubit);
 
   if (state.role === AdminRoleEntity.superAdmin) {
-    // The platform administration's content fills every section (SuperAdminDashboardContentWidget).
     return (
       <SectionScrollArea>
-        <AdminSectionPendingWidget />
+        <SuperAdminDashboardContentWidget
+          section={state.selectedSection}
+          onSectionSelected={props.onSectionSelected}
+        />
       </SectionScrollArea>
     );
   }

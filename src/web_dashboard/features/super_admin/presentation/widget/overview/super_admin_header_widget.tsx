@@ -1,0 +1,82 @@
+import AddAlert from '@mui/icons-material/AddAlert';
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubit } from '../../../../../../core/state/cubit_react';
+import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminDashboardSection } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { AdminFormDialogsWidget } from '../../../../admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
+
+const S = AdminDashboardSection;
+const accent = '#B1202D';
+
+const titleKeys: Partial<Record<AdminDashboardSection, string>> = {
+  [S.stores]: 'web_dashboard.super_admin.sections.vendors',
+  [S.users]: 'web_dashboard.sections.users',
+  [S.drivers]: 'web_dashboard.sections.drivers',
+  [S.assignAdmins]: 'web_dashboard.super_admin.sections.assign_admins',
+  [S.categories]: 'web_dashboard.sections.store_categories',
+  [S.notifications]: 'web_dashboard.sections.notifications',
+  [S.registerVendor]: 'web_dashboard.super_admin.sections.register_vendor',
+  [S.createRestaurant]: 'web_dashboard.super_admin.sections.create_restaurant',
+  [S.registerAdmin]: 'web_dashboard.super_admin.sections.register_admin',
+};
+
+/** The title key of a super admin section; the sections a super admin cannot choose read as the overview. */
+export function superAdminSectionTitleKey(section: AdminDashboardSection): string {
+  return titleKeys[section] ?? 'web_dashboard.super_admin.sections.overview';
+}
+
+/** The title row above every super admin section, with the section's action and the refresh control. */
+export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; onRefresh: () => void }) {
+  const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  const action: ReactNode =
+    props.section === S.notifications ? (
+      <ActionButton
+        label={i18next.t('web_dashboard.actions.send_notification')}
+        icon={<AddAlert />}
+        onClick={() => void AdminFormDialogsWidget.showNotificationForm(dashboardCubit)}
+      />
+    ) : null;
+  const refresh = i18next.t('web_dashboard.actions.refresh');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Typography component="h2" sx={{ ...TextStyles.textStyle24Bold(), flex: 1, m: 0 }}>
+        {i18next.t(superAdminSectionTitleKey(props.section))}
+      </Typography>
+      {action}
+      <Tooltip title={refresh}>
+        <IconButton
+          aria-label={refresh}
+          onClick={props.onRefresh}
+          sx={
+            action
+              ? { border: '1px solid #E5E5E5', color: accent }
+              : { backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }
+          }
+        >
+          <Refresh />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function ActionButton(props: { label: string; icon: ReactNode; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      startIcon={props.icon}
+      onClick={props.onClick}
+      sx={{ backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }}
+    >
+      {props.label}
+    </Button>
+  );
+}

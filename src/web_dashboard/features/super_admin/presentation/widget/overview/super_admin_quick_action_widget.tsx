@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+
+/** One quick action tile of the overview; a tap anywhere on it runs the action. */
+export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: 220,
+        justifyContent: 'flex-start',
+        gap: '10px',
+        p: 2,
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: '8px',
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ color: '#B1202D', display: 'flex' }}>{props.icon}</Box>
+      <Typography sx={{ ...TextStyles.textStyle14Bold(), flex: 1 }}>{props.label}</Typography>
+    </ButtonBase>
+  );
+}

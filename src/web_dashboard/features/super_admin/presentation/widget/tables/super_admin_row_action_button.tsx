@@ -1,0 +1,40 @@
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+
+const looks = {
+  open: { icon: <OpenInNew />, colour: '#B1202D' },
+  view: { icon: <VisibilityOutlined />, colour: '#1D4ED8' },
+  edit: { icon: <EditOutlined />, colour: '#B1202D' },
+  delete: { icon: <DeleteOutlined />, colour: '#E11D48' },
+} as const;
+
+/** One row action: an icon button named by its translated tooltip, never disabled. */
+export function SuperAdminRowActionButton(props: {
+  kind: keyof typeof looks;
+  tooltipKey: string;
+  onClick: () => void;
+}) {
+  const label = i18next.t(props.tooltipKey);
+  const look = looks[props.kind];
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={props.onClick} sx={{ color: look.colour }}>
+        {look.icon}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The row's actions, as narrow as their buttons. */
+export function SuperAdminRowActions(props: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>{props.children}</Box>
+  );
+}

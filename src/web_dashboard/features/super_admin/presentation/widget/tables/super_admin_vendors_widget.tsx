@@ -1,0 +1,118 @@
+import TableCell from '@mui/material/TableCell';
+import TableRow from '@mui/material/TableRow';
+import i18next from 'i18next';
+import { useCubit } from '../../../../../../core/state/cubit_react';
+import { useAppNavigator } from '../../../../../../platform/navigator';
+import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminState } from '../../controller/super_admin_state';
+import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
+import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
+import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
+import { SuperAdminDataTable } from './super_admin_data_table';
+import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
+import { SuperAdminListView } from './super_admin_list_view';
+import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
+
+const headers = [
+  'web_dashboard.super_admin.table.logo',
+  'web_dashboard.super_admin.table.vendor',
+  'web_dashboard.table.type',
+  'web_dashboard.table.category',
+  'web_dashboard.table.phone',
+  'web_dashboard.super_admin.table.owner',
+  'web_dashboard.super_admin.table.delivery',
+  'web_dashboard.super_admin.table.rating',
+  'web_dashboard.table.status',
+  'web_dashboard.table.created',
+  'web_dashboard.table.actions',
+];
+
+/** A rating to the nearest tenth, halves upward, always with its one decimal (4 reads 4.0). */
+export function superAdminRatingText(rating: number): string {
+  return (Math.round(rating * 10) / 10).toFixed(1);
+}
+
+/** The held page of vendors with its pager and each row's actions. */
+export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
+  const { state } = props;
+  const cubit = useCubit(SuperAdminCubitToken);
+  return (
+    <SuperAdminListView
+      status={state.vendorsStatus}
+      errorMessage={state.errorMessage}
+      failureKey="web_dashboard.super_admin.messages.failed_load_vendors"
+      emptyKey="web_dashboard.super_admin.empty.no_vendors"
+      isEmpty={state.vendors.length === 0}
+      paging={{
+        page: state.vendorsPage,
+        limit: state.vendorsLimit,
+        total: state.vendorsTotal,
+        canGoNext: state.canGoNextVendorsPage,
+        onPrevious: () => void cubit.previousVendorsPage(),
+        onNext: () => void cubit.nextVendorsPage(),
+      }}
+      table={
+        <SuperAdminDataTable headers={headers}>
+          {state.vendors.map((vendor, index) => (
+            <TableRow key={`${vendor.id}-${index}`}>
+              <TableCell>
+                <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={42} />
+              </TableCell>
+              <TableCell>{vendor.name}</TableCell>
+              <TableCell>{vendor.type}</TableCell>
+              <TableCell>{vendor.categoryName}</TableCell>
+              <TableCell sx={{ whiteSpace: 'nowrap' }}>{vendor.phone}</TableCell>
+              <TableCell>{superAdminVendorOwnerLabel(vendor)}</TableCell>
+              <TableCell sx={{ whiteSpace: 'nowrap' }}>
+                {i18next.t('web_dashboard.super_admin.common.minutes', {
+                  value: String(vendor.deliveryTimeMinutes),
+                })}
+              </TableCell>
+              <TableCell>{superAdminRatingText(vendor.rating)}</TableCell>
+              <TableCell>
+                <AdminStatusBadgeWidget status={vendor.status} />
+              </TableCell>
+              <TableCell sx={{ whiteSpace: 'nowrap' }}>{formatSuperAdminDate(vendor.createdAt)}</TableCell>
+              <TableCell>
+                <SuperAdminVendorActionsWidget vendor={vendor} />
+              </TableCell>
+            </TableRow>
+          ))}
+        </SuperAdminDataTable>
+      }
+    />
+  );
+}
+
+/** Open the store's page and delete the vendor after a confirmation. */
+export function SuperAdminVendorActionsWidget(props: { vendor: SuperAdminVendorEntity }) {
+  const { vendor } = props;
+  const cubit = useCubit(SuperAdminCubitToken);
+  const navigator = useAppNavigator();
+  const isMounted = useStillShown();
+  return (
+    <SuperAdminRowActions>
+      <SuperAdminRowActionButton
+        kind="open"
+        tooltipKey="web_dashboard.super_admin.actions.open_store"
+        onClick={() => void SuperAdminStoreScreen.show(navigator, vendor)}
+      />
+      <SuperAdminRowActionButton
+        kind="delete"
+        tooltipKey="web_dashboard.super_admin.actions.delete_vendor"
+        onClick={() =>
+          void confirmSuperAdminDeletion({
+            titleKey: 'web_dashboard.super_admin.dialogs.delete_vendor_title',
+            messageKey: 'web_dashboard.super_admin.dialogs.delete_vendor_message',
+            name: vendor.name,
+            isMounted,
+            onConfirmed: () => cubit.deleteVendor(vendor.id),
+          })
+        }
+      />
+    </SuperAdminRowActions>
+  );
+}
