@@ -1,20 +1,7 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
-
-const logoBox = {
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  borderRadius: 2,
-  overflow: 'hidden',
-  border: '1px solid #E5E5E5',
-  backgroundColor: '#FAFAFA',
-  display: 'grid',
-  placeItems: 'center',
-  position: 'relative',
-} as const;
+import { AdminLogoBoxWidget } from '../shared/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '../shared/admin_network_logo_widget';
 
 export function AdminSidebarVendorLogoFallbackWidget() {
   return <StorefrontOutlined aria-hidden sx={{ color: '#A3A3A3' }} />;
@@ -24,7 +11,7 @@ export function AdminSidebarVendorLogoFallbackWidget() {
 export function AdminSidebarVendorLogoWidget(props: { logoUrl: string; isSuperAdmin: boolean }) {
   const { logoUrl, isSuperAdmin } = props;
   return (
-    <Box sx={logoBox}>
+    <AdminLogoBoxWidget size={44}>
       {isSuperAdmin ? (
         <Box
           component="img"
@@ -33,30 +20,15 @@ export function AdminSidebarVendorLogoWidget(props: { logoUrl: string; isSuperAd
           sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : logoUrl !== '' ? (
-        <StoreLogo key={logoUrl} url={logoUrl} />
+        <AdminNetworkLogoWidget
+          url={logoUrl}
+          fallback={<AdminSidebarVendorLogoFallbackWidget />}
+          spinnerSize={16}
+          spinnerThickness={5}
+        />
       ) : (
         <AdminSidebarVendorLogoFallbackWidget />
       )}
-    </Box>
-  );
-}
-
-function StoreLogo(props: { url: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <AdminSidebarVendorLogoFallbackWidget />;
-  return (
-    <>
-      <Box
-        component="img"
-        src={props.url}
-        alt=""
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: phase === 'shown' ? 1 : 0 }}
-      />
-      {phase === 'loading' ? (
-        <CircularProgress size={16} thickness={5} sx={{ color: '#B1202D', position: 'absolute' }} />
-      ) : null}
-    </>
+    </AdminLogoBoxWidget>
   );
 }

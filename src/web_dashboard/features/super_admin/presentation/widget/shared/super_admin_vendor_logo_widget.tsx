@@ -1,7 +1,6 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { AdminLogoBoxWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
 import { resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 
 function StorefrontIcon() {
@@ -12,41 +11,17 @@ function StorefrontIcon() {
 export function SuperAdminVendorLogoWidget(props: { logoUrl: string; size: number }) {
   const address = resolveSuperAdminLogoUrl(props.logoUrl);
   return (
-    <Box
-      sx={{
-        width: props.size,
-        height: props.size,
-        flexShrink: 0,
-        borderRadius: 2,
-        overflow: 'hidden',
-        border: '1px solid #E5E5E5',
-        backgroundColor: '#FAFAFA',
-        display: 'grid',
-        placeItems: 'center',
-        position: 'relative',
-      }}
-    >
-      {address === '' ? <StorefrontIcon /> : <NetworkLogo key={address} url={address} />}
-    </Box>
-  );
-}
-
-function NetworkLogo(props: { url: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <StorefrontIcon />;
-  return (
-    <>
-      <Box
-        component="img"
-        src={props.url}
-        alt=""
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: phase === 'shown' ? 1 : 0 }}
-      />
-      {phase === 'loading' ? (
-        <CircularProgress size={16} thickness={4.5} sx={{ position: 'absolute', color: '#B1202D' }} />
-      ) : null}
-    </>
+    <AdminLogoBoxWidget size={props.size}>
+      {address === '' ? (
+        <StorefrontIcon />
+      ) : (
+        <AdminNetworkLogoWidget
+          url={address}
+          fallback={<StorefrontIcon />}
+          spinnerSize={16}
+          spinnerThickness={4.5}
+        />
+      )}
+    </AdminLogoBoxWidget>
   );
 }
