@@ -1,0 +1,145 @@
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useCubitListener, useWatch } from '../../../../../../core/state/cubit_react';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
+import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
+import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
+import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
+import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
+
+interface AssignmentChoice {
+  /** Insertion-ordered; what the picker last handed back. */
+  selected: ReadonlySet<number>;
+  /** The owners the vendor named when the owners first came in. */
+  assigned: ReadonlySet<number>;
+  initialised: boolean;
+}
+
+const start: AssignmentChoice = { selected: new Set(), assigned: new Set(), initialised: false };
+
+export interface SuperAdminAssignVendorAdminsDialogProps {
+  cubit: SuperAdminCubit;
+  vendor: SuperAdminVendorEntity;
+  close: () => void;
+}
+
+/**
+ * Adds owners to a store. Save sends the owners the vendor already had with
+ * the selection, so unticking an assigned owner keeps it: owners leave a store
+ * only through the remove-admin dialog.
+ */
+export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssignVendorAdminsDialogProps) {
+  const { cubit, vendor } = props;
+  const state = useWatch(cubit);
+  const [choice, setChoice] = useState(start);
+  useCubitListener(
+    cubit,
+    () => props.close(),
+    (_, next) => next.submitStatus === SuperAdminSubmitStatus.success,
+  );
+  // Once only: later loads of the owners keep the selection as it stands.
+  if (!choice.initialised && state.ownersStatus === SuperAdminStatus.success) {
+    const assigned = resolveSuperAdminVendorOwnerIds(state.owners, vendor);
+    setChoice({ selected: new Set([...assigned, ...choice.selected]), assigned, initialised: true });
+  }
+  const saving = state.submitStatus === SuperAdminSubmitStatus.loading;
+
+  const save = () => {
+    const ownerIds = [...new Set([...choice.assigned, ...choice.selected])];
+    void cubit.updateVendorOwners(ownerIds, vendor.id);
+  };
+
+  const owners = () => {
+    if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
+    if (state.ownersStatus === SuperAdminStatus.failure)
+      return (
+        <SuperAdminMessageWidget
+          message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
+        />
+      );
+    return (
+      <SuperAdminOwnerMultiSelectWidget
+        owners={state.owners}
+        selectedIds={choice.selected}
+        onChanged={(ids) => setChoice((current) => ({ ...current, selected: new Set(ids) }))}
+      />
+    );
+  };
+
+  return (
+    <>
+      <DialogTitle sx={TextStyles.textStyle20Bold()}>
+        {i18next.t('web_dashboard.super_admin.dialogs.assign_admins_title', { name: vendor.name })}
+      </DialogTitle>
+      <DialogContent sx={{ width: 520, maxWidth: '100%' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Typography sx={TextStyles.textStyle16Bold()}>{vendor.name}</Typography>
+          <Typography sx={{ ...TextStyles.textStyle14Medium('#737373'), mt: '6px', mb: '18px' }}>
+            {superAdminVendorOwnerLabel(vendor)}
+          </Typography>
+          {owners()}
+          {state.formErrorMessage !== null ? (
+            <Box sx={{ mt: '12px' }}>
+              <SuperAdminMessageWidget message={superAdminFormMessageText(state.formErrorMessage)} />
+            </Box>
+          ) : null}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={saving} onClick={props.close}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={saving}
+          onClick={save}
+          startIcon={
+            saving ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : <SaveOutlined />
+          }
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+        >
+          {i18next.t('web_dashboard.actions.save')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Clears what an earlier operation left (so an old success cannot close the
+ * new dialog), loads the owners afresh and, while the asking view is still
+ * shown, opens the assign dialog; resolves when it has closed.
+ */
+export async function showSuperAdminAssignVendorAdminsDialog(args: {
+  cubit: SuperAdminCubit;
+  vendor: SuperAdminVendorEntity;
+  isMounted?: () => boolean;
+}): Promise<void> {
+  args.cubit.clearFormFeedback();
+  await args.cubit.loadOwners();
+  if (args.isMounted && !args.isMounted()) return;
+  await showAppDialog<void>({
+    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    build: (close) => (
+      <SuperAdminAssignVendorAdminsDialogWidget
+        cubit={args.cubit}
+        vendor={args.vendor}
+        close={() => close()}
+      />
+    ),
+  });
+}

@@ -1,0 +1,62 @@
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import type {
+  SuperAdminOwnerEntity,
+  SuperAdminVendorEntity,
+} from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+
+export interface SuperAdminConfirmDeleteVendorAdminArgs {
+  cubit: SuperAdminCubit;
+  owner: SuperAdminOwnerEntity;
+  vendor: SuperAdminVendorEntity;
+  /** Whether the view that asked is still shown once the confirmation has closed. */
+  isMounted: () => boolean;
+}
+
+/**
+ * Asks before an owner leaves a store. Only the delete button's exact true,
+ * with the asking view still shown, starts the removal (not awaited); a tap
+ * outside, going back or cancel remove nothing.
+ */
+export async function showSuperAdminConfirmDeleteVendorAdmin(
+  args: SuperAdminConfirmDeleteVendorAdminArgs,
+): Promise<void> {
+  const { owner, vendor } = args;
+  const label = owner.name.trim() !== '' ? owner.name : `#${owner.id}`;
+  const answer = await showAppDialog<boolean>({
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    build: (close) => (
+      <>
+        <DialogTitle sx={TextStyles.textStyle20Bold()}>
+          {i18next.t('web_dashboard.super_admin.dialogs.delete_admin_title')}
+        </DialogTitle>
+        <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
+          {i18next.t('web_dashboard.super_admin.dialogs.delete_admin_message', {
+            name: label,
+            vendor: vendor.name,
+          })}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+          <Button
+            variant="contained"
+            startIcon={<DeleteOutlineOutlined />}
+            onClick={() => close(true)}
+            sx={{ backgroundColor: '#E11D48', color: '#FFFFFF', '&:hover': { backgroundColor: '#BE123C' } }}
+          >
+            {i18next.t('web_dashboard.actions.delete')}
+          </Button>
+        </DialogActions>
+      </>
+    ),
+  });
+  if (answer !== true || !args.isMounted()) return;
+  void args.cubit.deleteVendorOwner(owner.id, vendor.id);
+}
