@@ -1,41 +1,11 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { showAppDialog } from '../../../../../platform/dialog_host';
+import { showAdminConfirmation } from '../widget/shared/admin_confirmation_dialog';
 
 /** The delete confirmation; resolves true only from its delete button (a tap outside is a no). */
-export async function showAdminDeleteConfirmation(): Promise<boolean> {
-  const result = await showAppDialog<boolean>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } } },
-    build: (close) => (
-      <>
-        <DialogTitle sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
-          {i18next.t('web_dashboard.dialogs.confirm_action')}
-        </DialogTitle>
-        <DialogContent>
-          <Typography sx={TextStyles.textStyle14Medium('#525252')}>
-            {i18next.t('web_dashboard.dialogs.action_cannot_be_undone')}
-          </Typography>
-        </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close(false)} sx={{ color: '#525252' }}>
-            {i18next.t('web_dashboard.actions.cancel')}
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => close(true)}
-            sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
-          >
-            {i18next.t('web_dashboard.actions.delete')}
-          </Button>
-        </DialogActions>
-      </>
-    ),
+export function showAdminDeleteConfirmation(): Promise<boolean> {
+  return showAdminConfirmation({
+    title: i18next.t('web_dashboard.dialogs.confirm_action'),
+    message: i18next.t('web_dashboard.dialogs.action_cannot_be_undone'),
+    confirm: i18next.t('web_dashboard.actions.delete'),
   });
-  return result === true;
 }

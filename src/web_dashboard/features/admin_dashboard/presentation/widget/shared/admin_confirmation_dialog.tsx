@@ -1,0 +1,41 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+
+/** A yes/no question with a red confirm button; true only from that button (a tap outside is a no). */
+export async function showAdminConfirmation(texts: {
+  title: string;
+  message: string;
+  confirm: string;
+}): Promise<boolean> {
+  const result = await showAppDialog<boolean>({
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } } },
+    build: (close) => (
+      <>
+        <DialogTitle sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>{texts.title}</DialogTitle>
+        <DialogContent>
+          <Typography sx={TextStyles.textStyle14Medium('#525252')}>{texts.message}</Typography>
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button onClick={() => close(false)} sx={{ color: '#525252' }}>
+            {i18next.t('web_dashboard.actions.cancel')}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => close(true)}
+            sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
+          >
+            {texts.confirm}
+          </Button>
+        </DialogActions>
+      </>
+    ),
+  });
+  return result === true;
+}
