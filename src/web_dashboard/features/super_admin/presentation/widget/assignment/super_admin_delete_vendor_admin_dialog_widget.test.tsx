@@ -7,6 +7,7 @@ import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/te
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
 import { deferred, page, superAdminHolderWith } from '../../controller/super_admin_test_support';
 import { testOwner, testVendor } from '../test/super_admin_view_test_records';
+import { showSuperAdminConfirmDeleteVendorAdmin } from './super_admin_confirm_delete_vendor_admin';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
 beforeAll(useEnglishTexts);
@@ -131,5 +132,25 @@ describe('showSuperAdminDeleteVendorAdminDialog', () => {
     act(() => void showSuperAdminDeleteVendorAdminDialog({ cubit, vendor: cubit.state.vendors[0] }));
     await screen.findByRole('dialog', { name: title });
     expect(removeButtons()).toHaveLength(2);
+  });
+
+  it('a yes answered after the asking list has gone removes nothing', async () => {
+    const deleteVendorOwner = vi.fn();
+    const cubit = superAdminHolderWith({ deleteVendorOwner });
+    render(<DialogHost />);
+    let done!: Promise<void>;
+    act(() => {
+      done = showSuperAdminConfirmDeleteVendorAdmin({
+        cubit,
+        owner: owners[0],
+        vendor: grill,
+        isMounted: () => false,
+      });
+    });
+    await userEvent.click(
+      within(confirmation()).getByRole('button', { name: en('web_dashboard.actions.delete') }),
+    );
+    await done;
+    expect(deleteVendorOwner).not.toHaveBeenCalled();
   });
 });
