@@ -1,16 +1,12 @@
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useDialogContentWidth } from '../../../../../../core/helper/utils/responsive';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
 import { merchantCommandCenterService } from '../../../data/service/merchant_tools/merchant_command_center_service';
 import { MerchantConversationBubble } from './merchant_conversation_bubble';
+import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 
@@ -19,10 +15,9 @@ const reloadEveryMs = 4_000;
 /** The courier-customer chat of one order, read-only, reloaded every 4 seconds while open. */
 export class MerchantConversationDialog {
   static async show(orderId: number): Promise<void> {
-    await showAppDialog<void>({
-      dialogProps: { maxWidth: false },
-      build: (close) => <MerchantConversationDialogContent orderId={orderId} close={() => close()} />,
-    });
+    await openMerchantOrderDialog((close) => (
+      <MerchantConversationDialogContent orderId={orderId} close={close} />
+    ));
   }
 }
 
@@ -51,22 +46,20 @@ function MerchantConversationDialogContent(props: { orderId: number; close: () =
     );
 
   return (
-    <>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <ChatOutlined sx={{ color: '#B1202D' }} />
-        <span>{`${copy.conversation} #${orderId}`}</span>
-      </DialogTitle>
-      <DialogContent>
-        <Box sx={{ width, height: 480, overflowY: 'auto' }}>{content}</Box>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={chat.reload} sx={{ color: '#B1202D' }}>
-          {copy.refresh}
-        </Button>
-        <Button variant="contained" onClick={props.close} sx={{ backgroundColor: '#B1202D' }}>
-          {copy.close}
-        </Button>
-      </DialogActions>
-    </>
+    <MerchantOrderDialogFrame
+      title={
+        <>
+          <ChatOutlined sx={{ color: '#B1202D' }} />
+          <span>{`${copy.conversation} #${orderId}`}</span>
+        </>
+      }
+      titleSx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+      bodySx={{ width, height: 480, overflowY: 'auto' }}
+      copy={copy}
+      onRefresh={chat.reload}
+      onClose={props.close}
+    >
+      {content}
+    </MerchantOrderDialogFrame>
   );
 }

@@ -1,20 +1,16 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useDialogContentWidth } from '../../../../../../core/helper/utils/responsive';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
 import type { MerchantOrderLive } from '../../../data/service/merchant_tools/merchant_command_center_records';
 import { merchantCommandCenterService } from '../../../data/service/merchant_tools/merchant_command_center_service';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { MerchantLiveOrderMap } from './merchant_live_order_map';
 import { merchantMapPoint } from './merchant_map_position';
+import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 
@@ -23,10 +19,9 @@ const reloadEveryMs = 7_000;
 /** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
 export class MerchantLiveOrderDialog {
   static async show(orderId: number): Promise<void> {
-    await showAppDialog<void>({
-      dialogProps: { maxWidth: false },
-      build: (close) => <MerchantLiveOrderDialogContent orderId={orderId} close={() => close()} />,
-    });
+    await openMerchantOrderDialog((close) => (
+      <MerchantLiveOrderDialogContent orderId={orderId} close={close} />
+    ));
   }
 }
 
@@ -48,20 +43,15 @@ function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => v
   else content = <LiveOrderBody live={live.value} copy={copy} />;
 
   return (
-    <>
-      <DialogTitle>{`${copy.liveTracking} #${orderId}`}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ width }}>{content}</Box>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={live.reload} sx={{ color: '#B1202D' }}>
-          {copy.refresh}
-        </Button>
-        <Button variant="contained" onClick={props.close} sx={{ backgroundColor: '#B1202D' }}>
-          {copy.close}
-        </Button>
-      </DialogActions>
-    </>
+    <MerchantOrderDialogFrame
+      title={`${copy.liveTracking} #${orderId}`}
+      bodySx={{ width }}
+      copy={copy}
+      onRefresh={live.reload}
+      onClose={props.close}
+    >
+      {content}
+    </MerchantOrderDialogFrame>
   );
 }
 
