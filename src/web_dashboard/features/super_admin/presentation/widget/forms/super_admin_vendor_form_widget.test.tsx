@@ -216,6 +216,28 @@ describe('SuperAdminVendorFormWidget in store mode', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Image too large');
     expect(screen.getByText('first.png')).toBeInTheDocument();
   });
+  it('a running logo upload leaves the submit button enabled, and a submission then carries no logo', async () => {
+    const upload = deferred<string>();
+    const cubit = await holderWithLists(
+      {},
+      vi.fn(() => upload.promise),
+    );
+    platform.imagePicker.willPick(png);
+    renderStoreForm(cubit);
+    await userEvent.click(logoCard('web_dashboard.first_vendor.upload_logo'));
+    expect(
+      await screen.findByRole('button', { name: en('web_dashboard.first_vendor.uploading_logo') }),
+    ).toBeDisabled();
+    expect(submitButton()).toBeEnabled();
+    await userEvent.click(submitButton());
+    const logoBox = screen.getByRole('button', {
+      name: en('web_dashboard.first_vendor.uploading_logo'),
+    }).parentElement!;
+    expect(within(logoBox).getByText(en('web_dashboard.validation.required_field'))).toBeVisible();
+    await act(async () => upload.resolve('uploads/late.png'));
+    expect(await screen.findByText('grill.png')).toBeInTheDocument();
+    expect(within(logoBox).queryByText(en('web_dashboard.validation.required_field'))).toBeNull();
+  });
 });
 
 describe('SuperAdminVendorFormWidget in registration mode', () => {
