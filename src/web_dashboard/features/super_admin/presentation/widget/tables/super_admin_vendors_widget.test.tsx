@@ -1,0 +1,141 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { page, vendor } from '../../controller/super_admin_test_support';
+import { SuperAdminState, SuperAdminStatus } from '../../controller/super_admin_state';
+import { SuperAdminStoreScreen } from '../../../presentation/view/super_admin_store_screen';
+import { closeTableDialogs, renderLoadedTable, renderTable } from './super_admin_tables_test_support';
+import { SuperAdminVendorsWidget } from './super_admin_vendors_widget';
+
+beforeAll(async () => {
+  await useEnglishTexts();
+  installScreenSize(createInMemoryScreenSize(1280, 800));
+});
+afterEach(closeTableDialogs);
+
+const pageOf = (page: number, totalPages: number) =>
+  en('web_dashboard.super_admin.pagination.page_of', { page: String(page), totalPages: String(totalPages) });
+const button = (key: string) => screen.getByRole('button', { name: en(key) });
+
+describe('SuperAdminVendorsWidget', () => {
+  it.each([
+    [
+      'a spinner while loading',
+      { vendorsStatus: SuperAdminStatus.loading, vendors: [vendor(1)] },
+      'progressbar',
+    ],
+    [
+      'the failure box',
+      { vendorsStatus: SuperAdminStatus.failure, errorMessage: 'Exception: down' },
+      'alert',
+    ],
+  ])('shows %s', (_, fields, role) => {
+    renderTable(<SuperAdminVendorsWidget state={new SuperAdminState(fields)} />);
+    expect(screen.getByRole(role)).toBeInTheDocument();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it.each([
+    ['its message', 'Exception: down', 'Exception: down'],
+    [
+      'the translated failure key without a message',
+      null,
+      en('web_dashboard.super_admin.messages.failed_load_vendors'),
+    ],
+  ])('shows in the failure box %s', (_, errorMessage, shown) => {
+    const state = new SuperAdminState({ vendorsStatus: SuperAdminStatus.failure, errorMessage });
+    renderTable(<SuperAdminVendorsWidget state={state} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+  });
+
+  it('shows the empty card for no vendors in the initial status, not a spinner', () => {
+    renderTable(<SuperAdminVendorsWidget state={new SuperAdminState()} />);
+    expect(screen.getByText(en('web_dashboard.super_admin.empty.no_vendors'))).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [0, 20, 1],
+    [45, 0, 1],
+    [45, 20, 3],
+    [40, 20, 2],
+  ])('counts a total of %i at a limit of %i as %i pages', (vendorsTotal, vendorsLimit, pages) => {
+    const state = new SuperAdminState({ vendors: [vendor(1)], vendorsTotal, vendorsLimit });
+    renderTable(<SuperAdminVendorsWidget state={state} />);
+    expect(screen.getByText(pageOf(1, pages))).toBeInTheDocument();
+  });
+
+  it('disables previous on page 0 and lets next follow the holder, asking for the next page', async () => {
+    const getVendors = vi.fn((_limit: number, p: number) =>
+      Promise.resolve(page([vendor(p + 1)], { page: p, total: 45 })),
+    );
+    await renderLoadedTable(
+      (state) => <SuperAdminVendorsWidget state={state} />,
+      { getVendors },
+      (holder) => holder.loadVendors(),
+    );
+    expect(button('web_dashboard.actions.previous')).toBeDisabled();
+    await userEvent.click(button('web_dashboard.actions.next'));
+    expect(getVendors).toHaveBeenLastCalledWith(20, 1);
+  });
+
+  it('disables next on the last page and pages back from a later page', async () => {
+    const getVendors = vi.fn((_limit: number, p: number) =>
+      Promise.resolve(page([vendor(p + 1)], { page: p, total: 40 })),
+    );
+    await renderLoadedTable(
+      (state) => <SuperAdminVendorsWidget state={state} />,
+      { getVendors },
+      (holder) => holder.loadVendors({ page: 1 }),
+    );
+    expect(button('web_dashboard.actions.next')).toBeDisabled();
+    await userEvent.click(button('web_dashboard.actions.previous'));
+    expect(getVendors).toHaveBeenLastCalledWith(20, 0);
+  });
+
+  it('shows a row per vendor with its texts', () => {
+    const state = new SuperAdminState({
+      vendors: [vendor(1, { name: 'Olive Grill', rating: 4, deliveryTimeMinutes: 25, type: 'restaurant' })],
+    });
+    renderTable(<SuperAdminVendorsWidget state={state} />);
+    const row = screen.getAllByRole('row')[1]!;
+    for (const text of [
+      'Olive Grill',
+      'restaurant',
+      '4.0',
+      '-',
+      en('web_dashboard.super_admin.common.minutes', { value: '25' }),
+    ])
+      expect(within(row).getByRole('cell', { name: text })).toBeInTheDocument();
+  });
+
+  it('opens the store page of the row', async () => {
+    const show = vi.spyOn(SuperAdminStoreScreen, 'show').mockResolvedValue(undefined);
+    const olive = vendor(1, { name: 'Olive Grill' });
+    renderTable(<SuperAdminVendorsWidget state={new SuperAdminState({ vendors: [olive] })} />);
+    await userEvent.click(button('web_dashboard.super_admin.actions.open_store'));
+    expect(show).toHaveBeenCalledOnce();
+    expect(show.mock.calls[0]![1]).toBe(olive);
+    show.mockRestore();
+  });
+
+  it.each([
+    ['deletes the vendor on delete', 'web_dashboard.actions.delete', [7]],
+    ['deletes nothing on cancel', 'web_dashboard.actions.cancel', []],
+  ])('%s', async (_, answerKey, deleted) => {
+    const deleteVendor = vi.fn((_id: number) => Promise.resolve());
+    const getVendors = vi.fn(() => Promise.resolve(page([])));
+    const state = new SuperAdminState({ vendors: [vendor(7, { name: 'Olive Grill' })] });
+    renderTable(<SuperAdminVendorsWidget state={state} />, { deleteVendor, getVendors });
+    await userEvent.click(button('web_dashboard.super_admin.actions.delete_vendor'));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      en('web_dashboard.super_admin.dialogs.delete_vendor_message', { name: 'Olive Grill' }),
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: en(answerKey) }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(deleteVendor.mock.calls.map(([id]) => id)).toEqual(deleted);
+  });
+});
