@@ -133,7 +133,8 @@ describe('SuperAdminVendorFormWidget in store mode', () => {
     expectNewStoreForm();
     expect(screen.queryByText('grill.png')).toBeNull();
     expect(submitButton()).toBeEnabled();
-  });
+    // A journey through all ten fields and three menus: room for a machine busy with the whole suite.
+  }, 20_000);
 
   it('a refused check shows the errors under their fields and keeps every value, also after a success', async () => {
     const createVendor = vi.fn(async () => vendor(31));
