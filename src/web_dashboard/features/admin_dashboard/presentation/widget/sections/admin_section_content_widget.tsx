@@ -23,9 +23,9 @@ import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
-import { AdminSectionPendingWidget } from './admin_section_pending_widget';
 import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
+import { AdminStoreProfilePanelWidget } from '../store/admin_store_profile_panel_widget';
 import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 import { SuperAdminDashboardContentWidget } from '../../../../super_admin/presentation/view/super_admin_dashboard_content_widget';
@@ -160,8 +160,7 @@ function StoreSectionView(
     case S.notifications:
       return <DashboardNotificationInboxWidget />;
     case S.storeProfile:
-      // AdminStoreProfilePanelWidget
-      return <AdminSectionPendingWidget />;
+      return <AdminStoreProfilePanelWidget />;
     case S.reports:
       return <AdminReportsSectionWidget stores={props.dashboard.stores} />;
     default:
