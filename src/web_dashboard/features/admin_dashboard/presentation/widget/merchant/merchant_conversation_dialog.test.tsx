@@ -1,30 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
+import { setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { MerchantConversationDialog } from './merchant_conversation_dialog';
-import { openDialog, setUpMerchantDialogTests } from './merchant_dialog_test_support';
+import {
+  fakeReloadTimers,
+  openDialog,
+  repliesInTurn,
+  setUpMerchantDialogTests,
+} from './merchant_dialog_test_support';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
 const chatUrl = `${Urls.baseUrl}/merchant-tools/orders/55/conversation`;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeReloadTimers();
 
-/** Answers with the replies in turn, the last one from then on. */
-function replies(...bodies: (readonly [number, unknown])[]) {
-  let index = 0;
-  return recordRequests(server, chatUrl, () => {
-    const [status, body] = bodies[Math.min(index++, bodies.length - 1)]!;
-    return bodyReply(status, body as object);
-  });
-}
+const replies = (...bodies: (readonly [number, unknown])[]) => repliesInTurn(server, chatUrl, ...bodies);
 
 const tick = () => act(() => vi.advanceTimersByTimeAsync(4_000));
 const dialog = () => screen.getByRole('dialog');

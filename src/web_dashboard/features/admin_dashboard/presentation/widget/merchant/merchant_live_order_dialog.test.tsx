@@ -1,30 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '../../../../../../core/helper/resources/urls';
-import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
+import { setUpMswHttpServer } from '../../../../../../test/msw_http_server';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
-import { openDialog, setUpMerchantDialogTests } from './merchant_dialog_test_support';
+import {
+  fakeReloadTimers,
+  openDialog,
+  repliesInTurn,
+  setUpMerchantDialogTests,
+} from './merchant_dialog_test_support';
 import { merchantMapPoint } from './merchant_map_position';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
 const liveUrl = `${Urls.baseUrl}/merchant-tools/orders/104/live`;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+fakeReloadTimers();
 
-function replies(...bodies: (readonly [number, unknown])[]) {
-  let index = 0;
-  return recordRequests(server, liveUrl, () => {
-    const [status, body] = bodies[Math.min(index++, bodies.length - 1)]!;
-    return bodyReply(status, body as object);
-  });
-}
+const replies = (...bodies: (readonly [number, unknown])[]) => repliesInTurn(server, liveUrl, ...bodies);
 
 const onTheWay = {
   id: 104,
