@@ -12,7 +12,8 @@ import {
   AdminStoreCategoriesCubitToken,
   AdminVendorOrdersCubitToken,
 } from '../../../../web_dashboard_holders';
-import { AdminSectionPendingWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_section_pending_widget';
+import { AdminMenuItemsTableWidget } from '../../../admin_dashboard/presentation/widget/menu_items/admin_menu_items_widget';
+import { AdminStoreCategoriesWidget } from '../../../admin_dashboard/presentation/widget/store_categories/admin_store_categories_widget';
 import { AdminVendorOrdersContentWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_vendor_orders_content_widget';
 import type { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
 import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';
@@ -129,10 +130,8 @@ function tabContent(tab: SuperAdminStoreTab, vendor: SuperAdminVendorEntity): Re
     case SuperAdminStoreTab.orders:
       return <AdminVendorOrdersContentWidget />;
     case SuperAdminStoreTab.items:
-      // The store admin's menu items section (AdminMenuItemsTableWidget) takes this place.
-      return <AdminSectionPendingWidget />;
+      return <AdminMenuItemsTableWidget />;
     default:
-      // The store admin's categories section (AdminStoreCategoriesWidget) takes this place.
-      return <AdminSectionPendingWidget />;
+      return <AdminStoreCategoriesWidget />;
   }
 }
