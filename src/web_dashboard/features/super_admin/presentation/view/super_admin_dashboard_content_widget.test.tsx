@@ -134,4 +134,35 @@ describe('SuperAdminDashboardContentWidget', () => {
     expect(title()).toHaveTextContent(en('web_dashboard.sections.drivers'));
     expect(screen.getByRole('cell', { name: 'Dana' })).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      S.drivers,
+      'web_dashboard.super_admin.actions.create_driver',
+      'web_dashboard.super_admin.actions.create_driver',
+    ],
+    [
+      S.categories,
+      'web_dashboard.actions.add_category',
+      'web_dashboard.super_admin.dialogs.create_category_title',
+    ],
+  ])("opens the %s section's create dialog from the header", async (section, buttonKey, dialogTitleKey) => {
+    await show(section);
+    await userEvent.click(screen.getByRole('button', { name: en(buttonKey) }));
+    expect(screen.getByRole('dialog')).toHaveTextContent(en(dialogTitleKey));
+  });
+
+  it('shows the vendors for assigning admins', async () => {
+    await show(S.assignAdmins);
+    expect(title()).toHaveTextContent(en('web_dashboard.super_admin.sections.assign_admins'));
+    expect(screen.getByRole('cell', { name: 'Olive Grill' })).toBeInTheDocument();
+  });
+
+  it('shows the vendor form in store mode with the store creation title after the registration section', async () => {
+    const { rerender } = await show(S.registerVendor);
+    rerender(S.createRestaurant);
+    const titles = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    expect(titles).toContain(en('web_dashboard.super_admin.sections.create_restaurant'));
+    expect(titles).not.toContain(en('web_dashboard.super_admin.sections.register_vendor'));
+  });
 });

@@ -4,9 +4,10 @@ import { AdminDashboardCubitToken, SuperAdminCubitToken } from '../../../../web_
 import { AdminDashboardSection } from '../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_state';
 import { AdminNotificationsPanelWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_notifications_panel_widget';
-import { AdminSectionPendingWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_section_pending_widget';
 import type { SuperAdminCubit } from '../controller/super_admin_cubit';
 import { superAdminPageCount, type SuperAdminState } from '../controller/super_admin_state';
+import { SuperAdminAssignVendorAdminsWidget } from '../widget/assignment/super_admin_assign_vendor_admins_widget';
+import { SuperAdminVendorFormWidget } from '../widget/forms/super_admin_vendor_form_widget';
 import { SuperAdminAdminFormWidget } from '../widget/forms/super_admin_admin_form_widget';
 import { SuperAdminHeaderWidget } from '../widget/overview/super_admin_header_widget';
 import { SuperAdminOverviewWidget } from '../widget/overview/super_admin_overview_widget';
@@ -72,11 +73,26 @@ function SectionBody(
       );
     case S.registerAdmin:
       return <SuperAdminAdminFormWidget cubit={props.cubit} />;
-    // The vendor forms and the admin assignment open here once they are part of the dashboard.
     case S.assignAdmins:
+      return <SuperAdminAssignVendorAdminsWidget cubit={props.cubit} state={state} />;
+    // One form instance for both modes: switching between them keeps what was typed.
     case S.registerVendor:
+      return (
+        <SuperAdminVendorFormWidget
+          key="vendor-form"
+          cubit={props.cubit}
+          titleKey="web_dashboard.super_admin.sections.register_vendor"
+        />
+      );
     case S.createRestaurant:
-      return <AdminSectionPendingWidget />;
+      return (
+        <SuperAdminVendorFormWidget
+          key="vendor-form"
+          cubit={props.cubit}
+          titleKey="web_dashboard.super_admin.sections.create_restaurant"
+          vendorType="restaurant"
+        />
+      );
     default:
       return <SuperAdminOverviewWidget state={state} onSectionSelected={props.onSectionSelected} />;
   }

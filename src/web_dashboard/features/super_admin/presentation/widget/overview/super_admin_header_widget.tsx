@@ -1,4 +1,6 @@
+import Add from '@mui/icons-material/Add';
 import AddAlert from '@mui/icons-material/AddAlert';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -9,8 +11,10 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useCubit } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { AdminDashboardCubitToken, SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
 import { AdminDashboardSection } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
+import { showSuperAdminDriverFormDialog } from '../dialogs/super_admin_driver_form_dialog_widget';
 import { AdminFormDialogsWidget } from '../../../../admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
 
 const S = AdminDashboardSection;
@@ -36,14 +40,12 @@ export function superAdminSectionTitleKey(section: AdminDashboardSection): strin
 /** The title row above every super admin section, with the section's action and the refresh control. */
 export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; onRefresh: () => void }) {
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
-  const action: ReactNode =
-    props.section === S.notifications ? (
-      <ActionButton
-        label={i18next.t('web_dashboard.actions.send_notification')}
-        icon={<AddAlert />}
-        onClick={() => void AdminFormDialogsWidget.showNotificationForm(dashboardCubit)}
-      />
-    ) : null;
+  const cubit = useCubit(SuperAdminCubitToken);
+  const action = sectionAction(props.section, {
+    [S.drivers]: () => void showSuperAdminDriverFormDialog({ cubit }),
+    [S.categories]: () => void showSuperAdminCategoryFormDialog({ cubit, category: null }),
+    [S.notifications]: () => void AdminFormDialogsWidget.showNotificationForm(dashboardCubit),
+  });
   const refresh = i18next.t('web_dashboard.actions.refresh');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -68,6 +70,32 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
   );
 }
 
+function sectionAction(
+  section: AdminDashboardSection,
+  open: Partial<Record<AdminDashboardSection, () => void>>,
+): ReactNode {
+  const run = open[section];
+  switch (section) {
+    case S.drivers:
+      return (
+        <ActionButton
+          label="web_dashboard.super_admin.actions.create_driver"
+          icon={<PersonAdd />}
+          onClick={run!}
+        />
+      );
+    case S.categories:
+      return <ActionButton label="web_dashboard.actions.add_category" icon={<Add />} onClick={run!} />;
+    case S.notifications:
+      return (
+        <ActionButton label="web_dashboard.actions.send_notification" icon={<AddAlert />} onClick={run!} />
+      );
+    default:
+      return null;
+  }
+}
+
+/** `label` is a translation key. */
 function ActionButton(props: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
     <Button
@@ -76,7 +104,7 @@ function ActionButton(props: { label: string; icon: ReactNode; onClick: () => vo
       onClick={props.onClick}
       sx={{ backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }}
     >
-      {props.label}
+      {i18next.t(props.label)}
     </Button>
   );
 }

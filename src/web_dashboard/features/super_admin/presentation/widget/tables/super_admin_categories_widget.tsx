@@ -5,6 +5,7 @@ import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
+import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { SuperAdminDataTable, type SuperAdminColumnHeader } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
@@ -54,6 +55,11 @@ export function SuperAdminCategoryActionsWidget(props: { category: SuperAdminCat
   const isMounted = useStillShown();
   return (
     <SuperAdminRowActions>
+      <SuperAdminRowActionButton
+        kind="edit"
+        tooltipKey="web_dashboard.actions.edit"
+        onClick={() => void showSuperAdminCategoryFormDialog({ cubit, category })}
+      />
       <SuperAdminRowActionButton
         kind="delete"
         tooltipKey="web_dashboard.actions.delete"

@@ -169,4 +169,12 @@ describe('SuperAdminCategoriesWidget', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
     await vi.waitFor(() => expect(deleteCategory).toHaveBeenCalledWith(9));
   });
+
+  it('opens the category dialog in edit mode for the row', async () => {
+    renderTable(categories(new SuperAdminState({ categories: [category(9, 'Bakeries')] })));
+    await userEvent.click(button('web_dashboard.actions.edit'));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent(en('web_dashboard.super_admin.dialogs.edit_category_title'));
+    expect(within(dialog).getByDisplayValue('Bakeries')).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,5 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import i18next from 'i18next';
 import { useCubit } from '../../../../../../core/state/cubit_react';
 import { useAppNavigator } from '../../../../../../platform/navigator';
 import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
@@ -9,6 +8,7 @@ import { useStillShown } from '../../../../admin_dashboard/presentation/widget/m
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
+import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminDataTable } from './super_admin_data_table';
@@ -29,11 +29,6 @@ const headers = [
   'web_dashboard.table.created',
   'web_dashboard.table.actions',
 ];
-
-/** A rating to the nearest tenth, halves upward, always with its one decimal (4 reads 4.0). */
-export function superAdminRatingText(rating: number): string {
-  return (Math.round(rating * 10) / 10).toFixed(1);
-}
 
 /** The held page of vendors with its pager and each row's actions. */
 export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
@@ -67,9 +62,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
               <TableCell sx={{ whiteSpace: 'nowrap' }}>{vendor.phone}</TableCell>
               <TableCell>{superAdminVendorOwnerLabel(vendor)}</TableCell>
               <TableCell sx={{ whiteSpace: 'nowrap' }}>
-                {i18next.t('web_dashboard.super_admin.common.minutes', {
-                  value: String(vendor.deliveryTimeMinutes),
-                })}
+                {superAdminMinutesText(vendor.deliveryTimeMinutes)}
               </TableCell>
               <TableCell>{superAdminRatingText(vendor.rating)}</TableCell>
               <TableCell>
