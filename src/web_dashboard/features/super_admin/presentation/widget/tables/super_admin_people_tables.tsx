@@ -9,6 +9,7 @@ import type {
   SuperAdminUserEntity,
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
+import { showSuperAdminDriverDetailsDialog } from '../details/super_admin_driver_details_dialog_widget';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDataTable } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
@@ -155,6 +156,16 @@ export function SuperAdminDriverActionsWidget(props: { driver: SuperAdminDriverE
   const isMounted = useStillShown();
   return (
     <SuperAdminRowActions>
+      <SuperAdminRowActionButton
+        kind="view"
+        tooltipKey="web_dashboard.actions.view_details"
+        onClick={() => void showSuperAdminDriverDetailsDialog({ cubit, driver, startInEditMode: false })}
+      />
+      <SuperAdminRowActionButton
+        kind="edit"
+        tooltipKey="web_dashboard.actions.edit"
+        onClick={() => void showSuperAdminDriverDetailsDialog({ cubit, driver, startInEditMode: true })}
+      />
       <SuperAdminRowActionButton
         kind="delete"
         tooltipKey="web_dashboard.actions.delete"

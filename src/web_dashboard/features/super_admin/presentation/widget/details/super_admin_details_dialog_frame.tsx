@@ -1,0 +1,85 @@
+import CloseIcon from '@mui/icons-material/Close';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
+import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+
+export interface SuperAdminDetailsDialogFrameProps {
+  title: string;
+  width: number;
+  formErrorMessage: string | null;
+  isEditing: boolean;
+  /** A save is running: Save is disabled and shows a spinner. */
+  saving: boolean;
+  /** Disables Save without its spinner. */
+  saveBlocked?: boolean;
+  onEdit: () => void;
+  onSave: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The details dialogs' shape: header with close, the form message, the body, and Cancel with Edit or Save. */
+export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrameProps) {
+  const close = i18next.t('web_dashboard.actions.close');
+  const filled = { backgroundColor: '#B1202D', '&:hover': { backgroundColor: '#8F1A24' } };
+  return (
+    <Box
+      sx={{
+        width: props.width,
+        maxWidth: '100%',
+        p: '22px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: 'calc(100vh - 48px)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '14px' }}>
+        <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold(), flex: 1 }}>
+          {props.title}
+        </Typography>
+        <Tooltip title={close}>
+          <IconButton aria-label={close} onClick={props.onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {props.formErrorMessage && (
+        <Box sx={{ mb: '12px' }}>
+          <SuperAdminMessageWidget message={superAdminFormMessageText(props.formErrorMessage)} />
+        </Box>
+      )}
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{props.children}</Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px', mt: '18px' }}>
+        <Button onClick={props.onClose}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+        {props.isEditing ? (
+          <Button
+            variant="contained"
+            disabled={props.saving || props.saveBlocked === true}
+            onClick={props.onSave}
+            startIcon={
+              props.saving ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <SaveOutlined />
+            }
+            sx={filled}
+          >
+            {i18next.t('web_dashboard.actions.save')}
+          </Button>
+        ) : (
+          <Button variant="contained" onClick={props.onEdit} startIcon={<EditOutlined />} sx={filled}>
+            {i18next.t('web_dashboard.actions.edit')}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}

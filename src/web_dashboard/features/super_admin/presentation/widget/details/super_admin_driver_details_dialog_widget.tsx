@@ -1,0 +1,149 @@
+import Box from '@mui/material/Box';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
+import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
+import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
+import { SuperAdminDetailRow } from './super_admin_detail_row';
+import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
+
+const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
+
+export interface SuperAdminDriverDetailsDialogProps {
+  cubit: SuperAdminCubit;
+  driver: SuperAdminDriverEntity;
+  startInEditMode: boolean;
+  close: () => void;
+}
+
+/** One driver, read-only or in its edit form; Save closes it only on the holder's success. */
+export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetailsDialogProps) {
+  const { cubit, driver } = props;
+  const state = useWatch(cubit);
+  const isShown = useStillShown();
+  const name = useAdminTextController(driver.name);
+  const phone = useAdminTextController(driver.phone);
+  const email = useAdminTextController(driver.email);
+  const vehicleType = useAdminTextController(driver.vehicleType);
+  const [isEditing, setEditing] = useState(props.startInEditMode);
+
+  const save = async () => {
+    await cubit.submitDriverUpdateForm({
+      email: email.text,
+      name: name.text,
+      existing: driver,
+      phone: phone.text,
+      vehicleType: vehicleType.text,
+    });
+    if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
+  };
+
+  return (
+    <SuperAdminDetailsDialogFrame
+      title={i18next.t(
+        isEditing
+          ? 'web_dashboard.super_admin.actions.edit_driver'
+          : 'web_dashboard.super_admin.dialogs.driver_details',
+      )}
+      width={640}
+      formErrorMessage={state.formErrorMessage}
+      isEditing={isEditing}
+      saving={state.submitStatus === SuperAdminSubmitStatus.loading}
+      onEdit={() => setEditing(true)}
+      onSave={() => void save()}
+      onClose={props.close}
+    >
+      {isEditing ? (
+        <Box
+          sx={{
+            display: 'grid',
+            gap: '12px',
+            pt: 1,
+            gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
+          }}
+        >
+          <SuperAdminTextFieldWidget
+            controller={name}
+            label={i18next.t('web_dashboard.table.name')}
+            enabled
+            obscureText={false}
+          />
+          <SuperAdminTextFieldWidget
+            controller={phone}
+            label={i18next.t('web_dashboard.table.phone')}
+            enabled
+            keyboardType="phone"
+            obscureText={false}
+          />
+          <SuperAdminTextFieldWidget
+            controller={email}
+            label={i18next.t('web_dashboard.table.email')}
+            enabled
+            keyboardType="email"
+            obscureText={false}
+          />
+          <SuperAdminDropdownWidget
+            label={i18next.t('web_dashboard.fields.vehicle_type')}
+            value={vehicleType.text.trim().toLowerCase()}
+            options={vehicleTypes}
+            optionLabel={superAdminDriverVehicleTypeOptionLabel}
+            onChanged={(value) => {
+              if (value !== null) vehicleType.setText(value);
+            }}
+          />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
+          <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />
+          <Box
+            role="table"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '10px', alignSelf: 'stretch' }}
+          >
+            {[
+              ['ID', String(driver.id)],
+              [i18next.t('web_dashboard.table.name'), driver.name],
+              [i18next.t('web_dashboard.table.phone'), driver.phone],
+              [i18next.t('web_dashboard.table.email'), driver.email],
+              [i18next.t('web_dashboard.fields.vehicle_type'), driver.vehicleType],
+              [i18next.t('web_dashboard.super_admin.table.location'), formatSuperAdminDriverLocation(driver)],
+              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt)],
+            ].map(([label, value]) => (
+              <SuperAdminDetailRow key={label} label={label!} value={value!} labelWidth={150} />
+            ))}
+          </Box>
+        </Box>
+      )}
+    </SuperAdminDetailsDialogFrame>
+  );
+}
+
+/** Opens the driver's dialog over the page with the given holder; resolves when it has closed. */
+export async function showSuperAdminDriverDetailsDialog(args: {
+  cubit: SuperAdminCubit;
+  driver: SuperAdminDriverEntity;
+  startInEditMode: boolean;
+}): Promise<void> {
+  await showAppDialog<void>({
+    dialogProps: {
+      maxWidth: false,
+      slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
+    },
+    build: (close) => (
+      <SuperAdminDriverDetailsDialogWidget
+        cubit={args.cubit}
+        driver={args.driver}
+        startInEditMode={args.startInEditMode}
+        close={() => close()}
+      />
+    ),
+  });
+}
