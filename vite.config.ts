@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Component journeys run many renders; on a busy or small machine they need more than 5 s.
+    testTimeout: 15_000,
   },
 });
