@@ -10,6 +10,8 @@ import type {
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { showSuperAdminDriverDetailsDialog } from '../details/super_admin_driver_details_dialog_widget';
+import { superAdminCoordinateText } from '../details/super_admin_coordinate_text';
+import { showSuperAdminUserDetailsDialog } from '../details/super_admin_user_details_dialog_widget';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDataTable } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
@@ -36,11 +38,6 @@ const driverHeaders = [
   'web_dashboard.table.created',
   'web_dashboard.table.actions',
 ];
-
-/** The shortest text that reads back to the same number; a whole number keeps one decimal zero. */
-export function superAdminCoordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The held page of customer users with its pager. */
 export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
@@ -133,6 +130,16 @@ export function SuperAdminUserActionsWidget(props: { user: SuperAdminUserEntity 
   const isMounted = useStillShown();
   return (
     <SuperAdminRowActions>
+      <SuperAdminRowActionButton
+        kind="view"
+        tooltipKey="web_dashboard.actions.view_details"
+        onClick={() => void showSuperAdminUserDetailsDialog({ cubit, user, startInEditMode: false })}
+      />
+      <SuperAdminRowActionButton
+        kind="edit"
+        tooltipKey="web_dashboard.actions.edit_user"
+        onClick={() => void showSuperAdminUserDetailsDialog({ cubit, user, startInEditMode: true })}
+      />
       <SuperAdminRowActionButton
         kind="delete"
         tooltipKey="web_dashboard.actions.delete"
