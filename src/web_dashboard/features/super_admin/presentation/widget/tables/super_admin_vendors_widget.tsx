@@ -9,6 +9,7 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
+import { showSuperAdminVendorDetailsDialog } from '../details/super_admin_vendor_details_dialog_widget';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminDataTable } from './super_admin_data_table';
@@ -80,7 +81,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
   );
 }
 
-/** Open the store's page and delete the vendor after a confirmation. */
+/** Open the store's page, view or edit the vendor, and delete it after a confirmation. */
 export function SuperAdminVendorActionsWidget(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
   const cubit = useCubit(SuperAdminCubitToken);
@@ -92,6 +93,20 @@ export function SuperAdminVendorActionsWidget(props: { vendor: SuperAdminVendorE
         kind="open"
         tooltipKey="web_dashboard.super_admin.actions.open_store"
         onClick={() => void SuperAdminStoreScreen.show(navigator, vendor)}
+      />
+      <SuperAdminRowActionButton
+        kind="view"
+        tooltipKey="web_dashboard.actions.view_details"
+        onClick={() =>
+          void showSuperAdminVendorDetailsDialog({ cubit, vendor, startInEditMode: false, isMounted })
+        }
+      />
+      <SuperAdminRowActionButton
+        kind="edit"
+        tooltipKey="web_dashboard.super_admin.actions.edit_vendor"
+        onClick={() =>
+          void showSuperAdminVendorDetailsDialog({ cubit, vendor, startInEditMode: true, isMounted })
+        }
       />
       <SuperAdminRowActionButton
         kind="delete"

@@ -1,0 +1,139 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../../../platform/dialog_host';
+import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import type {
+  SuperAdminCategoryEntity,
+  SuperAdminVendorEntity,
+} from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
+import { category, deferred, page, vendor } from '../../controller/super_admin_test_support';
+import { SuperAdminState } from '../../controller/super_admin_state';
+import { SuperAdminVendorsWidget } from '../tables/super_admin_vendors_widget';
+import { closeTableDialogs, renderLoadedTable } from '../tables/super_admin_tables_test_support';
+
+beforeAll(async () => {
+  await useEnglishTexts();
+  installScreenSize(createInMemoryScreenSize(1280, 800));
+});
+afterEach(closeTableDialogs);
+
+const viewKey = 'web_dashboard.actions.view_details';
+const editKey = 'web_dashboard.super_admin.actions.edit_vendor';
+
+async function open(
+  record: SuperAdminVendorEntity,
+  actionKey: string,
+  options: { categories?: SuperAdminCategoryEntity[]; repository?: Partial<SuperAdminRepository> } = {},
+) {
+  const categories = options.categories ?? [category(1, 'Food')];
+  const repository = { getCategories: vi.fn(() => Promise.resolve(categories)), ...options.repository };
+  const view = await renderLoadedTable(
+    () => <SuperAdminVendorsWidget state={new SuperAdminState({ vendors: [record] })} />,
+    repository,
+    (holder) => (categories.length > 0 ? holder.loadCategories() : Promise.resolve()),
+  );
+  await userEvent.click(screen.getByRole('button', { name: en(actionKey) }));
+  return { dialog: await screen.findByRole('dialog'), view, repository };
+}
+
+const heading = (dialog: HTMLElement) => within(dialog).getByRole('heading', { level: 2 });
+const row = (dialog: HTMLElement, key: string) =>
+  within(dialog).queryByRole('rowheader', { name: en(key) })?.parentElement ?? null;
+const press = (dialog: HTMLElement, key: string) =>
+  userEvent.click(within(dialog).getByRole('button', { name: en(key) }));
+const updating = () => ({
+  updateVendor: vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve()),
+  getVendors: vi.fn(() => Promise.resolve(page([]))),
+});
+
+describe('SuperAdminVendorDetailsDialogWidget', () => {
+  it('shows the vendor read-only from the view action', async () => {
+    const record = vendor(3, {
+      rating: 4,
+      deliveryTimeMinutes: 0,
+      status: 'paused',
+      ownerName: '',
+      ownerPhone: '',
+      ownerEmail: ' ',
+    });
+    const { dialog } = await open(record, viewKey);
+    expect(heading(dialog)).toHaveTextContent(en('web_dashboard.super_admin.dialogs.vendor_details'));
+    expect(row(dialog, 'web_dashboard.super_admin.table.rating')).toHaveTextContent('4.0');
+    expect(row(dialog, 'web_dashboard.super_admin.table.delivery_time')).toHaveTextContent(
+      en('web_dashboard.super_admin.common.minutes', { value: '0' }),
+    );
+    expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent('paused');
+    expect(row(dialog, 'web_dashboard.super_admin.table.owner')).toHaveTextContent(/-$/);
+    expect(row(dialog, 'web_dashboard.table.email')).toBeNull();
+    await press(dialog, 'web_dashboard.actions.edit');
+    expect(heading(dialog)).toHaveTextContent(en(editKey));
+    expect(within(dialog).getAllByRole('combobox')[1]).toHaveTextContent(
+      en('web_dashboard.super_admin.status.open'),
+    );
+  });
+
+  it('opens straight in edit mode with Save, a status of "Closed " chosen as closed', async () => {
+    const { dialog } = await open(vendor(3, { status: 'Closed ' }), editKey);
+    expect(heading(dialog)).toHaveTextContent(en(editKey));
+    expect(
+      within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }),
+    ).toBeInTheDocument();
+    expect(within(dialog).getAllByRole('combobox')[1]).toHaveTextContent(
+      en('web_dashboard.super_admin.status.closed'),
+    );
+  });
+
+  it.each([
+    ["the category matching the vendor's, trimmed and in any case", ' Pizza ', 8],
+    ['the first category when none matches', 'Sushi', 7],
+  ])('sends %s, with the position at 0, 0', async (_, categoryName, sentId) => {
+    const repository = updating();
+    const categories = [category(7, 'Burgers'), category(8, 'pizza')];
+    const { dialog } = await open(vendor(3, { categoryName }), editKey, { categories, repository });
+    await press(dialog, 'web_dashboard.actions.save');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repository.updateVendor.mock.calls[0]).toEqual([
+      expect.objectContaining({ category_id: sentId, lat: 0, lng: 0 }),
+      3,
+    ]);
+  });
+
+  it('loads the categories first when none are held, and shows the category error on Save without any', async () => {
+    const { dialog, repository } = await open(vendor(3), editKey, { categories: [] });
+    expect(repository.getCategories).toHaveBeenCalledOnce();
+    await press(dialog, 'web_dashboard.actions.save');
+    expect(
+      await within(dialog).findByText(en('web_dashboard.validation.required_field')),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+  });
+
+  it('opens nothing when the row has left the page while the categories load', async () => {
+    const reply = deferred<SuperAdminCategoryEntity[]>();
+    const { view } = await renderLoadedTable(
+      () => <SuperAdminVendorsWidget state={new SuperAdminState({ vendors: [vendor(3)] })} />,
+      { getCategories: () => reply.promise },
+      () => Promise.resolve(),
+    );
+    // A host of its own outlives the table's render, so a dialog opened late would show in it.
+    render(<DialogHost />);
+    await userEvent.click(screen.getByRole('button', { name: en(viewKey) }));
+    view.unmount();
+    await act(async () => reply.resolve([category(1)]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the field error of a coordinate that is not a number and stays open', async () => {
+    const { dialog } = await open(vendor(3), editKey);
+    const latitude = within(dialog).getByRole('textbox', { name: en('web_dashboard.fields.latitude') });
+    await userEvent.clear(latitude);
+    await userEvent.type(latitude, 'north');
+    await press(dialog, 'web_dashboard.actions.save');
+    expect(
+      await within(dialog).findByText(en('web_dashboard.super_admin.validation.lat_lng_number')),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,204 @@
+import Box from '@mui/material/Box';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { useWatch } from '../../../../../../core/state/cubit_react';
+import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { Platform } from '../../../../../../platform/platform';
+import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import type {
+  SuperAdminCategoryEntity,
+  SuperAdminVendorEntity,
+} from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
+import { normalizeVendorStatus } from '../../controller/super_admin_update_values';
+import { SuperAdminCategoryDropdownWidget } from '../controls/super_admin_category_dropdown_widget';
+import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
+import {
+  SuperAdminTextFieldWidget,
+  type SuperAdminKeyboardType,
+} from '../controls/super_admin_text_field_widget';
+import { SuperAdminVendorLogoPickerWidget } from '../controls/super_admin_vendor_logo_picker_widget';
+import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
+import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
+
+/** The category whose name matches the vendor's (trimmed, any case), else the first; none without categories. */
+export function resolveCategoryId(
+  categories: readonly SuperAdminCategoryEntity[],
+  vendor: SuperAdminVendorEntity,
+): number | null {
+  const wanted = vendor.categoryName.trim().toLowerCase();
+  const match = categories.find((category) => category.name.trim().toLowerCase() === wanted);
+  return (match ?? categories[0])?.id ?? null;
+}
+
+export interface SuperAdminVendorDetailsDialogProps {
+  cubit: SuperAdminCubit;
+  vendor: SuperAdminVendorEntity;
+  startInEditMode: boolean;
+  close: () => void;
+}
+
+/** One vendor, read-only or in its edit form; the holder checks, sends and reports. */
+export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetailsDialogProps) {
+  const { cubit, vendor } = props;
+  const state = useWatch(cubit);
+  const isShown = useStillShown();
+  const name = useAdminTextController(vendor.name);
+  const address = useAdminTextController(vendor.address);
+  const phone = useAdminTextController(vendor.phone);
+  const logo = useAdminTextController(vendor.logoUrl);
+  // The vendor record carries no position.
+  const lat = useAdminTextController('0');
+  const lng = useAdminTextController('0');
+  const delivery = useAdminTextController(String(vendor.deliveryTimeMinutes));
+  const slogan = useAdminTextController(vendor.slogan);
+  const [logoFileName, setLogoFileName] = useState('');
+  const [status, setStatus] = useState<string>(normalizeVendorStatus(vendor.status));
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [isEditing, setEditing] = useState(props.startInEditMode);
+  const errors = state.formFieldErrors;
+  const errorOf = (key: string) => (errors[key] ? i18next.t(errors[key]) : null);
+
+  const uploadLogo = async () => {
+    let picked;
+    try {
+      picked = await Platform.imagePicker.pickImage();
+    } catch {
+      return; // a failing picker changes nothing, as a cancelled one
+    }
+    if (!picked || !isShown()) return;
+    const url = await cubit.uploadVendorLogo(
+      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
+    );
+    if (url === null || !isShown()) return;
+    logo.setText(url);
+    setLogoFileName(picked.name);
+  };
+
+  const save = async () => {
+    await cubit.submitVendorUpdateForm({
+      address: address.text,
+      categoryId: categoryId ?? resolveCategoryId(cubit.state.categories, vendor),
+      deliveryTimeMinutes: delivery.text,
+      lat: lat.text,
+      lng: lng.text,
+      logoUrl: logo.text,
+      name: name.text,
+      existing: vendor,
+      phone: phone.text,
+      slogan: slogan.text,
+      status,
+    });
+    if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
+  };
+
+  const field = (
+    controller: typeof name,
+    labelKey: string,
+    errorKey: string,
+    keyboardType?: SuperAdminKeyboardType,
+  ) => (
+    <SuperAdminTextFieldWidget
+      controller={controller}
+      label={i18next.t(labelKey)}
+      enabled
+      keyboardType={keyboardType}
+      obscureText={false}
+      errorText={errorOf(errorKey)}
+    />
+  );
+
+  return (
+    <SuperAdminDetailsDialogFrame
+      title={i18next.t(
+        isEditing
+          ? 'web_dashboard.super_admin.actions.edit_vendor'
+          : 'web_dashboard.super_admin.dialogs.vendor_details',
+      )}
+      width={760}
+      formErrorMessage={state.formErrorMessage}
+      isEditing={isEditing}
+      saving={state.submitStatus === SuperAdminSubmitStatus.loading}
+      onEdit={() => setEditing(true)}
+      onSave={() => void save()}
+      onClose={props.close}
+    >
+      {isEditing ? (
+        <Box
+          sx={{
+            display: 'grid',
+            gap: '12px',
+            pt: 1,
+            gridTemplateColumns: { xs: '1fr', md: 'repeat(2, minmax(0, 1fr))' },
+          }}
+        >
+          <SuperAdminVendorLogoPickerWidget
+            logoUrl={logo.text}
+            fileName={logoFileName}
+            isUploading={state.isUploadingLogo}
+            onTap={() => void uploadLogo()}
+            errorText={errorOf('logoUrl')}
+          />
+          {field(name, 'web_dashboard.table.name', 'name')}
+          {field(phone, 'web_dashboard.table.phone', 'phone', 'phone')}
+          {field(address, 'web_dashboard.super_admin.table.address', 'address')}
+          {field(lat, 'web_dashboard.fields.latitude', 'lat', 'number')}
+          {field(lng, 'web_dashboard.fields.longitude', 'lng', 'number')}
+          {field(delivery, 'web_dashboard.fields.delivery_time_minutes', 'deliveryTimeMinutes', 'number')}
+          {field(slogan, 'web_dashboard.fields.slogan', 'slogan')}
+          <SuperAdminCategoryDropdownWidget
+            categories={state.categories}
+            value={categoryId ?? resolveCategoryId(state.categories, vendor)}
+            onChanged={setCategoryId}
+            errorText={errorOf('categoryId')}
+          />
+          <SuperAdminDropdownWidget
+            label={i18next.t('web_dashboard.table.status')}
+            value={status}
+            options={['open', 'closed']}
+            onChanged={(value) => {
+              if (value !== null) setStatus(value);
+            }}
+            errorText={errorOf('status')}
+          />
+        </Box>
+      ) : (
+        <SuperAdminVendorDetailsView vendor={vendor} />
+      )}
+    </SuperAdminDetailsDialogFrame>
+  );
+}
+
+/**
+ * Opens the vendor's dialog over the page with the given holder, loading the
+ * categories first when none are held; opens nothing when the asking view has
+ * gone meanwhile. Resolves when the dialog has closed.
+ */
+export async function showSuperAdminVendorDetailsDialog(args: {
+  cubit: SuperAdminCubit;
+  vendor: SuperAdminVendorEntity;
+  startInEditMode: boolean;
+  isMounted: () => boolean;
+}): Promise<void> {
+  if (args.cubit.state.categories.length === 0) {
+    await args.cubit.loadCategories();
+    if (!args.isMounted()) return;
+  }
+  await showAppDialog<void>({
+    dialogProps: {
+      maxWidth: false,
+      slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
+    },
+    build: (close) => (
+      <SuperAdminVendorDetailsDialogWidget
+        cubit={args.cubit}
+        vendor={args.vendor}
+        startInEditMode={args.startInEditMode}
+        close={() => close()}
+      />
+    ),
+  });
+}
