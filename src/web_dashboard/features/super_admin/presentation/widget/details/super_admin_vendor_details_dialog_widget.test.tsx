@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../../../platform/dialog_host';
+import { createInMemoryImagePicker } from '../../../../../../platform/image_picker';
+import { installPlatform } from '../../../../../../platform/platform';
 import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
 import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
 import type {
@@ -135,5 +137,33 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     expect(
       await within(dialog).findByText(en('web_dashboard.super_admin.validation.lat_lng_number')),
     ).toBeInTheDocument();
+  });
+
+  it('puts an uploaded logo into the form and sends it', async () => {
+    const picker = createInMemoryImagePicker();
+    installPlatform({ imagePicker: picker });
+    picker.willPick({ name: 'logo.png', bytes: new Uint8Array([1, 2]), path: 'logo.png' });
+    const repository = updating();
+    await renderLoadedTable(
+      () => (
+        <SuperAdminVendorsWidget state={new SuperAdminState({ vendors: [vendor(3, { logoUrl: '' })] })} />
+      ),
+      { getCategories: () => Promise.resolve([category(1, 'Food')]), ...repository },
+      (holder) => holder.loadCategories(),
+      () => Promise.resolve('https://cdn.test/logo.png'),
+    );
+    await userEvent.click(screen.getByRole('button', { name: en(editKey) }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(
+      within(dialog).getByRole('button', { name: en('web_dashboard.first_vendor.upload_logo') }),
+    );
+    expect(
+      await within(dialog).findByRole('button', { name: en('web_dashboard.first_vendor.logo_uploaded') }),
+    ).toHaveTextContent('logo.png');
+    await press(dialog, 'web_dashboard.actions.save');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repository.updateVendor.mock.calls[0]![0]).toMatchObject({
+      logo_url: 'https://cdn.test/logo.png',
+    });
   });
 });

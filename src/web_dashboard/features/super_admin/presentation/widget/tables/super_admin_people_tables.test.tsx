@@ -178,3 +178,19 @@ describe('SuperAdminCategoriesWidget', () => {
     expect(within(dialog).getByDisplayValue('Bakeries')).toBeInTheDocument();
   });
 });
+
+describe('row actions', () => {
+  it.each([
+    ['user', users, new SuperAdminState({ users: [user(1)] }), 'web_dashboard.actions.edit_user'],
+    ['driver', drivers, new SuperAdminState({ drivers: [driver(1)] }), 'web_dashboard.actions.edit'],
+    [
+      'category',
+      categories,
+      new SuperAdminState({ categories: [category(1)] }),
+      'web_dashboard.actions.edit',
+    ],
+  ])('names the %s edit action by its tooltip', (_, table, state, tooltipKey) => {
+    renderTable(table(state));
+    expect(within(firstRow()).getByRole('button', { name: en(tooltipKey) })).toBeInTheDocument();
+  });
+});

@@ -4,6 +4,7 @@ import { closeAllDialogs } from '../../../../../../platform/dialog_host';
 import { createAdminDashboardUseCases } from '../../../../admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
 import { demoDashboardRepository } from '../../../../admin_dashboard/presentation/test/dashboard_record_test_support';
+import type { AdminCatalogRepository } from '../../../../admin_dashboard/domain/repo/menu_items/admin_catalog_repository';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';
@@ -20,8 +21,9 @@ export async function renderLoadedTable(
   build: (state: SuperAdminState) => ReactNode,
   repository: Partial<SuperAdminRepository>,
   load: (holder: SuperAdminCubit) => Promise<void>,
+  upload?: AdminCatalogRepository['uploadImage'],
 ) {
-  const superAdmin = superAdminHolderWith(repository);
+  const superAdmin = superAdminHolderWith(repository, upload);
   await load(superAdmin);
   return renderBelow(superAdmin, build(superAdmin.state));
 }

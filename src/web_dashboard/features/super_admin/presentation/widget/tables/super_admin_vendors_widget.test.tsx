@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../../../platform/dialog_host';
 import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
 import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
 import { page, vendor } from '../../controller/super_admin_test_support';
@@ -137,5 +138,22 @@ describe('SuperAdminVendorsWidget', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: en(answerKey) }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(deleteVendor.mock.calls.map(([id]) => id)).toEqual(deleted);
+  });
+
+  it('deletes nothing when the confirmation is answered after the table has left the page', async () => {
+    const deleteVendor = vi.fn((_id: number) => Promise.resolve());
+    render(<DialogHost />);
+    const { view } = renderTable(
+      <SuperAdminVendorsWidget state={new SuperAdminState({ vendors: [vendor(7)] })} />,
+      {
+        deleteVendor,
+      },
+    );
+    await userEvent.click(button('web_dashboard.super_admin.actions.delete_vendor'));
+    view.unmount();
+    const dialog = screen.getByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(deleteVendor).not.toHaveBeenCalled();
   });
 });
