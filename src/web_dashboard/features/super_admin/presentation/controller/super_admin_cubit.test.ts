@@ -307,7 +307,7 @@ describe('updates', () => {
 
   it.each([
     [{ deliveryTimeMinutes: ' ' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
-    [{ lat: '' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lat: '12,5' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
     [{ lng: 'east' }, { lng: 'web_dashboard.super_admin.validation.lat_lng_number' }],
   ])('refuses the vendor edit %o with %o and sends nothing', async (change, errors) => {
     const holder = superAdminHolderWith({});
@@ -316,6 +316,16 @@ describe('updates', () => {
       submitStatus: SuperAdminSubmitStatus.failure,
       formFieldErrors: errors,
     });
+  });
+
+  it('leaves the position out of the vendor edit when both coordinates are blank', async () => {
+    const updateVendor = vi.fn((_body: unknown, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor });
+    await holder.submitVendorUpdateForm({ ...base, lat: ' ', lng: '', existing: vendor(2) });
+    expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
+    const sent = JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0])) as Record<string, unknown>;
+    expect(Object.keys(sent)).not.toContain('lat');
+    expect(Object.keys(sent)).not.toContain('lng');
   });
 
   it('sets the passed vendor as selected when the list no longer holds it', async () => {

@@ -49,7 +49,11 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     super(useCases);
   }
 
-  /** A vendor edit is always sent; its delivery time and position never fall back to the vendor's. */
+  /**
+   * A vendor edit is always sent; its delivery time never falls back to the vendor's. The vendor
+   * row carries no position, so a position is sent only when one is typed: blank fields leave the
+   * store's position as the backend holds it instead of moving it to 0, 0.
+   */
   async submitVendorUpdateForm(input: SuperAdminVendorUpdateInput): Promise<void> {
     const vendor = input.existing;
     const name = resolve(vendor.name, input.name);
@@ -60,8 +64,8 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     const status = normalizeVendorStatus(input.status);
     const deliveryText = input.deliveryTimeMinutes.trim();
     const minutes = readDeliveryMinutes(deliveryText);
-    const lat = readCoordinateText(input.lat);
-    const lng = readCoordinateText(input.lng);
+    const lat = input.lat.trim() === '' ? undefined : readCoordinateText(input.lat);
+    const lng = input.lng.trim() === '' ? undefined : readCoordinateText(input.lng);
     const fieldErrors = validateVendorForm({
       name,
       address,

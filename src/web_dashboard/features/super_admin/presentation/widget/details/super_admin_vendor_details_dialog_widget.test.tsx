@@ -91,16 +91,17 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
   it.each([
     ["the category matching the vendor's, trimmed and in any case", ' Pizza ', 8],
     ['the first category when none matches', 'Sushi', 7],
-  ])('sends %s, with the position at 0, 0', async (_, categoryName, sentId) => {
+  ])('sends %s, leaving the stored position alone', async (_, categoryName, sentId) => {
     const repository = updating();
     const categories = [category(7, 'Burgers'), category(8, 'pizza')];
     const { dialog } = await open(vendor(3, { categoryName }), editKey, { categories, repository });
     await press(dialog, 'web_dashboard.actions.save');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(repository.updateVendor.mock.calls[0]).toEqual([
-      expect.objectContaining({ category_id: sentId, lat: 0, lng: 0 }),
+      expect.objectContaining({ category_id: sentId }),
       3,
     ]);
+    expect(JSON.parse(JSON.stringify(repository.updateVendor.mock.calls[0]![0]))).not.toHaveProperty('lat');
   });
 
   it('loads the categories first when none are held, and shows the category error on Save without any', async () => {

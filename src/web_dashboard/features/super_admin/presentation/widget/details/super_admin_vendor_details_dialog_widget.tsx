@@ -51,8 +51,9 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
   const phone = useAdminTextController(vendor.phone);
   const logo = useAdminTextController(vendor.logoUrl);
   // The vendor record carries no position.
-  const lat = useAdminTextController('0');
-  const lng = useAdminTextController('0');
+  // The vendor row holds no position: blank fields leave the stored one as it is.
+  const lat = useAdminTextController('');
+  const lng = useAdminTextController('');
   const delivery = useAdminTextController(String(vendor.deliveryTimeMinutes));
   const slogan = useAdminTextController(vendor.slogan);
   const [logoFileName, setLogoFileName] = useState('');
