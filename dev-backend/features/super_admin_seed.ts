@@ -31,8 +31,11 @@ const storeNames = [
 ];
 const towns = ['Tel Aviv', 'Haifa', 'Jerusalem', 'Nazareth', 'Eilat'];
 
+// Positions as a person would type them, without the float noise of repeated sums.
+const degrees = (value: number) => Math.round(value * 10_000) / 10_000;
+
 function person(id: number, name: string, role: Account['role'], phone: string): Account {
-  const email = `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@dovrant.test`;
+  const email = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '.')}@dovrant.test`;
   return {
     id,
     name,
@@ -61,8 +64,8 @@ export function seedSuperAdmin(db: Db): void {
       logoUrl: '',
       slogan: 'Fresh and fast',
       status: i % 5 === 4 ? 'closed' : 'open',
-      latitude: 32 + i / 100,
-      longitude: 34.8 + i / 100,
+      latitude: degrees(32 + i / 100),
+      longitude: degrees(34.8 + i / 100),
       deliveryTimeMinutes: 20 + (i % 4) * 5,
       rating: 4 + (i % 10) / 10,
       categoryId: (i % 5) + 1,
@@ -78,8 +81,8 @@ export function seedSuperAdmin(db: Db): void {
     profiles.push({
       accountId: id,
       address: `${i + 3} Garden Road, ${towns[i % 5]!}`,
-      lat: 32.05 + i / 200,
-      lng: 34.77 + i / 200,
+      lat: degrees(32.05 + i / 200),
+      lng: degrees(34.77 + i / 200),
       vehicleType: '',
       isAvailable: false,
     });
@@ -91,8 +94,8 @@ export function seedSuperAdmin(db: Db): void {
     profiles.push({
       accountId: id,
       address: '',
-      lat: i % 3 === 0 ? null : 32.07 + i / 100,
-      lng: i % 3 === 0 ? null : 34.78 + i / 100,
+      lat: i % 3 === 0 ? null : degrees(32.07 + i / 100),
+      lng: i % 3 === 0 ? null : degrees(34.78 + i / 100),
       vehicleType: vehicles[i % 4]!,
       isAvailable: i % 2 === 0,
     });
