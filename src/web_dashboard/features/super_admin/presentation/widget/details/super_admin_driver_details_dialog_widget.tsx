@@ -11,7 +11,7 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
 import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
-import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
 import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
@@ -71,25 +71,16 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
             gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
           }}
         >
-          <SuperAdminTextFieldWidget
-            controller={name}
-            label={i18next.t('web_dashboard.table.name')}
-            enabled
-            obscureText={false}
-          />
-          <SuperAdminTextFieldWidget
+          <SuperAdminLabelledTextField controller={name} labelKey="web_dashboard.table.name" />
+          <SuperAdminLabelledTextField
             controller={phone}
-            label={i18next.t('web_dashboard.table.phone')}
-            enabled
+            labelKey="web_dashboard.table.phone"
             keyboardType="phone"
-            obscureText={false}
           />
-          <SuperAdminTextFieldWidget
+          <SuperAdminLabelledTextField
             controller={email}
-            label={i18next.t('web_dashboard.table.email')}
-            enabled
+            labelKey="web_dashboard.table.email"
             keyboardType="email"
-            obscureText={false}
           />
           <SuperAdminDropdownWidget
             label={i18next.t('web_dashboard.fields.vehicle_type')}

@@ -16,10 +16,8 @@ import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { normalizeVendorStatus } from '../../controller/super_admin_update_values';
 import { SuperAdminCategoryDropdownWidget } from '../controls/super_admin_category_dropdown_widget';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
-import {
-  SuperAdminTextFieldWidget,
-  type SuperAdminKeyboardType,
-} from '../controls/super_admin_text_field_widget';
+import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
+import type { SuperAdminKeyboardType } from '../controls/super_admin_text_field_widget';
 import { SuperAdminVendorLogoPickerWidget } from '../controls/super_admin_vendor_logo_picker_widget';
 import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
 import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
@@ -102,12 +100,10 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
     errorKey: string,
     keyboardType?: SuperAdminKeyboardType,
   ) => (
-    <SuperAdminTextFieldWidget
+    <SuperAdminLabelledTextField
       controller={controller}
-      label={i18next.t(labelKey)}
-      enabled
+      labelKey={labelKey}
       keyboardType={keyboardType}
-      obscureText={false}
       errorText={errorOf(errorKey)}
     />
   );

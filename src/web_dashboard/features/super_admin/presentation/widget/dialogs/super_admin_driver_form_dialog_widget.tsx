@@ -8,8 +8,10 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
 import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
-import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
-import { SuperAdminPasswordEyeButton } from '../forms/super_admin_password_eye_button';
+import {
+  SuperAdminLabelledTextField,
+  SuperAdminPasswordField,
+} from '../controls/super_admin_labelled_text_field';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
 
 const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
@@ -56,37 +58,21 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
       onSave={() => void submit()}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <SuperAdminTextFieldWidget
-          controller={name}
-          label={i18next.t('web_dashboard.table.name')}
-          enabled
-          obscureText={false}
-        />
-        <SuperAdminTextFieldWidget
+        <SuperAdminLabelledTextField controller={name} labelKey="web_dashboard.table.name" />
+        <SuperAdminLabelledTextField
           controller={phone}
-          label={i18next.t('web_dashboard.table.phone')}
-          enabled
+          labelKey="web_dashboard.table.phone"
           keyboardType="phone"
-          obscureText={false}
         />
-        <SuperAdminTextFieldWidget
+        <SuperAdminLabelledTextField
           controller={email}
-          label={i18next.t('web_dashboard.table.email')}
-          enabled
+          labelKey="web_dashboard.table.email"
           keyboardType="email"
-          obscureText={false}
         />
-        <SuperAdminTextFieldWidget
+        <SuperAdminPasswordField
           controller={password}
-          label={i18next.t('web_dashboard.login.password')}
-          enabled
-          obscureText={passwordHidden}
-          suffixIcon={
-            <SuperAdminPasswordEyeButton
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((h) => !h)}
-            />
-          }
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((h) => !h)}
         />
         <SuperAdminDropdownWidget
           label={i18next.t('web_dashboard.fields.vehicle_type')}

@@ -10,10 +10,12 @@ import { useWatch } from '../../../../../../core/state/cubit_react';
 import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
-import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import {
+  SuperAdminLabelledTextField,
+  SuperAdminPasswordField,
+} from '../controls/super_admin_labelled_text_field';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
-import { SuperAdminPasswordEyeButton } from './super_admin_password_eye_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
 
 /** Registers a platform admin; the inputs go to the holder as typed and empty only after its success. */
@@ -58,37 +60,21 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
           <SuperAdminMessageWidget message={superAdminFormMessageText(formErrorMessage)} />
         ) : null}
         <SuperAdminFieldsGrid>
-          <SuperAdminTextFieldWidget
-            controller={name}
-            label={i18next.t('web_dashboard.table.name')}
-            enabled
-            obscureText={false}
-          />
-          <SuperAdminTextFieldWidget
+          <SuperAdminLabelledTextField controller={name} labelKey="web_dashboard.table.name" />
+          <SuperAdminLabelledTextField
             controller={email}
-            label={i18next.t('web_dashboard.table.email')}
-            enabled
+            labelKey="web_dashboard.table.email"
             keyboardType="email"
-            obscureText={false}
           />
-          <SuperAdminTextFieldWidget
+          <SuperAdminLabelledTextField
             controller={phone}
-            label={i18next.t('web_dashboard.table.phone')}
-            enabled
+            labelKey="web_dashboard.table.phone"
             keyboardType="phone"
-            obscureText={false}
           />
-          <SuperAdminTextFieldWidget
+          <SuperAdminPasswordField
             controller={password}
-            label={i18next.t('web_dashboard.login.password')}
-            enabled
-            obscureText={passwordHidden}
-            suffixIcon={
-              <SuperAdminPasswordEyeButton
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((h) => !h)}
-              />
-            }
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((h) => !h)}
           />
         </SuperAdminFieldsGrid>
         {/* Held against the right edge in every language. */}
