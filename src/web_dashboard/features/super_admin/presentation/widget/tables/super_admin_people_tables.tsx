@@ -3,7 +3,6 @@ import TableRow from '@mui/material/TableRow';
 import { useCubit } from '../../../../../../core/state/cubit_react';
 import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
 import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type {
   SuperAdminDriverEntity,
   SuperAdminUserEntity,
@@ -14,9 +13,8 @@ import { superAdminCoordinateText } from '../details/super_admin_coordinate_text
 import { showSuperAdminUserDetailsDialog } from '../details/super_admin_user_details_dialog_widget';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDataTable } from './super_admin_data_table';
-import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
-import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
+import { SuperAdminPersonRowActions } from './super_admin_person_row_actions';
 
 const userHeaders = [
   'web_dashboard.table.name',
@@ -127,65 +125,33 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
 export function SuperAdminUserActionsWidget(props: { user: SuperAdminUserEntity }) {
   const { user } = props;
   const cubit = useCubit(SuperAdminCubitToken);
-  const isMounted = useStillShown();
   return (
-    <SuperAdminRowActions>
-      <SuperAdminRowActionButton
-        kind="view"
-        tooltipKey="web_dashboard.actions.view_details"
-        onClick={() => void showSuperAdminUserDetailsDialog({ cubit, user, startInEditMode: false })}
-      />
-      <SuperAdminRowActionButton
-        kind="edit"
-        tooltipKey="web_dashboard.actions.edit_user"
-        onClick={() => void showSuperAdminUserDetailsDialog({ cubit, user, startInEditMode: true })}
-      />
-      <SuperAdminRowActionButton
-        kind="delete"
-        tooltipKey="web_dashboard.actions.delete"
-        onClick={() =>
-          void confirmSuperAdminDeletion({
-            titleKey: 'web_dashboard.super_admin.dialogs.delete_user_title',
-            messageKey: 'web_dashboard.super_admin.dialogs.delete_user_message',
-            name: user.name,
-            isMounted,
-            onConfirmed: () => cubit.deleteUser(user.id),
-          })
-        }
-      />
-    </SuperAdminRowActions>
+    <SuperAdminPersonRowActions
+      name={user.name}
+      editTooltipKey="web_dashboard.actions.edit_user"
+      deleteTitleKey="web_dashboard.super_admin.dialogs.delete_user_title"
+      deleteMessageKey="web_dashboard.super_admin.dialogs.delete_user_message"
+      openDetails={(startInEditMode) =>
+        void showSuperAdminUserDetailsDialog({ cubit, user, startInEditMode })
+      }
+      onDeleteConfirmed={() => cubit.deleteUser(user.id)}
+    />
   );
 }
 
 export function SuperAdminDriverActionsWidget(props: { driver: SuperAdminDriverEntity }) {
   const { driver } = props;
   const cubit = useCubit(SuperAdminCubitToken);
-  const isMounted = useStillShown();
   return (
-    <SuperAdminRowActions>
-      <SuperAdminRowActionButton
-        kind="view"
-        tooltipKey="web_dashboard.actions.view_details"
-        onClick={() => void showSuperAdminDriverDetailsDialog({ cubit, driver, startInEditMode: false })}
-      />
-      <SuperAdminRowActionButton
-        kind="edit"
-        tooltipKey="web_dashboard.actions.edit"
-        onClick={() => void showSuperAdminDriverDetailsDialog({ cubit, driver, startInEditMode: true })}
-      />
-      <SuperAdminRowActionButton
-        kind="delete"
-        tooltipKey="web_dashboard.actions.delete"
-        onClick={() =>
-          void confirmSuperAdminDeletion({
-            titleKey: 'web_dashboard.super_admin.dialogs.delete_driver_title',
-            messageKey: 'web_dashboard.super_admin.dialogs.delete_driver_message',
-            name: driver.name,
-            isMounted,
-            onConfirmed: () => cubit.deleteDriver(driver.id),
-          })
-        }
-      />
-    </SuperAdminRowActions>
+    <SuperAdminPersonRowActions
+      name={driver.name}
+      editTooltipKey="web_dashboard.actions.edit"
+      deleteTitleKey="web_dashboard.super_admin.dialogs.delete_driver_title"
+      deleteMessageKey="web_dashboard.super_admin.dialogs.delete_driver_message"
+      openDetails={(startInEditMode) =>
+        void showSuperAdminDriverDetailsDialog({ cubit, driver, startInEditMode })
+      }
+      onDeleteConfirmed={() => cubit.deleteDriver(driver.id)}
+    />
   );
 }
