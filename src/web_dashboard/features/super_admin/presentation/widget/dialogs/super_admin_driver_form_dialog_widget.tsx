@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWatch } from '../../../../../../core/state/cubit_react';
 import { showAppDialog } from '../../../../../../platform/dialog_host';
 import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
@@ -27,13 +28,7 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
   const password = useAdminTextController();
   const vehicleType = useAdminTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillShown();
   const loading = submitStatus === SuperAdminSubmitStatus.loading;
 
   const submit = async () => {
@@ -44,7 +39,7 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
       phone: phone.text,
       vehicleType: vehicleType.text,
     });
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
   };
 

@@ -1,13 +1,12 @@
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useRef, useState, useEffect } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useWatch } from '../../../../../../core/state/cubit_react';
 import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../controls/super_admin_labelled_text_field';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
+import { SuperAdminFormSubmitButton } from './super_admin_form_submit_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
 
 /** Registers a platform admin; the inputs go to the holder as typed and empty only after its success. */
@@ -28,13 +28,7 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
   const phone = useAdminTextController();
   const password = useAdminTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillShown();
   const loading = submitStatus === SuperAdminSubmitStatus.loading;
 
   const submit = async () => {
@@ -44,7 +38,7 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
       password: password.text,
       phone: phone.text,
     });
-    if (!shown.current) return;
+    if (!isShown()) return;
     if (cubit.state.submitStatus !== SuperAdminSubmitStatus.success) return;
     for (const input of [name, email, phone, password]) input.setText('');
     setPasswordHidden(true);
@@ -77,24 +71,12 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
             onToggle={() => setPasswordHidden((h) => !h)}
           />
         </SuperAdminFieldsGrid>
-        {/* Held against the right edge in every language. */}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
-          <Button
-            variant="contained"
-            disabled={loading}
-            onClick={() => void submit()}
-            startIcon={
-              loading ? (
-                <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
-              ) : (
-                <ManageAccountsOutlined />
-              )
-            }
-            sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
-          >
-            {i18next.t('web_dashboard.super_admin.actions.register_admin')}
-          </Button>
-        </Box>
+        <SuperAdminFormSubmitButton
+          label={i18next.t('web_dashboard.super_admin.actions.register_admin')}
+          icon={<ManageAccountsOutlined />}
+          loading={loading}
+          onClick={() => void submit()}
+        />
       </Box>
     </Box>
   );

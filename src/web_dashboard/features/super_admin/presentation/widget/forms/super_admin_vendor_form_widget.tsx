@@ -1,7 +1,5 @@
 import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
@@ -13,6 +11,7 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
+import { SuperAdminFormSubmitButton } from './super_admin_form_submit_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
 import { useSuperAdminVendorFormInputs } from './super_admin_vendor_form_inputs';
 import { SuperAdminVendorRegistrationFields } from './super_admin_vendor_registration_fields';
@@ -102,24 +101,12 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
             />
           )}
         </SuperAdminFieldsGrid>
-        {/* Held against the right edge in every language. */}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
-          <Button
-            variant="contained"
-            disabled={loading}
-            onClick={() => void submit()}
-            startIcon={
-              loading ? (
-                <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
-              ) : (
-                <AddBusinessOutlined />
-              )
-            }
-            sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
-          >
-            {i18next.t(props.titleKey)}
-          </Button>
-        </Box>
+        <SuperAdminFormSubmitButton
+          label={i18next.t(props.titleKey)}
+          icon={<AddBusinessOutlined />}
+          loading={loading}
+          onClick={() => void submit()}
+        />
       </Box>
     </Box>
   );
