@@ -1,17 +1,21 @@
-import CloseIcon from '@mui/icons-material/Close';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { SuperAdminDialogCloseButton } from '../dialogs/super_admin_dialog_close_button';
+
+/** How the details dialogs open over the page: as wide as their frame asks, on white with rounded corners. */
+export const superAdminDetailsDialogProps = {
+  maxWidth: false,
+  slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
+} as const;
 
 export interface SuperAdminDetailsDialogFrameProps {
   title: string;
@@ -30,7 +34,6 @@ export interface SuperAdminDetailsDialogFrameProps {
 
 /** The details dialogs' shape: header with close, the form message, the body, and Cancel with Edit or Save. */
 export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrameProps) {
-  const close = i18next.t('web_dashboard.actions.close');
   const filled = { backgroundColor: '#B1202D', '&:hover': { backgroundColor: '#8F1A24' } };
   return (
     <Box
@@ -48,11 +51,7 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
         <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold(), flex: 1 }}>
           {props.title}
         </Typography>
-        <Tooltip title={close}>
-          <IconButton aria-label={close} onClick={props.onClose}>
-            <CloseIcon />
-          </IconButton>
-        </Tooltip>
+        <SuperAdminDialogCloseButton onClose={props.onClose} />
       </Box>
       {props.formErrorMessage && (
         <Box sx={{ mb: '12px' }}>

@@ -14,7 +14,10 @@ import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_
 import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
-import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
+import {
+  SuperAdminDetailsDialogFrame,
+  superAdminDetailsDialogProps,
+} from './super_admin_details_dialog_frame';
 
 const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
 
@@ -124,10 +127,7 @@ export async function showSuperAdminDriverDetailsDialog(args: {
   startInEditMode: boolean;
 }): Promise<void> {
   await showAppDialog<void>({
-    dialogProps: {
-      maxWidth: false,
-      slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
-    },
+    dialogProps: superAdminDetailsDialogProps,
     build: (close) => (
       <SuperAdminDriverDetailsDialogWidget
         cubit={args.cubit}

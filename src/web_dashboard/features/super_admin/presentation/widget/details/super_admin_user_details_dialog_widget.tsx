@@ -16,7 +16,10 @@ import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_wi
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { superAdminCoordinateText } from './super_admin_coordinate_text';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
-import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
+import {
+  SuperAdminDetailsDialogFrame,
+  superAdminDetailsDialogProps,
+} from './super_admin_details_dialog_frame';
 import { useUserLocationFill } from './use_user_location_fill';
 
 export interface SuperAdminUserDetailsDialogProps {
@@ -155,10 +158,7 @@ export async function showSuperAdminUserDetailsDialog(args: {
   startInEditMode: boolean;
 }): Promise<void> {
   await showAppDialog<void>({
-    dialogProps: {
-      maxWidth: false,
-      slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
-    },
+    dialogProps: superAdminDetailsDialogProps,
     build: (close) => (
       <SuperAdminUserDetailsDialogWidget
         cubit={args.cubit}

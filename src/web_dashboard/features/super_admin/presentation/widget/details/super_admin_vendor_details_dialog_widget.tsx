@@ -19,7 +19,10 @@ import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widge
 import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import type { SuperAdminKeyboardType } from '../controls/super_admin_text_field_widget';
 import { SuperAdminVendorLogoPickerWidget } from '../controls/super_admin_vendor_logo_picker_widget';
-import { SuperAdminDetailsDialogFrame } from './super_admin_details_dialog_frame';
+import {
+  SuperAdminDetailsDialogFrame,
+  superAdminDetailsDialogProps,
+} from './super_admin_details_dialog_frame';
 import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
 
 /** The category whose name matches the vendor's (trimmed, any case), else the first; none without categories. */
@@ -185,10 +188,7 @@ export async function showSuperAdminVendorDetailsDialog(args: {
     if (!args.isMounted()) return;
   }
   await showAppDialog<void>({
-    dialogProps: {
-      maxWidth: false,
-      slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
-    },
+    dialogProps: superAdminDetailsDialogProps,
     build: (close) => (
       <SuperAdminVendorDetailsDialogWidget
         cubit={args.cubit}

@@ -1,16 +1,14 @@
-import CloseIcon from '@mui/icons-material/Close';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
+import { SuperAdminDialogCloseButton } from './super_admin_dialog_close_button';
 
 export interface SuperAdminFormDialogFrameProps {
   title: string;
@@ -24,18 +22,13 @@ export interface SuperAdminFormDialogFrameProps {
 
 /** Header with close, the form message, the inputs, and Cancel / Save. */
 export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps) {
-  const close = i18next.t('web_dashboard.actions.close');
   return (
     <Box sx={{ p: '22px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
           {props.title}
         </Typography>
-        <Tooltip title={close}>
-          <IconButton aria-label={close} onClick={props.onClose}>
-            <CloseIcon />
-          </IconButton>
-        </Tooltip>
+        <SuperAdminDialogCloseButton onClose={props.onClose} />
       </Box>
       {props.formErrorMessage !== null ? (
         <SuperAdminMessageWidget message={superAdminFormMessageText(props.formErrorMessage)} />
