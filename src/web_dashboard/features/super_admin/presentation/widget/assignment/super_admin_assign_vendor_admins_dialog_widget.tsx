@@ -10,7 +10,6 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
@@ -19,6 +18,10 @@ import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_mul
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
+import {
+  showSuperAdminVendorOwnersDialog,
+  type SuperAdminVendorOwnersDialogArgs,
+} from './super_admin_show_vendor_owners_dialog';
 import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
 
 interface AssignmentChoice {
@@ -124,22 +127,8 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
  * new dialog), loads the owners afresh and, while the asking view is still
  * shown, opens the assign dialog; resolves when it has closed.
  */
-export async function showSuperAdminAssignVendorAdminsDialog(args: {
-  cubit: SuperAdminCubit;
-  vendor: SuperAdminVendorEntity;
-  isMounted?: () => boolean;
-}): Promise<void> {
-  args.cubit.clearFormFeedback();
-  await args.cubit.loadOwners();
-  if (args.isMounted && !args.isMounted()) return;
-  await showAppDialog<void>({
-    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
-    build: (close) => (
-      <SuperAdminAssignVendorAdminsDialogWidget
-        cubit={args.cubit}
-        vendor={args.vendor}
-        close={() => close()}
-      />
-    ),
-  });
+export async function showSuperAdminAssignVendorAdminsDialog(
+  args: SuperAdminVendorOwnersDialogArgs,
+): Promise<void> {
+  await showSuperAdminVendorOwnersDialog(args, SuperAdminAssignVendorAdminsDialogWidget);
 }

@@ -15,7 +15,6 @@ import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import { AdminEmptyTableWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
@@ -25,6 +24,10 @@ import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_mul
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { showSuperAdminConfirmDeleteVendorAdmin } from './super_admin_confirm_delete_vendor_admin';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
+import {
+  showSuperAdminVendorOwnersDialog,
+  type SuperAdminVendorOwnersDialogArgs,
+} from './super_admin_show_vendor_owners_dialog';
 import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
 
 export interface SuperAdminDeleteVendorAdminDialogProps {
@@ -127,22 +130,8 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
  * Clears what an earlier operation left, loads the owners afresh and, while
  * the asking view is still shown, opens the remove-admin dialog; resolves when it has closed.
  */
-export async function showSuperAdminDeleteVendorAdminDialog(args: {
-  cubit: SuperAdminCubit;
-  vendor: SuperAdminVendorEntity;
-  isMounted?: () => boolean;
-}): Promise<void> {
-  args.cubit.clearFormFeedback();
-  await args.cubit.loadOwners();
-  if (args.isMounted && !args.isMounted()) return;
-  await showAppDialog<void>({
-    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
-    build: (close) => (
-      <SuperAdminDeleteVendorAdminDialogWidget
-        cubit={args.cubit}
-        vendor={args.vendor}
-        close={() => close()}
-      />
-    ),
-  });
+export async function showSuperAdminDeleteVendorAdminDialog(
+  args: SuperAdminVendorOwnersDialogArgs,
+): Promise<void> {
+  await showSuperAdminVendorOwnersDialog(args, SuperAdminDeleteVendorAdminDialogWidget);
 }
