@@ -24,8 +24,8 @@ import {
 } from '../../controller/super_admin_state';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
-import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
-import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
+import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
+import { SuperAdminVendorLeadingCells } from '../tables/super_admin_vendor_leading_cells';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
@@ -78,14 +78,7 @@ export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendor
       <TableBody>
         {state.vendors.map((vendor, index) => (
           <TableRow key={`${vendor.id}-${index}`}>
-            <TableCell>
-              <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={42} />
-            </TableCell>
-            <TableCell>{vendor.name}</TableCell>
-            <TableCell>{vendor.type}</TableCell>
-            <TableCell>{vendor.categoryName}</TableCell>
-            <TableCell sx={{ whiteSpace: 'nowrap' }}>{vendor.phone}</TableCell>
-            <TableCell>{superAdminVendorOwnerLabel(vendor)}</TableCell>
+            <SuperAdminVendorLeadingCells vendor={vendor} />
             <TableCell>
               <AdminStatusBadgeWidget status={vendor.status} />
             </TableCell>

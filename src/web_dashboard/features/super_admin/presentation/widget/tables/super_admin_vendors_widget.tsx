@@ -10,8 +10,8 @@ import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { showSuperAdminVendorDetailsDialog } from '../details/super_admin_vendor_details_dialog_widget';
-import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
-import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
+import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
+import { SuperAdminVendorLeadingCells } from './super_admin_vendor_leading_cells';
 import { SuperAdminDataTable } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
@@ -54,14 +54,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
         <SuperAdminDataTable headers={headers}>
           {state.vendors.map((vendor, index) => (
             <TableRow key={`${vendor.id}-${index}`}>
-              <TableCell>
-                <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={42} />
-              </TableCell>
-              <TableCell>{vendor.name}</TableCell>
-              <TableCell>{vendor.type}</TableCell>
-              <TableCell>{vendor.categoryName}</TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{vendor.phone}</TableCell>
-              <TableCell>{superAdminVendorOwnerLabel(vendor)}</TableCell>
+              <SuperAdminVendorLeadingCells vendor={vendor} />
               <TableCell sx={{ whiteSpace: 'nowrap' }}>
                 {superAdminMinutesText(vendor.deliveryTimeMinutes)}
               </TableCell>
