@@ -3,8 +3,6 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { useWatch } from '../../../../../../core/state/cubit_react';
 import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { Platform } from '../../../../../../platform/platform';
-import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
 import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type {
@@ -24,6 +22,7 @@ import {
   superAdminDetailsDialogProps,
 } from './super_admin_details_dialog_frame';
 import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
+import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
 
 /** The category whose name matches the vendor's (trimmed, any case), else the first; none without categories. */
 export function resolveCategoryId(
@@ -64,21 +63,15 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
   const errors = state.formFieldErrors;
   const errorOf = (key: string) => (errors[key] ? i18next.t(errors[key]) : null);
 
-  const uploadLogo = async () => {
-    let picked;
-    try {
-      picked = await Platform.imagePicker.pickImage();
-    } catch {
-      return; // a failing picker changes nothing, as a cancelled one
-    }
-    if (!picked || !isShown()) return;
-    const url = await cubit.uploadVendorLogo(
-      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
-    );
-    if (url === null || !isShown()) return;
-    logo.setText(url);
-    setLogoFileName(picked.name);
-  };
+  const uploadLogo = () =>
+    pickAndUploadSuperAdminImage({
+      isShown,
+      upload: (image) => cubit.uploadVendorLogo(image),
+      onUploaded: (url, fileName) => {
+        logo.setText(url);
+        setLogoFileName(fileName);
+      },
+    });
 
   const save = async () => {
     await cubit.submitVendorUpdateForm({

@@ -2,8 +2,6 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { useWatch } from '../../../../../../core/state/cubit_react';
 import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { Platform } from '../../../../../../platform/platform';
-import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
 import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
@@ -12,6 +10,7 @@ import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminCategoryIconPickerWidget } from '../controls/super_admin_category_icon_picker_widget';
 import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
+import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
 
 export interface SuperAdminCategoryFormDialogProps {
   cubit: SuperAdminCubit;
@@ -40,21 +39,15 @@ export function SuperAdminCategoryFormDialogWidget(props: SuperAdminCategoryForm
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
   };
 
-  const pickAndUploadIcon = async () => {
-    let picked;
-    try {
-      picked = await Platform.imagePicker.pickImage();
-    } catch {
-      return; // a picker that fails changes nothing, like one closed without a choice
-    }
-    if (!picked || !isShown()) return;
-    const url = await cubit.uploadCategoryIcon(
-      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
-    );
-    if (url === null || !isShown()) return;
-    icon.setText(url);
-    setIconFileName(picked.name);
-  };
+  const pickAndUploadIcon = () =>
+    pickAndUploadSuperAdminImage({
+      isShown,
+      upload: (image) => cubit.uploadCategoryIcon(image),
+      onUploaded: (url, fileName) => {
+        icon.setText(url);
+        setIconFileName(fileName);
+      },
+    });
 
   return (
     <SuperAdminFormDialogFrame

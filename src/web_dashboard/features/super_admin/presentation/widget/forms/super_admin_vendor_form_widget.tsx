@@ -4,8 +4,6 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
 import { useWatch } from '../../../../../../core/state/cubit_react';
-import { Platform } from '../../../../../../platform/platform';
-import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
@@ -16,6 +14,7 @@ import { superAdminFormMessageText } from './super_admin_form_message_text';
 import { useSuperAdminVendorFormInputs } from './super_admin_vendor_form_inputs';
 import { SuperAdminVendorRegistrationFields } from './super_admin_vendor_registration_fields';
 import { SuperAdminVendorStoreFields } from './super_admin_vendor_store_fields';
+import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
 
 export interface SuperAdminVendorFormProps {
   cubit: SuperAdminCubit;
@@ -38,21 +37,15 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
   const isVendorRegistration = props.vendorType === undefined;
   const loading = state.submitStatus === SuperAdminSubmitStatus.loading;
 
-  const pickAndUploadLogo = async () => {
-    let picked;
-    try {
-      picked = await Platform.imagePicker.pickImage();
-    } catch {
-      return; // a picker that fails changes nothing, like one closed without a choice
-    }
-    if (!picked || !isShown()) return;
-    const url = await cubit.uploadVendorLogo(
-      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
-    );
-    if (url === null || !isShown()) return;
-    inputs.logo.setText(url);
-    inputs.setLogoFileName(picked.name);
-  };
+  const pickAndUploadLogo = () =>
+    pickAndUploadSuperAdminImage({
+      isShown,
+      upload: (image) => cubit.uploadVendorLogo(image),
+      onUploaded: (url, fileName) => {
+        inputs.logo.setText(url);
+        inputs.setLogoFileName(fileName);
+      },
+    });
 
   const submit = async () => {
     if (isVendorRegistration) {

@@ -1,0 +1,26 @@
+import { Platform } from '../../../../../../platform/platform';
+import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+
+/**
+ * Lets the user pick an image, uploads it and hands back its address and file
+ * name, each step only while the asking view is still shown. A picker that
+ * fails changes nothing, like one closed without a choice; so does a failed upload.
+ */
+export async function pickAndUploadSuperAdminImage(args: {
+  isShown: () => boolean;
+  upload: (image: AdminUploadImageEntity) => Promise<string | null>;
+  onUploaded: (url: string, fileName: string) => void;
+}): Promise<void> {
+  let picked;
+  try {
+    picked = await Platform.imagePicker.pickImage();
+  } catch {
+    return;
+  }
+  if (!picked || !args.isShown()) return;
+  const url = await args.upload(
+    new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
+  );
+  if (url === null || !args.isShown()) return;
+  args.onUploaded(url, picked.name);
+}
