@@ -25,17 +25,15 @@ import {
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
-import { SuperAdminVendorLeadingCells } from '../tables/super_admin_vendor_leading_cells';
+import {
+  SuperAdminVendorLeadingCells,
+  superAdminVendorLeadingHeaders,
+} from '../tables/super_admin_vendor_leading_cells';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
 const headers = [
-  'web_dashboard.super_admin.table.logo',
-  'web_dashboard.super_admin.table.vendor',
-  'web_dashboard.table.type',
-  'web_dashboard.table.category',
-  'web_dashboard.table.phone',
-  'web_dashboard.super_admin.table.owner',
+  ...superAdminVendorLeadingHeaders,
   'web_dashboard.table.status',
   'web_dashboard.table.created',
   'web_dashboard.table.actions',

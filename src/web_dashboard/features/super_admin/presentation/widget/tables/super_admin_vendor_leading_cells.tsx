@@ -3,6 +3,16 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 
+/** The headers of the leading cells, in their order. */
+export const superAdminVendorLeadingHeaders = [
+  'web_dashboard.super_admin.table.logo',
+  'web_dashboard.super_admin.table.vendor',
+  'web_dashboard.table.type',
+  'web_dashboard.table.category',
+  'web_dashboard.table.phone',
+  'web_dashboard.super_admin.table.owner',
+];
+
 /** The cells every vendor row starts with: logo, name, type, category, phone and owners. */
 export function SuperAdminVendorLeadingCells(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;

@@ -11,19 +11,17 @@ import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { showSuperAdminVendorDetailsDialog } from '../details/super_admin_vendor_details_dialog_widget';
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
-import { SuperAdminVendorLeadingCells } from './super_admin_vendor_leading_cells';
+import {
+  SuperAdminVendorLeadingCells,
+  superAdminVendorLeadingHeaders,
+} from './super_admin_vendor_leading_cells';
 import { SuperAdminDataTable } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
 const headers = [
-  'web_dashboard.super_admin.table.logo',
-  'web_dashboard.super_admin.table.vendor',
-  'web_dashboard.table.type',
-  'web_dashboard.table.category',
-  'web_dashboard.table.phone',
-  'web_dashboard.super_admin.table.owner',
+  ...superAdminVendorLeadingHeaders,
   'web_dashboard.super_admin.table.delivery',
   'web_dashboard.super_admin.table.rating',
   'web_dashboard.table.status',
