@@ -9,8 +9,7 @@ import { useStillShown } from '../../../../admin_dashboard/presentation/widget/m
 import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
-import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
-import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
+import { SuperAdminVehicleTypeDropdown } from '../controls/super_admin_vehicle_type_dropdown';
 import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
@@ -18,8 +17,6 @@ import {
   SuperAdminDetailsDialogFrame,
   superAdminDetailsDialogProps,
 } from './super_admin_details_dialog_frame';
-
-const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
 
 export interface SuperAdminDriverDetailsDialogProps {
   cubit: SuperAdminCubit;
@@ -85,14 +82,9 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
             labelKey="web_dashboard.table.email"
             keyboardType="email"
           />
-          <SuperAdminDropdownWidget
-            label={i18next.t('web_dashboard.fields.vehicle_type')}
+          <SuperAdminVehicleTypeDropdown
+            controller={vehicleType}
             value={vehicleType.text.trim().toLowerCase()}
-            options={vehicleTypes}
-            optionLabel={superAdminDriverVehicleTypeOptionLabel}
-            onChanged={(value) => {
-              if (value !== null) vehicleType.setText(value);
-            }}
           />
         </Box>
       ) : (

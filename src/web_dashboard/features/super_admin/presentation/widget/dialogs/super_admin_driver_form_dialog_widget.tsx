@@ -7,15 +7,12 @@ import { useAdminTextController } from '../../../../admin_dashboard/presentation
 import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
-import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
-import { superAdminDriverVehicleTypeOptionLabel } from '../controls/super_admin_option_labels';
+import { SuperAdminVehicleTypeDropdown } from '../controls/super_admin_vehicle_type_dropdown';
 import {
   SuperAdminLabelledTextField,
   SuperAdminPasswordField,
 } from '../controls/super_admin_labelled_text_field';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
-
-const vehicleTypes = ['bike', 'car', 'motorcycle', 'van'];
 
 /** Registers a driver account; closes itself after its own success. */
 export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit; close: () => void }) {
@@ -69,15 +66,7 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((h) => !h)}
         />
-        <SuperAdminDropdownWidget
-          label={i18next.t('web_dashboard.fields.vehicle_type')}
-          value={vehicleType.text}
-          options={vehicleTypes}
-          optionLabel={superAdminDriverVehicleTypeOptionLabel}
-          onChanged={(value) => {
-            if (value !== null) vehicleType.setText(value);
-          }}
-        />
+        <SuperAdminVehicleTypeDropdown controller={vehicleType} value={vehicleType.text} />
       </Box>
     </SuperAdminFormDialogFrame>
   );
