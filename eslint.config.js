@@ -28,9 +28,28 @@ export default tseslint.config(
   {
     // Browser facilities are reached only through the platform layers.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    // No file is more than three folders below its feature's root, so a deeper climb leaves the
+    // feature: that import goes through an alias ("@/core/...", "@/features/..."). The import
+    // check (scripts/check_imports.ts) holds the exact rule and the absence of circles.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../../*'],
+              message: 'Import across features, core and platform by the "@/" alias.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -1,6 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The Chromium that scripts/ensure_chromium.sh found: CHROMIUM_PATH, chromium on PATH, /usr/bin/chromium.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
+    );
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+const chromium = chromiumPath();
 // Ports and output folder can be moved, so two runs on one machine don't collide.
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8788';
 const appPort = process.env.E2E_APP_PORT ?? '4173';

@@ -1,10 +1,20 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 export default defineConfig({
   base: './',
   plugins: [react()],
+  // The aliases of tsconfig.json: "@/features/..." for the feature folders, "@/..." for the rest of src.
+  resolve: {
+    alias: [
+      { find: /^@\/features\//, replacement: src('web_dashboard/features/') },
+      { find: /^@\//, replacement: src('') },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

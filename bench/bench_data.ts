@@ -1,11 +1,11 @@
-import { dateTimeFromIso } from '../src/core/helper/utils/date_time_value';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import {
   AdminOrderEntity,
   AdminStoreEntity,
   AdminStoreFinancialEntity,
-} from '../src/web_dashboard/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminDashboardReportExportEntity } from '../src/web_dashboard/features/admin_dashboard/domain/entity/stats/admin_dashboard_report_export_entity';
-import { AdminDashboardStatsEntity } from '../src/web_dashboard/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
+} from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminDashboardReportExportEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_report_export_entity';
+import { AdminDashboardStatsEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
 
 // A fixed seed, so every run and every writer gets the very same records.
 function random(seed: number): () => number {

@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { BackendContext, PushMessage } from './context';
 import { createDb, type Account, type Db } from './db';
@@ -200,16 +200,4 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   seedFeatures(db);
   featureRoutes.forEach((feature) => feature.routes(app, ctx));
   return app;
-}
-
-/** Reads a JSON body as an object; anything else reads as an empty object. */
-export function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
-export function notFound(reply: FastifyReply, message = 'Not found') {
-  return reply.code(404).send({ message });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { merchantCopyTexts } from '../src/web_dashboard/features/admin_dashboard/presentation/widget/merchant/merchant_dashboard_copy_texts';
+import { merchantCopyTexts } from '@/features/merchant_tools/presentation/widget/merchant_dashboard_copy_texts';
 import { he } from './admin_auth_pages';
 import { resetBackend } from './support';
 import { openSection, openStoreDashboard, orderRow } from './store_sections';

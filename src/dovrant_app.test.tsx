@@ -1,30 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import arabic from '../public/assets/translations/ar-EG.json';
-import english from '../public/assets/translations/en-US.json';
-import hebrew from '../public/assets/translations/he-IL.json';
-import { AppLocalization } from './core/helper/localization/app_localization';
-import { SessionExpirationController } from './core/helper/utils/session_expiration_controller';
-import { UserDataFromStorage } from './core/helper/utils/shared_preference';
+import { AppLocalization } from '@/core/helper/localization/app_localization';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { installDocumentSettings } from '@/platform/document_settings';
+import { installBrowserPlatform } from '@/platform/platform';
+import { hebrewTexts as hebrew, shippedTranslationFiles } from '@/test/english_test_texts';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { DovrantApp } from './dovrant_app';
-import { installDocumentSettings } from './platform/document_settings';
-import { installBrowserPlatform } from './platform/platform';
-import { installInMemoryPlatform } from './test/in_memory_platform';
 
 // The pages are drawn as markers: the root view's own work is under test here.
-vi.mock('./web_dashboard/web_dashboard_composition', () => ({
+vi.mock('@/web_dashboard/web_dashboard_composition', () => ({
   WebDashboardComposition: (props: { role: string }) => <p>{`dashboard ${props.role}`}</p>,
 }));
-vi.mock('./web_dashboard/web_dashboard_login_composition', () => ({
+vi.mock('@/web_dashboard/web_dashboard_login_composition', () => ({
   WebDashboardLoginComposition: () => <p>sign-in page</p>,
 }));
 
-const translations: Record<string, unknown> = {
-  'assets/translations/en-US.json': english,
-  'assets/translations/ar-EG.json': arabic,
-  'assets/translations/he-IL.json': hebrew,
-};
 const page = { lang: '', dir: '', title: '' };
 
 beforeAll(async () => {
@@ -32,7 +25,7 @@ beforeAll(async () => {
     setLanguage: ({ lang, dir }) => Object.assign(page, { lang, dir }),
     setTitle: (title) => Object.assign(page, { title }),
   });
-  await AppLocalization.ensureInitialized(async (path) => translations[path]);
+  await AppLocalization.ensureInitialized(async (path) => shippedTranslationFiles[path]);
 });
 
 async function startWith(stored: Record<string, boolean | number | string>) {

@@ -3,16 +3,18 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useScaleFactor } from './core/helper/resources/app_size_config';
-import { createAppTheme, emotionCacheFor } from './core/helper/resources/app_theme';
-import { asAppLocale, isRightToLeft } from './core/helper/localization/app_localization';
-import { SessionExpirationController } from './core/helper/utils/session_expiration_controller';
-import { ToastificationHost } from './core/widgets/toastification_widget';
-import { DialogHost } from './platform/dialog_host';
-import { documentSettings } from './platform/document_settings';
-import { AppNavigator } from './platform/navigator';
-import { SessionExpiredListenerWidget } from './web_dashboard/session_expired_listener_widget';
-import { WebDashboardStartupComposition } from './web_dashboard/web_dashboard_startup_composition';
+import { asAppLocale, isRightToLeft } from '@/core/helper/localization/app_localization';
+import { useScaleFactor } from '@/core/helper/resources/app_size_config';
+import { createAppTheme, emotionCacheFor } from '@/core/helper/resources/app_theme';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { ToastificationHost } from '@/core/widgets/toastification_widget';
+import { DialogHost } from '@/platform/dialog_host';
+import { documentSettings } from '@/platform/document_settings';
+import { AppNavigator } from '@/platform/navigator';
+import { SessionExpiredListenerWidget } from '@/web_dashboard/session_expired_listener_widget';
+import { webDashboardRouteTable } from '@/web_dashboard/web_dashboard_route_table';
+import { WebDashboardRouteTableProvider } from '@/web_dashboard/web_dashboard_routes';
+import { WebDashboardStartupComposition } from '@/web_dashboard/web_dashboard_startup_composition';
 
 export const appTitle = 'Dovrant Dashboard';
 
@@ -34,13 +36,15 @@ export function DovrantApp() {
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <SessionExpiredListenerWidget>
-          <AppNavigator
-            navigatorKey={SessionExpirationController.instance.navigatorKey}
-            initialPage={<WebDashboardStartupComposition />}
-          />
-          <DialogHost />
-        </SessionExpiredListenerWidget>
+        <WebDashboardRouteTableProvider table={webDashboardRouteTable}>
+          <SessionExpiredListenerWidget>
+            <AppNavigator
+              navigatorKey={SessionExpirationController.instance.navigatorKey}
+              initialPage={<WebDashboardStartupComposition />}
+            />
+            <DialogHost />
+          </SessionExpiredListenerWidget>
+        </WebDashboardRouteTableProvider>
         <ToastificationHost rtl={direction === 'rtl'} />
       </ThemeProvider>
     </CacheProvider>

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalization } from './core/helper/localization/app_localization';
-import { FirebaseDashboardPushService } from './core/helper/services/notifications/notification_service';
-import { DioHelper } from './core/helper/utils/dio_helper';
-import { UserDataFromStorage } from './core/helper/utils/shared_preference';
+import { AppLocalization } from '@/core/helper/localization/app_localization';
+import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { installBrowserPlatform } from '@/platform/platform';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { runDovrantStartup } from './dovrant_startup';
-import { installBrowserPlatform } from './platform/platform';
-import { installInMemoryPlatform } from './test/in_memory_platform';
 
 afterEach(() => installBrowserPlatform());
 

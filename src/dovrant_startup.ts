@@ -1,13 +1,13 @@
-import { AppLocalization, startLocaleFromLanguageCode } from './core/helper/localization/app_localization';
-import { Urls } from './core/helper/resources/urls';
+import { AppLocalization, startLocaleFromLanguageCode } from '@/core/helper/localization/app_localization';
+import { Urls } from '@/core/helper/resources/urls';
 import {
   dashboardFirebaseMessagingBackgroundHandler,
   FirebaseDashboardPushService,
-} from './core/helper/services/notifications/notification_service';
-import { DioHelper } from './core/helper/utils/dio_helper';
-import { UserDataFromStorage } from './core/helper/utils/shared_preference';
-import { Platform } from './platform/platform';
-import { configureBrowserPushPlatform } from './platform/push_platform_browser';
+} from '@/core/helper/services/notifications/notification_service';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { Platform } from '@/platform/platform';
+import { configureBrowserPushPlatform } from '@/platform/push_platform_browser';
 
 /**
  * Prepares what every page relies on, each step awaited before the next, and

@@ -13,7 +13,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DovrantApp } from './dovrant_app';
 import { runDovrantStartup } from './dovrant_startup';
-import { appRootElement } from './platform/document_settings';
+import { appRootElement } from '@/platform/document_settings';
 import { StartupFailureView } from './startup_failure_view';
 
 async function main(): Promise<void> {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppException } from './core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
 import { StartupFailureView } from './startup_failure_view';
 
 describe('StartupFailureView', () => {

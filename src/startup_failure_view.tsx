@@ -1,5 +1,5 @@
-import { errorMessageWithoutPrefix } from './core/helper/utils/failures';
-import { reloadPage } from './platform/document_settings';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { reloadPage } from '@/platform/document_settings';
 
 // Drawn without the theme or the translations, which may be what failed to load.
 export function StartupFailureView(props: { error: unknown }) {

@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import type { Account, Db } from '../db';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 
 const dashboardRoles = new Set(['super_admin', 'admin', 'vendor_owner']);
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dashboardNotificationsRoutes } from './dashboard_notifications_routes';
 import { seedSentNotifications } from './dashboard_notifications_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 const superAdmin = '0500000001';
 const storeAdmin = '0500000002';

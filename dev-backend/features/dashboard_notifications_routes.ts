@@ -1,5 +1,5 @@
 import type { FeatureRoutes } from '../context';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { sentNotificationsOf, type SentNotification } from './dashboard_notifications_seed';
 import { isPlatformAdmin } from './store_scope';
 

@@ -1,5 +1,5 @@
 import type { FeatureRoutes } from '../context';
-import { bodyObject, notFound } from '../server';
+import { bodyObject, notFound } from '../request_helpers';
 import { devicesOf, inboxOf, type InboxNotification } from './inbox_seed';
 import { idFrom } from './store_scope';
 

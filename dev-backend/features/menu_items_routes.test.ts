@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { menuItemsRoutes } from './menu_items_routes';
 import { menuItemsOf, seedMenuItems } from './menu_items_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 const owner = '0500000002';
 const otherOwner = '0500000004';

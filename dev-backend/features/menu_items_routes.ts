@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import type { Db } from '../db';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { menuItemsOf, type MenuItem, type MenuItemOption } from './menu_items_seed';
 import { storeCategoriesOf } from './store_categories_seed';
 import { idFrom, mayActOnStore } from './store_scope';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { merchantToolsRoutes } from './merchant_tools_routes';
 import { seedMerchantTools } from './merchant_tools_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 const oliveGrillAdmin = '0500000002';
 const storelessAdmin = '0500000003';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { merchantToolsOf } from './merchant_tools_seed';
 import { storeOrdersOf } from './store_orders_seed';
 import { idFrom, mayActOnStore } from './store_scope';

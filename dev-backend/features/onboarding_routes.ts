@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import type { Account, Vendor } from '../db';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { vendorCategoriesOf } from './onboarding_seed';
 
 const storeTypes = new Set(['restaurant', 'cafe', 'grocery', 'pharmacy', 'market', 'bakery', 'supermarket']);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { storeCategoriesRoutes } from './store_categories_routes';
 import { storeCategoriesOf } from './store_categories_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 describe('store categories routes', () => {
   const { app, db, bearerFor } = storeRoutesTestApp(storeCategoriesRoutes);

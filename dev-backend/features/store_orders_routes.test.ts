@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeOrdersRoutes } from './store_orders_routes';
 import { storeOrdersOf } from './store_orders_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 const superAdmin = '0500000001';
 const oliveGrillAdmin = '0500000002';

@@ -1,5 +1,5 @@
 import type { FeatureRoutes } from '../context';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { idFrom, mayActOnStore } from './store_scope';
 import { storeOrdersOf, type StoreOrder } from './store_orders_seed';
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedVendorCategories } from './onboarding_seed';
 import { storeProfileRoutes } from './store_profile_routes';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 const owner = '0500000002';
 const storeless = '0500000003';

@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../context';
 import type { Vendor } from '../db';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { vendorCategoriesOf } from './onboarding_seed';
 import { idFrom, mayActOnStore } from './store_scope';
 

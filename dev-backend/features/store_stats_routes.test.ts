@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { storeStatsRoutes } from './store_stats_routes';
 import { storeOrdersOf } from './store_orders_seed';
-import { storeRoutesTestApp } from './store_routes_test_app';
+import { storeRoutesTestApp } from '../testing/store_routes_test_app';
 
 describe('store statistics route', () => {
   const { app, db, bearerFor } = storeRoutesTestApp(storeStatsRoutes);

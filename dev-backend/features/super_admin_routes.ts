@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, FeatureRoutes } from '../context';
 import type { Account, AccountRole } from '../db';
 import { demoPassword } from '../db';
-import { bodyObject } from '../server';
+import { bodyObject } from '../request_helpers';
 import { vendorCategoriesOf } from './onboarding_seed';
 import { profilesOf } from './super_admin_seed';
 import { idFrom, isPlatformAdmin } from './store_scope';

@@ -1,4 +1,4 @@
-import { AppException } from '../core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
 
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installInMemoryPlatform } from '../test/in_memory_platform';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { installBrowserPlatform, installPlatform, Platform } from './platform';
 import { createInMemoryHaptics } from './haptics';
 

@@ -2,7 +2,7 @@ import {
   TransportException,
   type DioResponse,
   type TransportFailureKind,
-} from '../core/helper/utils/dio_helper';
+} from '@/core/helper/utils/dio_helper';
 
 /** What the request failed with; fails the test when it succeeds or rejects with a non-error. */
 export async function failureOf(request: Promise<unknown>): Promise<Error> {

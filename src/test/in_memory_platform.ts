@@ -1,12 +1,12 @@
-import { createInMemoryAlertSound, type InMemoryAlertSound } from '../platform/alert_sound';
-import { createInMemoryCookieJar, type InMemoryCookieJar } from '../platform/cookie_jar';
-import { createInMemoryFileSaver, type InMemoryFileSaver } from '../platform/file_saver';
-import { createInMemoryGeolocation, type InMemoryGeolocation } from '../platform/geolocation';
-import { createInMemoryHaptics, type InMemoryHaptics } from '../platform/haptics';
-import { createInMemoryImagePicker, type InMemoryImagePicker } from '../platform/image_picker';
-import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '../platform/key_value_store';
-import { installPlatform } from '../platform/platform';
-import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '../platform/push_platform_in_memory';
+import { createInMemoryAlertSound, type InMemoryAlertSound } from '@/platform/alert_sound';
+import { createInMemoryCookieJar, type InMemoryCookieJar } from '@/platform/cookie_jar';
+import { createInMemoryFileSaver, type InMemoryFileSaver } from '@/platform/file_saver';
+import { createInMemoryGeolocation, type InMemoryGeolocation } from '@/platform/geolocation';
+import { createInMemoryHaptics, type InMemoryHaptics } from '@/platform/haptics';
+import { createInMemoryImagePicker, type InMemoryImagePicker } from '@/platform/image_picker';
+import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '@/platform/key_value_store';
+import { installPlatform } from '@/platform/platform';
+import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '@/platform/push_platform_in_memory';
 
 export interface InMemoryPlatform {
   keyValueStore: InMemoryKeyValueStore;

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { DioHelper } from '../core/helper/utils/dio_helper';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { loadStoredSession } from './stored_session';
 
 /**

@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { demoPassword } from '../../dev-backend/db';
 import { buildServer } from '../../dev-backend/server';
-import { Urls } from '../core/helper/resources/urls';
-import { DioHelper } from '../core/helper/utils/dio_helper';
+
+export { buildServer, demoPassword };
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { loadStoredSession } from './stored_session';
 
 export interface StandInBackend {

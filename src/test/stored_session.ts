@@ -1,4 +1,4 @@
-import { storedKeyNames, UserDataFromStorage } from '../core/helper/utils/shared_preference';
+import { storedKeyNames, UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { installInMemoryPlatform, type InMemoryPlatform } from './in_memory_platform';
 
 /**

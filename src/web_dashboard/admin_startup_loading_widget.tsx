@@ -1,7 +1,7 @@
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { appColors } from '../core/helper/resources/app_theme';
-import { TextStyles } from '../core/helper/resources/text_styles';
+import { appColors } from '@/core/helper/resources/app_theme';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 export const dovrantLogoAsset = 'assets/images/dovrant_logo.jpeg';
 const progressTickMs = 50;

@@ -3,22 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Urls } from '../core/helper/resources/urls';
-import { FirebaseDashboardPushService } from '../core/helper/services/notifications/notification_service';
-import { DioHelper } from '../core/helper/utils/dio_helper';
-import { SessionExpirationController } from '../core/helper/utils/session_expiration_controller';
-import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
-import { closeAllDialogs, DialogHost, showAppDialog } from '../platform/dialog_host';
-import { AppNavigator } from '../platform/navigator';
-import type { InMemoryPlatform } from '../test/in_memory_platform';
-import { loadStoredSession } from '../test/stored_session';
-import { DashboardPushMessageEntity } from './features/notifications/domain/entities/dashboard_push_message_entity';
-import { en, useEnglishTexts } from './features/admin_dashboard/presentation/test/english_test_texts';
+import { Urls } from '@/core/helper/resources/urls';
+import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { DashboardPushMessageEntity } from '@/features/notifications/domain/entities/dashboard_push_message_entity';
+import { closeAllDialogs, DialogHost, showAppDialog } from '@/platform/dialog_host';
+import { AppNavigator } from '@/platform/navigator';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import type { InMemoryPlatform } from '@/test/in_memory_platform';
+import { StandInRoutes } from '@/test/stand_in_routes';
+import { loadStoredSession } from '@/test/stored_session';
 import { handleSessionExpired, SessionExpiredListenerWidget } from './session_expired_listener_widget';
 
-vi.mock('./web_dashboard_login_composition', () => ({
-  WebDashboardLoginComposition: () => <main aria-label="sign-in page" />,
-}));
+const pages = { login: () => <main aria-label="sign-in page" /> };
 
 const server = setupServer();
 const guarded = `${Urls.baseUrl}/dashboard/stats`;
@@ -52,10 +51,12 @@ afterAll(() => server.close());
 
 function mountApp() {
   return render(
-    <SessionExpiredListenerWidget>
-      <AppNavigator navigatorKey={controller.navigatorKey} initialPage={<main aria-label="dashboard" />} />
-      <DialogHost />
-    </SessionExpiredListenerWidget>,
+    <StandInRoutes pages={pages}>
+      <SessionExpiredListenerWidget>
+        <AppNavigator navigatorKey={controller.navigatorKey} initialPage={<main aria-label="dashboard" />} />
+        <DialogHost />
+      </SessionExpiredListenerWidget>
+    </StandInRoutes>,
   );
 }
 

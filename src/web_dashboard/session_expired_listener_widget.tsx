@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { FirebaseDashboardPushService } from '../core/helper/services/notifications/notification_service';
-import { DioHelper } from '../core/helper/utils/dio_helper';
-import { SessionExpirationController } from '../core/helper/utils/session_expiration_controller';
-import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
-import { dismissAllToasts } from '../core/widgets/toastification_widget';
-import { closeAllDialogs } from '../platform/dialog_host';
+import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { dismissAllToasts } from '@/core/widgets/toastification_widget';
+import { closeAllDialogs } from '@/platform/dialog_host';
 import { showSessionExpiredDialog } from './session_expired_dialog';
-import { WebDashboardLoginComposition } from './web_dashboard_login_composition';
+import { webDashboardPage } from './web_dashboard_routes';
 
 /**
  * Forgets the ended session, tells the user once and leaves only the sign-in
@@ -28,7 +28,7 @@ export async function handleSessionExpired(isMounted: () => boolean): Promise<vo
     await showSessionExpiredDialog();
     // Requests still in flight when the session ended may have toasted meanwhile.
     dismissAllToasts();
-    navigator.replaceAll(<WebDashboardLoginComposition />);
+    navigator.replaceAll(webDashboardPage({ kind: 'login' }));
   } finally {
     controller.completeSessionExpiredHandling();
   }

@@ -1,12 +1,9 @@
 import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DioHelper } from '../core/helper/utils/dio_helper';
-import { createDashboardTestBackend } from './features/admin_dashboard/presentation/test/dashboard_test_backend';
-import { useEnglishTexts } from './features/admin_dashboard/presentation/test/english_test_texts';
-import {
-  renderDashboard,
-  startTestPushService,
-} from './features/admin_dashboard/presentation/test/render_dashboard';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { createDashboardTestBackend } from '@/features/admin_dashboard/testing/dashboard_test_backend';
+import { renderDashboard, startTestPushService } from '@/features/admin_dashboard/testing/render_dashboard';
+import { useEnglishTexts } from '@/test/english_test_texts';
 
 const backend = createDashboardTestBackend();
 

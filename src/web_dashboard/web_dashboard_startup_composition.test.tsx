@@ -1,23 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
-import { installBrowserPlatform } from '../platform/platform';
-import { installInMemoryPlatform } from '../test/in_memory_platform';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { installBrowserPlatform } from '@/platform/platform';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
+import { StandInRoutes } from '@/test/stand_in_routes';
 import { WebDashboardStartupComposition } from './web_dashboard_startup_composition';
 import { chooseWebDashboardStartupRoute } from './web_dashboard_startup_route';
 
 // The pages it opens are drawn as markers, so only the choice is under test here.
-vi.mock('./web_dashboard_composition', () => ({
-  WebDashboardComposition: (props: { role: string; storeId: number }) => (
+const pages = {
+  dashboard: (props: { role: string; storeId: number }) => (
     <p>{`dashboard ${props.role} ${props.storeId}`}</p>
   ),
-}));
-vi.mock('./web_dashboard_login_composition', () => ({
-  WebDashboardLoginComposition: () => <p>sign-in page</p>,
-}));
-vi.mock('./web_dashboard_first_vendor_composition', () => ({
-  WebDashboardFirstVendorComposition: () => <p>first-store page</p>,
-}));
+  login: () => <p>sign-in page</p>,
+  firstVendor: () => <p>first-store page</p>,
+};
+const renderStartup = () =>
+  render(
+    <StandInRoutes pages={pages}>
+      <WebDashboardStartupComposition />
+    </StandInRoutes>,
+  );
 
 async function startWith(stored: Record<string, boolean | number | string>) {
   const memory = installInMemoryPlatform();
@@ -81,7 +84,7 @@ describe('WebDashboardStartupComposition', () => {
 
   it('shows the splash with its filling bar for 4 seconds, then the page of the session', async () => {
     await startWith(session('super_admin', 0));
-    render(<WebDashboardStartupComposition />);
+    renderStartup();
     expect(screen.getByRole('heading', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
     const bar = screen.getByRole('progressbar', { name: 'Dovrant Dashboard' });
     expect(bar).toHaveAttribute('aria-valuenow', '0');
@@ -97,7 +100,7 @@ describe('WebDashboardStartupComposition', () => {
 
   it('chooses the route only when the wait ends, from the session stored by then', async () => {
     await startWith({});
-    render(<WebDashboardStartupComposition />);
+    renderStartup();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await UserDataFromStorage.saveDashboardSession({
       token: 'token-2',
@@ -116,14 +119,14 @@ describe('WebDashboardStartupComposition', () => {
     [session('store_admin', 0), 'first-store page'],
   ])('opens the page of the session %j', async (stored, pageText) => {
     await startWith(stored);
-    render(<WebDashboardStartupComposition />);
+    renderStartup();
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(screen.getByText(pageText)).toBeInTheDocument();
   });
 
   it('leaves nothing running when it closes during the wait', async () => {
     await startWith({});
-    const { unmount } = render(<WebDashboardStartupComposition />);
+    const { unmount } = renderStartup();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     unmount();
     expect(vi.getTimerCount()).toBe(0);

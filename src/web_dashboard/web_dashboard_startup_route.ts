@@ -1,9 +1,7 @@
-import { UserDataFromStorage } from '../core/helper/utils/shared_preference';
-import { AdminRoleEntity } from './features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import { AdminAuthLocalDataSource } from './features/admin_auth/data/local/admin_auth_local_data_source';
-
-export type WebDashboardStartupRoute =
-  { kind: 'login' } | { kind: 'firstVendor' } | { kind: 'dashboard'; role: AdminRoleEntity; storeId: number };
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { AdminAuthLocalDataSource } from '@/features/admin_auth/data/local/admin_auth_local_data_source';
+import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import type { WebDashboardRoute } from './web_dashboard_routes';
 
 /**
  * The first page after the splash, from the stored session. A store id of 0 is
@@ -11,7 +9,7 @@ export type WebDashboardStartupRoute =
  */
 export function chooseWebDashboardStartupRoute(
   session: AdminAuthLocalDataSource = new AdminAuthLocalDataSource(),
-): WebDashboardStartupRoute {
+): WebDashboardRoute {
   if (!session.hasSession) return { kind: 'login' };
   const role = session.savedRole;
   const storeId = UserDataFromStorage.dashboardStoreIdFromStorage;

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installDocumentSettings, type DocumentSettings } from '../../../platform/document_settings';
+import { installDocumentSettings, type DocumentSettings } from '@/platform/document_settings';
 import { AppLocalization, startLocaleFromLanguageCode } from './app_localization';
 
 const files: Record<string, unknown> = {

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadBrowserJsonAsset, type JsonAssetLoader } from '../../../platform/asset_loader';
-import { documentSettings } from '../../../platform/document_settings';
+import { loadBrowserJsonAsset, type JsonAssetLoader } from '@/platform/asset_loader';
+import { documentSettings } from '@/platform/document_settings';
 
 /** The supported locales, always in this order. */
 export const appLocales = ['en-US', 'ar-EG', 'he-IL'] as const;

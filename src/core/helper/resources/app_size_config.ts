@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { screenSize } from '../../../platform/screen_size';
+import { screenSize } from '@/platform/screen_size';
 
 /**
  * The one place where sizes follow the screen width. Text grows with the width

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createInMemoryScreenSize, installScreenSize } from '../../../platform/screen_size';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { AppSizeConfig } from './app_size_config';
 import { TextStyles } from './text_styles';
 

@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadStoredSession } from '../../../test/stored_session';
-import type { InMemoryPlatform } from '../../../test/in_memory_platform';
+import type { InMemoryPlatform } from '@/test/in_memory_platform';
+import { loadStoredSession } from '@/test/stored_session';
 import { Urls } from '../resources/urls';
 import { DioHelper, TransportException } from './dio_helper';
 import { SessionExpirationController } from './session_expiration_controller';

@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
-import { Platform } from '../../../platform/platform';
+import { Platform } from '@/platform/platform';
 import { Urls } from '../resources/urls';
 import { connectTimeoutCode, createConnectTimeoutFetch } from './connect_timeout_fetch';
 import { readDioErrorResponseMessage } from './dio_error_response_message';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createInMemoryScreenSize, installScreenSize } from '../../../platform/screen_size';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { Responsive, useIsDashboardCompact } from './responsive';
 
 afterEach(() => installScreenSize(createInMemoryScreenSize(375)));

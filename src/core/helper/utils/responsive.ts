@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { screenSize } from '../../../platform/screen_size';
+import { screenSize } from '@/platform/screen_size';
 
 const subscribe = (listener: () => void) => screenSize().subscribe(listener);
 const readWidth = () => screenSize().width();

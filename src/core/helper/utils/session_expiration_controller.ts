@@ -1,4 +1,4 @@
-import { appNavigatorKey, type NavigatorKey } from '../../../platform/navigator';
+import { appNavigatorKey, type NavigatorKey } from '@/platform/navigator';
 
 /** A number that tells its listeners about every change. */
 export class CounterNotifier {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadStoredSession, storedSessionRecord } from '../../../test/stored_session';
+import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { storedKeyNames, UserDataFromStorage } from './shared_preference';
 
 const session = {

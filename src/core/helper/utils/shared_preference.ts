@@ -1,5 +1,5 @@
-import { Platform } from '../../../platform/platform';
-import type { KeyValueStore } from '../../../platform/key_value_store';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { Platform } from '@/platform/platform';
 
 type Kind = 'bool' | 'int' | 'double' | 'string';
 type ValueOf<K extends Kind> = K extends 'bool' ? boolean : K extends 'string' ? string : number;

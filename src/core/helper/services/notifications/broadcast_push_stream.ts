@@ -1,4 +1,4 @@
-import type { DashboardPushStream } from '../../../../web_dashboard/features/notifications/domain/services/dashboard_push_service';
+import type { DashboardPushStream } from '@/features/notifications/domain/services/dashboard_push_service';
 
 /**
  * A stream for many listeners. A value reaches the listeners after the current

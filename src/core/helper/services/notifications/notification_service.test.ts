@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EntropySource } from '../../../../platform/entropy_source';
-import { createInMemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { installBrowserPlatform, installPlatform } from '../../../../platform/platform';
-import type { PushPlatformMessage } from '../../../../platform/push_platform';
-import { createInMemoryPushPlatform } from '../../../../platform/push_platform_in_memory';
-import { DashboardPushMessageEntity } from '../../../../web_dashboard/features/notifications/domain/entities/dashboard_push_message_entity';
-import { installInMemoryPlatform } from '../../../../test/in_memory_platform';
+import { DashboardPushMessageEntity } from '@/features/notifications/domain/entities/dashboard_push_message_entity';
+import type { EntropySource } from '@/platform/entropy_source';
+import { createInMemoryKeyValueStore } from '@/platform/key_value_store';
+import { installBrowserPlatform, installPlatform } from '@/platform/platform';
+import type { PushPlatformMessage } from '@/platform/push_platform';
+import { createInMemoryPushPlatform } from '@/platform/push_platform_in_memory';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import {
   dashboardFirebaseMessagingBackgroundHandler,
   dashboardPushMessageFromPlatform,

@@ -1,12 +1,12 @@
-import { createBrowserEntropySource, type EntropySource } from '../../../../platform/entropy_source';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import { Platform } from '../../../../platform/platform';
-import type { PushPlatform, PushPlatformMessage } from '../../../../platform/push_platform';
-import { DashboardPushMessageEntity } from '../../../../web_dashboard/features/notifications/domain/entities/dashboard_push_message_entity';
+import { DashboardPushMessageEntity } from '@/features/notifications/domain/entities/dashboard_push_message_entity';
 import type {
   DashboardPushService,
   DashboardPushStream,
-} from '../../../../web_dashboard/features/notifications/domain/services/dashboard_push_service';
+} from '@/features/notifications/domain/services/dashboard_push_service';
+import { createBrowserEntropySource, type EntropySource } from '@/platform/entropy_source';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { Platform } from '@/platform/platform';
+import type { PushPlatform, PushPlatformMessage } from '@/platform/push_platform';
 import { jsonValueText, parseWholeNumberText } from '../../utils/strict_numbers';
 import { BroadcastPushStream } from './broadcast_push_stream';
 

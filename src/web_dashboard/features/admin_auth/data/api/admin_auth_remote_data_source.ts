@@ -1,5 +1,5 @@
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { AdminAuthFormatException } from '../model/admin_auth_format_exception';
 import { readAdminAuthResponseMap } from '../model/admin_auth_response_readers';
 import { normalizeAdminLoginPhone } from '../model/admin_login_phone';

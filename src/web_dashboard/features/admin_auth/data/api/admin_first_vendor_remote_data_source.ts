@@ -1,8 +1,8 @@
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { imageContentTypeOfFileName } from '../../../../../core/helper/utils/image_content_type';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
-import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
-import { AppException } from '../../../../../core/helper/utils/failures';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { AppException } from '@/core/helper/utils/failures';
+import { imageContentTypeOfFileName } from '@/core/helper/utils/image_content_type';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import type { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import type { AdminFirstVendorLogoEntity } from '../../domain/entity/admin_first_vendor_logo_entity';
 import { asJsonObject } from '../model/admin_auth_json';

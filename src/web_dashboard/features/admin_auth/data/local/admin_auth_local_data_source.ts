@@ -1,8 +1,8 @@
-import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import {
   AdminRoleEntity,
   adminRoleFromString,
-} from '../../../admin_dashboard/domain/entity/dashboard/admin_role_entity';
+} from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 
 /** The system's view of the stored session. */

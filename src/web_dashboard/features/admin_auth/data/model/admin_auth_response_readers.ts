@@ -1,5 +1,5 @@
-import type { TransportException } from '../../../../../core/helper/utils/dio_helper';
-import { jsonValueText } from '../../../../../core/helper/utils/strict_numbers';
+import type { TransportException } from '@/core/helper/utils/dio_helper';
+import { jsonValueText } from '@/core/helper/utils/strict_numbers';
 import { AdminAuthFormatException } from './admin_auth_format_exception';
 import { asJsonObject } from './admin_auth_json';
 

@@ -1,8 +1,4 @@
-import {
-  asTrimmedText,
-  firstQualifying,
-  readWholeNumber,
-} from '../../../../../core/helper/utils/json_field_readers';
+import { asTrimmedText, firstQualifying, readWholeNumber } from '@/core/helper/utils/json_field_readers';
 
 // The onboarding's two generic readers; the dashboard and store record readers
 // read their whole numbers and texts by the same rules through the shared module.

@@ -1,5 +1,5 @@
-import type { TransportException } from '../../../../../core/helper/utils/dio_helper';
-import { jsonValueText } from '../../../../../core/helper/utils/strict_numbers';
+import type { TransportException } from '@/core/helper/utils/dio_helper';
+import { jsonValueText } from '@/core/helper/utils/strict_numbers';
 import { asJsonObject } from './admin_auth_json';
 import { readBodyMessage } from './admin_auth_response_readers';
 

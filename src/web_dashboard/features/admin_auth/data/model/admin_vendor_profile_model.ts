@@ -1,4 +1,4 @@
-import { jsonValueText, parseWholeNumberText } from '../../../../../core/helper/utils/strict_numbers';
+import { jsonValueText, parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import { AdminVendorProfileEntity } from '../../domain/entity/admin_vendor_profile_entity';
 import { asJsonObject, mergeEnvelope } from './admin_auth_json';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession, storedSessionRecord } from '../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';

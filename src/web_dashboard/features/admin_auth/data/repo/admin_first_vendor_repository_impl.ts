@@ -1,6 +1,6 @@
-import { TransportException } from '../../../../../core/helper/utils/dio_helper';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
+import { TransportException } from '@/core/helper/utils/dio_helper';
+import { AppException } from '@/core/helper/utils/failures';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import type { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import type { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import type { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';

@@ -1,4 +1,4 @@
-import { createCubitToken } from '../../../../../core/state/cubit_react';
+import { createCubitToken } from '@/core/state/cubit_react';
 import type { AdminFirstVendorCubit } from './admin_first_vendor_cubit';
 import type { AdminLoginCubit } from './admin_login_cubit';
 

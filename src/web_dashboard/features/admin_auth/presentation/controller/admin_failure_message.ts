@@ -1,4 +1,4 @@
-import { AppException, errorMessageWithoutPrefix } from '../../../../../core/helper/utils/failures';
+import { AppException, errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 
 /** The text a page keeps for a failure: a plain failure without its "Exception: ", else the message. */
 export function adminFailureMessage(error: unknown): string {

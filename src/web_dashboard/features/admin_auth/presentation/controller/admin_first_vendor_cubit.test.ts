@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';

@@ -1,6 +1,6 @@
-import { parseWholeNumberText } from '../../../../../core/helper/utils/strict_numbers';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { Cubit } from '../../../../../core/state/cubit';
+import { AppException } from '@/core/helper/utils/failures';
+import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
+import { Cubit } from '@/core/state/cubit';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorLogoEntity } from '../../domain/entity/admin_first_vendor_logo_entity';
 import type { CreateAdminFirstVendorUseCase } from '../../domain/usecase/create_admin_first_vendor_use_case';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { LoginAdminUseCase } from '../../domain/usecase/login_admin_use_case';
 import { adminFailureMessage } from './admin_failure_message';
 import { AdminLoginState } from './admin_login_state';

@@ -1,14 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { ToastificationHost } from '../../../../../core/widgets/toastification_widget';
-import { CubitValueProvider } from '../../../../../core/state/cubit_react';
-import { AppNavigator, NavigatorKey } from '../../../../../platform/navigator';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../platform/screen_size';
-import { loadStoredSession } from '../../../../../test/stored_session';
-import { en, useEnglishTexts } from '../../../admin_dashboard/presentation/test/english_test_texts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppException } from '@/core/helper/utils/failures';
+import { CubitValueProvider } from '@/core/state/cubit_react';
+import { ToastificationHost } from '@/core/widgets/toastification_widget';
+import { AppNavigator, NavigatorKey } from '@/platform/navigator';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { StandInRoutes } from '@/test/stand_in_routes';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';
 import type { AdminFirstVendorRepository } from '../../domain/repo/admin_first_vendor_repository';
@@ -20,13 +21,13 @@ import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_token
 import { AdminFirstVendorCubit, type AdminFirstVendorPickLogo } from '../controller/admin_first_vendor_cubit';
 import { AdminFirstVendorScreen } from './admin_first_vendor_screen';
 
-vi.mock('../../../../web_dashboard_composition', () => ({
-  WebDashboardComposition: (props: { role: string; storeId: number }) => (
+const pages = {
+  dashboard: (props: { role: string; storeId: number }) => (
     <p>
       dashboard {props.role} {props.storeId}
     </p>
   ),
-}));
+};
 
 beforeAll(async () => {
   await useEnglishTexts();
@@ -67,7 +68,7 @@ function mount(
     pickLogo,
   });
   render(
-    <>
+    <StandInRoutes pages={pages}>
       <ToastificationHost rtl={false} />
       <AppNavigator
         navigatorKey={new NavigatorKey()}
@@ -77,7 +78,7 @@ function mount(
           </CubitValueProvider>
         }
       />
-    </>,
+    </StandInRoutes>,
   );
   return cubit;
 }

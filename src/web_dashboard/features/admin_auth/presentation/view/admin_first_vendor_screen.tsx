@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { UserDataFromStorage } from '../../../../../core/helper/utils/shared_preference';
-import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
-import { useCubit, useCubitListener } from '../../../../../core/state/cubit_react';
-import { useAppNavigator } from '../../../../../platform/navigator';
-import { adminRoleFromString } from '../../../admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import { WebDashboardComposition } from '../../../../web_dashboard_composition';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { useCubit, useCubitListener } from '@/core/state/cubit_react';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
+import { adminRoleFromString } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { useAppNavigator } from '@/platform/navigator';
+import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
 import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { adminAuthMessageText } from '../widget/admin_auth_message_text';
 import { AdminFirstVendorFormWidget } from '../widget/admin_first_vendor_form_widget';
@@ -28,10 +28,11 @@ export function AdminFirstVendorScreen() {
       }
       if (state.createdVendorId !== null && state.createdVendorId !== 0) {
         navigator.replace(
-          <WebDashboardComposition
-            role={adminRoleFromString(UserDataFromStorage.userRoleFromStorage)}
-            storeId={state.createdVendorId}
-          />,
+          webDashboardPage({
+            kind: 'dashboard',
+            role: adminRoleFromString(UserDataFromStorage.userRoleFromStorage),
+            storeId: state.createdVendorId,
+          }),
         );
       }
     },

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { CubitValueProvider } from '../../../../../core/state/cubit_react';
-import { AppNavigator, NavigatorKey } from '../../../../../platform/navigator';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../platform/screen_size';
-import { loadStoredSession } from '../../../../../test/stored_session';
-import { en, useEnglishTexts } from '../../../admin_dashboard/presentation/test/english_test_texts';
-import { AdminRoleEntity } from '../../../admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppException } from '@/core/helper/utils/failures';
+import { CubitValueProvider } from '@/core/state/cubit_react';
+import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AppNavigator, NavigatorKey } from '@/platform/navigator';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { StandInRoutes } from '@/test/stand_in_routes';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import { LoginAdminUseCase } from '../../domain/usecase/login_admin_use_case';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
@@ -15,16 +16,14 @@ import { AdminLoginCubit } from '../controller/admin_login_cubit';
 import { AdminLoginScreen } from './admin_login_screen';
 
 // The next pages stand in as what they were given, so the hand-over itself is what is checked.
-vi.mock('../../../../web_dashboard_composition', () => ({
-  WebDashboardComposition: (props: { role: string; storeId: number }) => (
+const pages = {
+  dashboard: (props: { role: string; storeId: number }) => (
     <p>
       dashboard {props.role} {props.storeId}
     </p>
   ),
-}));
-vi.mock('../../../../web_dashboard_first_vendor_composition', () => ({
-  WebDashboardFirstVendorComposition: () => <p>onboarding</p>,
-}));
+  firstVendor: () => <p>onboarding</p>,
+};
 
 beforeAll(async () => {
   await useEnglishTexts();
@@ -40,14 +39,16 @@ function mount(login: Login) {
   const cubit = new AdminLoginCubit(new LoginAdminUseCase({ login }));
   const key = new NavigatorKey();
   render(
-    <AppNavigator
-      navigatorKey={key}
-      initialPage={
-        <CubitValueProvider token={AdminLoginCubitToken} value={cubit}>
-          <AdminLoginScreen />
-        </CubitValueProvider>
-      }
-    />,
+    <StandInRoutes pages={pages}>
+      <AppNavigator
+        navigatorKey={key}
+        initialPage={
+          <CubitValueProvider token={AdminLoginCubitToken} value={cubit}>
+            <AdminLoginScreen />
+          </CubitValueProvider>
+        }
+      />
+    </StandInRoutes>,
   );
   return { cubit, key };
 }

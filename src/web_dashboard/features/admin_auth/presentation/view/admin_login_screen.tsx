@@ -1,11 +1,10 @@
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useScreenWidth } from '../../../../../core/helper/utils/responsive';
-import { useCubit, useCubitListener } from '../../../../../core/state/cubit_react';
-import { useAppNavigator } from '../../../../../platform/navigator';
-import { AdminRoleEntity } from '../../../admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import { WebDashboardComposition } from '../../../../web_dashboard_composition';
-import { WebDashboardFirstVendorComposition } from '../../../../web_dashboard_first_vendor_composition';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
+import { useCubit, useCubitListener } from '@/core/state/cubit_react';
+import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { useAppNavigator } from '@/platform/navigator';
+import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { adminAuthMessageText } from '../widget/admin_auth_message_text';
@@ -16,8 +15,8 @@ import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded
 /** The page that follows a sign-in: onboarding for a store admin without a store, else the dashboard. */
 function nextPageOf(session: AdminLoginSessionEntity) {
   const needsStore = session.role === AdminRoleEntity.storeAdmin && (session.storeId ?? 0) === 0;
-  if (needsStore) return <WebDashboardFirstVendorComposition />;
-  return <WebDashboardComposition role={session.role} storeId={session.storeId ?? 0} />;
+  if (needsStore) return webDashboardPage({ kind: 'firstVendor' });
+  return webDashboardPage({ kind: 'dashboard', role: session.role, storeId: session.storeId ?? 0 });
 }
 
 export function AdminLoginScreen() {

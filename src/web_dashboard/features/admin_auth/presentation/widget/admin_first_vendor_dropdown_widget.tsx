@@ -1,7 +1,7 @@
 import { Box, FormControl, FormHelperText, MenuItem, Select, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { useId } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -9,9 +9,9 @@ import {
 import { Box, Button, Card, CircularProgress } from '@mui/material';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { useScreenWidth } from '../../../../../core/helper/utils/responsive';
-import { useCubit, useWatch } from '../../../../../core/state/cubit_react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { AdminFirstVendorStatus } from '../controller/admin_first_vendor_state';
 import { AdminFirstVendorDropdownWidget } from './admin_first_vendor_dropdown_widget';

@@ -1,7 +1,7 @@
 import { AddPhotoAlternateOutlined, FileUploadOutlined } from '@mui/icons-material';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 const accent = '#B1202D';
 const twoLines = {

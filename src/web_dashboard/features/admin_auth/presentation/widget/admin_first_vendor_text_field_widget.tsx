@@ -1,7 +1,7 @@
 import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { useId, type ReactNode } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 export type AdminFirstVendorKeyboard = 'text' | 'tel' | 'numeric';
 

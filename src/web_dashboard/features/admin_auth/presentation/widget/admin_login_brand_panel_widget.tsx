@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { FeaturePillWidget } from './feature_pill_widget';
 
 const pills = [

@@ -12,8 +12,8 @@ import {
 } from '@mui/material';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { useCubit, useWatch } from '../../../../../core/state/cubit_react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
 
 const accent = '#B1202D';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScreenWidth } from '../../../../../core/helper/utils/responsive';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
 
 export const dovrantLogoPath = 'assets/images/dovrant_logo.jpeg';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 export function FeaturePillWidget(props: { labelKey: string }) {
   return (

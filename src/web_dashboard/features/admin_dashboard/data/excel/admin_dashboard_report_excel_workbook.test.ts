@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dateTimeLocal } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AdminDashboardStatsEntity } from '../../domain/entity/stats/admin_dashboard_stats_entity';
 import { buildAdminDashboardReportExcelWorkbook } from './admin_dashboard_report_excel_workbook';
 import rootRels from './fixtures/orders_workbook/root.rels?raw';
@@ -11,9 +11,9 @@ import ordersXml from './fixtures/report_workbook/sheet2.xml?raw';
 import storesXml from './fixtures/report_workbook/sheet3.xml?raw';
 import workbookXml from './fixtures/report_workbook/workbook.xml?raw';
 import workbookRels from './fixtures/report_workbook/workbook.xml.rels?raw';
-import { fixedFigures, fixedReport, fixedStore } from './testing/fixed_report';
-import { columnWidths, readWorkbook, rowCells } from './testing/read_workbook';
-import { readWorkbookPackageEntries } from './testing/workbook_package_entries';
+import { fixedFigures, fixedReport, fixedStore } from '../../testing/fixed_report';
+import { columnWidths, readWorkbook, rowCells } from '../../testing/read_workbook';
+import { readWorkbookPackageEntries } from '../../testing/workbook_package_entries';
 
 const exportedAt = dateTimeLocal(2025, 3, 7, 9, 5);
 const build = (report = fixedReport()) => buildAdminDashboardReportExcelWorkbook(report, exportedAt);

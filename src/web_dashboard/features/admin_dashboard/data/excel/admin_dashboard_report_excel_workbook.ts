@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
 import { buildDashboardReportSummarySheetXml } from './dashboard_report_summary_sheet';
 import {

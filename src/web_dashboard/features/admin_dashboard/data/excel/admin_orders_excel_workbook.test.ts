@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dateTimeFromIso } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { buildAdminOrdersExcelWorkbook } from './admin_orders_excel_workbook';
 import contentTypesXml from './fixtures/orders_workbook/content_types.xml?raw';
 import rootRels from './fixtures/orders_workbook/root.rels?raw';
@@ -10,9 +10,9 @@ import sheetXml from './fixtures/orders_workbook/sheet1.xml?raw';
 import stylesXml from './fixtures/orders_workbook/styles.xml?raw';
 import workbookXml from './fixtures/orders_workbook/workbook.xml?raw';
 import workbookRels from './fixtures/orders_workbook/workbook.xml.rels?raw';
-import { fixedBareOrder, fixedOrder } from './testing/fixed_orders';
-import { columnWidths, readWorkbook, rowCells } from './testing/read_workbook';
-import { readWorkbookPackageEntries } from './testing/workbook_package_entries';
+import { fixedBareOrder, fixedOrder } from '../../testing/fixed_orders';
+import { columnWidths, readWorkbook, rowCells } from '../../testing/read_workbook';
+import { readWorkbookPackageEntries } from '../../testing/workbook_package_entries';
 
 const headers = [
   'Order ID',

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { AdminDashboardStatsEntity } from '../../domain/entity/stats/admin_dashboard_stats_entity';
 import { buildAdminDashboardReportExcelWorkbook } from './admin_dashboard_report_excel_workbook';
-import { fixedReport, fixedStats } from './testing/fixed_report';
-import { readWorkbook } from './testing/read_workbook';
+import { fixedReport, fixedStats } from '../../testing/fixed_report';
+import { readWorkbook } from '../../testing/read_workbook';
 
 describe('the summary notes', () => {
   const notes = async (stats: Partial<AdminDashboardStatsEntity>) => {

@@ -1,4 +1,4 @@
-import { dateTimeNow, type DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeNow, type DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
 import { writeSheetRow } from './build_dashboard_report_row';
 import { buildDashboardReportWorksheetXml, sheetRowIndent } from './build_dashboard_report_worksheet_xml';

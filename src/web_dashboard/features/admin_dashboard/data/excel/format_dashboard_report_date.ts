@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -1,4 +1,4 @@
-import { Platform } from '../../../../../platform/platform';
+import { Platform } from '@/platform/platform';
 
 export const workbookMimeType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 

@@ -1,29 +1,28 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../../../../../dev-backend/server';
-import { demoPassword } from '../../../../../../dev-backend/db';
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
+import { AdminStoreCategoriesRepositoryImpl } from '@/features/catalog/data/repo/store_categories/admin_store_categories_repository_impl';
+import { CreateAdminStoreCategoryUseCase } from '@/features/catalog/domain/usecase/store_categories/create_admin_store_category_use_case';
+import { GetAdminStoreCategoriesUseCase } from '@/features/catalog/domain/usecase/store_categories/get_admin_store_categories_use_case';
+import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import { buildServer, demoPassword } from '@/test/stand_in_backend';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminVendorOrdersRemoteDataSource } from '../../data/api/orders/admin_vendor_orders_remote_data_source';
 import { AdminDashboardStatsRemoteDataSource } from '../../data/api/stats/admin_dashboard_stats_remote_data_source';
-import { AdminStoreCategoriesRemoteDataSource } from '../../data/api/store_categories/admin_store_categories_remote_data_source';
 import { AdminOrdersExportRepositoryImpl } from '../../data/repo/orders/admin_orders_export_repository_impl';
 import { AdminVendorOrdersRepositoryImpl } from '../../data/repo/orders/admin_vendor_orders_repository_impl';
 import { AdminDashboardReportExportRepositoryImpl } from '../../data/repo/stats/admin_dashboard_report_export_repository_impl';
 import { AdminDashboardStatsRepositoryImpl } from '../../data/repo/stats/admin_dashboard_stats_repository_impl';
-import { AdminStoreCategoriesRepositoryImpl } from '../../data/repo/store_categories/admin_store_categories_repository_impl';
 import { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/orders/export_admin_vendor_orders_use_case';
 import { GetAdminOrderDetailsUseCase } from '../../domain/usecase/orders/get_admin_order_details_use_case';
 import { GetAdminVendorOrdersUseCase } from '../../domain/usecase/orders/get_admin_vendor_orders_use_case';
 import { UpdateAdminVendorOrderStatusUseCase } from '../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
 import { ExportAdminDashboardReportUseCase } from '../../domain/usecase/stats/export_admin_dashboard_report_use_case';
 import { GetAdminDashboardStatsUseCase } from '../../domain/usecase/stats/get_admin_dashboard_stats_use_case';
-import { CreateAdminStoreCategoryUseCase } from '../../domain/usecase/store_categories/create_admin_store_category_use_case';
-import { GetAdminStoreCategoriesUseCase } from '../../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminVendorOrdersCubit } from './orders/admin_vendor_orders_cubit';
 import { AdminDashboardStatsCubit } from './stats/admin_dashboard_stats_cubit';
-import { AdminStoreCategoriesCubit } from './store_categories/admin_store_categories_cubit';
 
 // The store holders driven against the stand-in backend: its replies must be what the readers accept.
 

@@ -2,24 +2,24 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
 import { toast } from 'react-toastify';
-import { DashboardNotificationsCubit } from '../../../notifications/presentation/controller/dashboard_notifications_cubit';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
+import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
+import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
-import { AdminMenuItemsCubit } from '../controller/menu_items/admin_menu_items_cubit';
 import { AdminVendorOrdersCubit } from '../controller/orders/admin_vendor_orders_cubit';
 import { AdminDashboardStatsCubit } from '../controller/stats/admin_dashboard_stats_cubit';
-import { AdminStoreCategoriesCubit } from '../controller/store_categories/admin_store_categories_cubit';
-import { AdminStoreProfileCubit } from '../controller/store_profile/admin_store_profile_cubit';
-import { createDashboardTestBackend } from '../test/dashboard_test_backend';
-import { en, useEnglishTexts } from '../test/english_test_texts';
-import { SessionExpirationController } from '../../../../../core/helper/utils/session_expiration_controller';
+import { createDashboardTestBackend } from '../../testing/dashboard_test_backend';
 import {
   closeDialogs,
   renderDashboard,
   startTestPushService,
   testPushPlatform,
-} from '../test/render_dashboard';
+} from '../../testing/render_dashboard';
 
 const backend = createDashboardTestBackend();
 

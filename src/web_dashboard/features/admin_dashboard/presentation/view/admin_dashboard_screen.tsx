@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
-import { useIsDashboardCompact } from '../../../../../core/helper/utils/responsive';
-import { useCubit } from '../../../../../core/state/cubit_react';
+import { useIsDashboardCompact } from '@/core/helper/utils/responsive';
+import { useCubit } from '@/core/state/cubit_react';
 import {
   AdminDashboardCubitToken,
   AdminDashboardStatsCubitToken,
@@ -12,7 +12,7 @@ import {
   AdminVendorOrdersCubitToken,
   DashboardNotificationsCubitToken,
   SuperAdminCubitToken,
-} from '../../../../web_dashboard_holders';
+} from '@/web_dashboard/web_dashboard_holders';
 import { AdminOrderDetailsDialogWidget } from '../widget/dialogs/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
 import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';

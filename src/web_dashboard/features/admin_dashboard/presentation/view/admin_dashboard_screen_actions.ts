@@ -1,20 +1,20 @@
 import i18next from 'i18next';
-import { SessionExpirationController } from '../../../../../core/helper/utils/session_expiration_controller';
-import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
-import { Platform } from '../../../../../platform/platform';
-import type { DashboardPushMessageEntity } from '../../../notifications/domain/entities/dashboard_push_message_entity';
-import type { DashboardNotificationsCubit } from '../../../notifications/presentation/controller/dashboard_notifications_cubit';
-import type { SuperAdminCubit } from '../../../super_admin/presentation/controller/super_admin_cubit';
+import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
+import type { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
+import type { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import type { DashboardPushMessageEntity } from '@/features/notifications/domain/entities/dashboard_push_message_entity';
+import type { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
+import type { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
+import type { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
+import { Platform } from '@/platform/platform';
 import type { AdminOrderEntity } from '../../domain/entity/dashboard/admin_order_entity';
 import { AdminRoleEntity } from '../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
 import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
 import { AdminStoreWorkspaceTab } from '../controller/dashboard/admin_store_workspace_tab';
-import type { AdminMenuItemsCubit } from '../controller/menu_items/admin_menu_items_cubit';
 import type { AdminVendorOrdersCubit } from '../controller/orders/admin_vendor_orders_cubit';
 import type { AdminDashboardStatsCubit } from '../controller/stats/admin_dashboard_stats_cubit';
-import type { AdminStoreCategoriesCubit } from '../controller/store_categories/admin_store_categories_cubit';
-import type { AdminStoreProfileCubit } from '../controller/store_profile/admin_store_profile_cubit';
 import type { LiveRefreshFailureFilter } from './live_refresh_failure_filter';
 
 export interface AdminDashboardScreenHolders {

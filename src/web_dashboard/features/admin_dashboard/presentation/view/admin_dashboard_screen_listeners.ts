@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { useRef } from 'react';
-import { toastificationWidget } from '../../../../../core/widgets/toastification_widget';
-import { useCubitListener } from '../../../../../core/state/cubit_react';
-import { DashboardNotificationsStatus } from '../../../notifications/presentation/controller/dashboard_notifications_state';
+import { useCubitListener } from '@/core/state/cubit_react';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
+import { DashboardNotificationsStatus } from '@/features/notifications/presentation/controller/dashboard_notifications_state';
 import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
 import { AdminDashboardStatsStatus } from '../controller/stats/admin_dashboard_stats_state';
 import { showAdminDeleteConfirmation } from './admin_dashboard_confirm_dialog';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dateTimeFromIso } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import {
   DashboardNotificationModel,
   DashboardNotificationsPageModel,

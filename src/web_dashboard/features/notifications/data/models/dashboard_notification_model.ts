@@ -1,5 +1,5 @@
-import { dateTimeFromIso, type DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
-import { jsonValueText, parseWholeNumberText } from '../../../../../core/helper/utils/strict_numbers';
+import { dateTimeFromIso, type DateTimeValue } from '@/core/helper/utils/date_time_value';
+import { jsonValueText, parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import {
   DashboardNotificationEntity,
   DashboardNotificationsPageEntity,

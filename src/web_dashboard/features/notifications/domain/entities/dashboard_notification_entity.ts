@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 
 /** One entry of the store admin's notification inbox. */
 export class DashboardNotificationEntity {

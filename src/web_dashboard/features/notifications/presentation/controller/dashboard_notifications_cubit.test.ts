@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { FirebaseDashboardPushService } from '../../../../../core/helper/services/notifications/notification_service';
-import { DioHelper } from '../../../../../core/helper/utils/dio_helper';
-import type { PushPlatformMessage } from '../../../../../platform/push_platform';
-import {
-  createInMemoryPushPlatform,
-  type InMemoryPushPlatform,
-} from '../../../../../platform/push_platform_in_memory';
-import { loadStoredSession } from '../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import type { PushPlatformMessage } from '@/platform/push_platform';
+import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '@/platform/push_platform_in_memory';
+import { loadStoredSession } from '@/test/stored_session';
 import { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
 import { DashboardNotificationsCubit } from './dashboard_notifications_cubit';
 import { DashboardNotificationsState, DashboardNotificationsStatus } from './dashboard_notifications_state';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { dateTimeNow } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeNow } from '@/core/helper/utils/date_time_value';
+import { Cubit } from '@/core/state/cubit';
 import { DashboardNotificationRemoteDataSource } from '../../data/datasources/dashboard_notification_remote_data_source';
 import { DashboardNotificationRepositoryImpl } from '../../data/repositories/dashboard_notification_repository_impl';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ComponentType } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** The inbox's centred empty or failure view, with a retry button when one is given. */
 export function DashboardInboxMessageWidget(props: {

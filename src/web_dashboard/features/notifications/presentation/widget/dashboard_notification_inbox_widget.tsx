@@ -14,9 +14,9 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { Fragment } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { useCubit, useWatch } from '../../../../../core/state/cubit_react';
-import { DashboardNotificationsCubitToken } from '../../../../web_dashboard_holders';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { DashboardNotificationsCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
 import {
   DashboardNotificationsStatus,

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { currentDateFormatLocale } from '../../../../../core/helper/localization/date_format_locale';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { dateTimeToLocal, formatDateTime } from '../../../../../core/helper/utils/date_time_value';
+import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
 
 /** One inbox entry; an unread one stands out by its box, icon colour, bold title and dot. */

@@ -3,7 +3,7 @@ import {
   jsonValueAt,
   isJsonObject,
   type JsonObject,
-} from '../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 
 // The super admin's replies arrive bare or wrapped; unlike the store features,
 // a key decides only when it holds the kind of value looked for.

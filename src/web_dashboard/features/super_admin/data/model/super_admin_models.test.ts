@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeFromIso } from '../../../../../core/helper/utils/date_time_value';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminDriverEntity,

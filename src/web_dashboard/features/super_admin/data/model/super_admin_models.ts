@@ -1,8 +1,4 @@
-import {
-  isJsonObject,
-  jsonValueAt,
-  type JsonObject,
-} from '../../../../../core/helper/utils/json_field_readers';
+import { isJsonObject, jsonValueAt, type JsonObject } from '@/core/helper/utils/json_field_readers';
 import {
   SuperAdminCategoryEntity,
   SuperAdminDriverEntity,

@@ -1,6 +1,6 @@
-import { dateTimeFromIso, type DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
-import { isJsonObject, jsonValueAt } from '../../../../../core/helper/utils/json_field_readers';
-import { jsonValueText, parseDecimalText } from '../../../../../core/helper/utils/strict_numbers';
+import { dateTimeFromIso, type DateTimeValue } from '@/core/helper/utils/date_time_value';
+import { isJsonObject, jsonValueAt } from '@/core/helper/utils/json_field_readers';
+import { jsonValueText, parseDecimalText } from '@/core/helper/utils/strict_numbers';
 
 // Lenient readers of one JSON value each, for the super admin's rows. None of them throws.
 

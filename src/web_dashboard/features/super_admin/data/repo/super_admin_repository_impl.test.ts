@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../core/helper/resources/urls';
-import { TransportException } from '../../../../../core/helper/utils/dio_helper';
-import { failureOf } from '../../../../../test/expected_failures';
-import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../test/msw_http_server';
+import { Urls } from '@/core/helper/resources/urls';
+import { TransportException } from '@/core/helper/utils/dio_helper';
+import { failureOf } from '@/test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
   SuperAdminCreateAdminEntity,

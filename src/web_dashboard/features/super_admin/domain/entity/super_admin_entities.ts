@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 
 // The rows of platform administration as the super admin's screens pass them around.
 

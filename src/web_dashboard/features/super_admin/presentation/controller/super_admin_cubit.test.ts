@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { transportFailure } from '../../../../../test/expected_failures';
-import { AdminUploadImageEntity } from '../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { AppException } from '@/core/helper/utils/failures';
+import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import { transportFailure } from '@/test/expected_failures';
 import {
   readSuperAdminBackendErrorData,
   readSuperAdminBackendErrorMessage,
@@ -16,7 +16,7 @@ import {
   superAdminHolderWith,
   user,
   vendor,
-} from './super_admin_test_support';
+} from '../../testing/super_admin_test_support';
 
 const account = { name: 'Dana', email: 'dana@x.io', phone: '050', password: 'secret1' };
 const rejected422 = (data: unknown, message = 'Bad response: 422') =>

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../core/helper/utils/failures';
+import { errorText } from '@/core/helper/utils/failures';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,

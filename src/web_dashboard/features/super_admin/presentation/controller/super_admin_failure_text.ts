@@ -1,7 +1,7 @@
-import { TransportException } from '../../../../../core/helper/utils/dio_helper';
-import { errorText } from '../../../../../core/helper/utils/failures';
-import { isJsonObject, jsonValueAt } from '../../../../../core/helper/utils/json_field_readers';
-import { jsonValueText } from '../../../../../core/helper/utils/strict_numbers';
+import { TransportException } from '@/core/helper/utils/dio_helper';
+import { errorText } from '@/core/helper/utils/failures';
+import { isJsonObject, jsonValueAt } from '@/core/helper/utils/json_field_readers';
+import { jsonValueText } from '@/core/helper/utils/strict_numbers';
 
 // Readable texts out of a rejected request, for the forms that show what the backend objected to.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../core/helper/utils/failures';
-import { transportFailure } from '../../../../../test/expected_failures';
+import { AppException } from '@/core/helper/utils/failures';
+import { transportFailure } from '@/test/expected_failures';
 import { SuperAdminStatus, SuperAdminSubmitStatus, type SuperAdminState } from './super_admin_state';
 import {
   category,
@@ -10,7 +10,7 @@ import {
   superAdminHolderWith,
   user,
   vendor,
-} from './super_admin_test_support';
+} from '../../testing/super_admin_test_support';
 
 const states = (holder: { subscribe(listener: (s: SuperAdminState) => void): () => void }) => {
   const seen: SuperAdminState[] = [];

@@ -1,5 +1,5 @@
-import { errorText } from '../../../../../core/helper/utils/failures';
-import { Cubit } from '../../../../../core/state/cubit';
+import { errorText } from '@/core/helper/utils/failures';
+import { Cubit } from '@/core/state/cubit';
 import type { SuperAdminPageEntity } from '../../domain/entity/super_admin_entities';
 import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
 import {

@@ -1,5 +1,5 @@
-import { errorMessageWithoutPrefix, errorText } from '../../../../../core/helper/utils/failures';
-import type { AdminUploadImageEntity } from '../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { errorMessageWithoutPrefix, errorText } from '@/core/helper/utils/failures';
+import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
   SuperAdminCreateAdminEntity,

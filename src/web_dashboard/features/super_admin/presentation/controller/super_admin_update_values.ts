@@ -1,5 +1,5 @@
+import { parseDecimalText } from '@/core/helper/utils/strict_numbers';
 import type { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
-import { parseDecimalText } from '../../../../../core/helper/utils/strict_numbers';
 
 // How the details dialogs' typed texts resolve against the record being edited.
 

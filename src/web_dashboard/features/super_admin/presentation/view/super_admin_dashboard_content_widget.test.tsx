@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs } from '../../../../../platform/dialog_host';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../platform/screen_size';
-import { createAdminDashboardUseCases } from '../../../admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { AdminDashboardCubit } from '../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardSection } from '../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import { demoDashboardRepository } from '../../../admin_dashboard/presentation/test/dashboard_record_test_support';
-import { en, useEnglishTexts } from '../../../admin_dashboard/presentation/test/english_test_texts';
+import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
+import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
+import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { demoDashboardRepository } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { closeAllDialogs } from '@/platform/dialog_host';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import {
   category,
   driver,
@@ -16,8 +16,8 @@ import {
   superAdminHolderWith,
   user,
   vendor,
-} from '../controller/super_admin_test_support';
-import { renderSuperAdminView, statsHolder } from './super_admin_content_test_support';
+} from '../../testing/super_admin_test_support';
+import { renderSuperAdminView, statsHolder } from '../../testing/super_admin_content_test_support';
 import { SuperAdminDashboardContentWidget } from './super_admin_dashboard_content_widget';
 
 const S = AdminDashboardSection;

@@ -1,24 +1,24 @@
-import { AdminMenuItemsRemoteDataSource } from '../../../admin_dashboard/data/api/menu_items/admin_menu_items_remote_data_source';
-import { AdminVendorOrdersRemoteDataSource } from '../../../admin_dashboard/data/api/orders/admin_vendor_orders_remote_data_source';
-import { AdminStoreCategoriesRemoteDataSource } from '../../../admin_dashboard/data/api/store_categories/admin_store_categories_remote_data_source';
-import { AdminCatalogRepositoryImpl } from '../../../admin_dashboard/data/repo/menu_items/admin_catalog_repository_impl';
-import { AdminOrdersExportRepositoryImpl } from '../../../admin_dashboard/data/repo/orders/admin_orders_export_repository_impl';
-import { AdminVendorOrdersRepositoryImpl } from '../../../admin_dashboard/data/repo/orders/admin_vendor_orders_repository_impl';
-import { AdminStoreCategoriesRepositoryImpl } from '../../../admin_dashboard/data/repo/store_categories/admin_store_categories_repository_impl';
-import { CreateAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/create_admin_menu_item_use_case';
-import { DeleteAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/delete_admin_menu_item_use_case';
-import { GetAdminCatalogItemsUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/get_admin_catalog_items_use_case';
-import { UpdateAdminMenuItemUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/update_admin_menu_item_use_case';
-import { UploadAdminMenuItemImageUseCase } from '../../../admin_dashboard/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
-import { ExportAdminVendorOrdersUseCase } from '../../../admin_dashboard/domain/usecase/orders/export_admin_vendor_orders_use_case';
-import { GetAdminOrderDetailsUseCase } from '../../../admin_dashboard/domain/usecase/orders/get_admin_order_details_use_case';
-import { GetAdminVendorOrdersUseCase } from '../../../admin_dashboard/domain/usecase/orders/get_admin_vendor_orders_use_case';
-import { UpdateAdminVendorOrderStatusUseCase } from '../../../admin_dashboard/domain/usecase/orders/update_admin_vendor_order_status_use_case';
-import { CreateAdminStoreCategoryUseCase } from '../../../admin_dashboard/domain/usecase/store_categories/create_admin_store_category_use_case';
-import { GetAdminStoreCategoriesUseCase } from '../../../admin_dashboard/domain/usecase/store_categories/get_admin_store_categories_use_case';
-import { AdminMenuItemsCubit } from '../../../admin_dashboard/presentation/controller/menu_items/admin_menu_items_cubit';
-import { AdminVendorOrdersCubit } from '../../../admin_dashboard/presentation/controller/orders/admin_vendor_orders_cubit';
-import { AdminStoreCategoriesCubit } from '../../../admin_dashboard/presentation/controller/store_categories/admin_store_categories_cubit';
+import { AdminVendorOrdersRemoteDataSource } from '@/features/admin_dashboard/data/api/orders/admin_vendor_orders_remote_data_source';
+import { AdminOrdersExportRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_orders_export_repository_impl';
+import { AdminVendorOrdersRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_vendor_orders_repository_impl';
+import { ExportAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/export_admin_vendor_orders_use_case';
+import { GetAdminOrderDetailsUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_order_details_use_case';
+import { GetAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_vendor_orders_use_case';
+import { UpdateAdminVendorOrderStatusUseCase } from '@/features/admin_dashboard/domain/usecase/orders/update_admin_vendor_order_status_use_case';
+import { AdminVendorOrdersCubit } from '@/features/admin_dashboard/presentation/controller/orders/admin_vendor_orders_cubit';
+import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
+import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
+import { AdminCatalogRepositoryImpl } from '@/features/catalog/data/repo/menu_items/admin_catalog_repository_impl';
+import { AdminStoreCategoriesRepositoryImpl } from '@/features/catalog/data/repo/store_categories/admin_store_categories_repository_impl';
+import { CreateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/create_admin_menu_item_use_case';
+import { DeleteAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/delete_admin_menu_item_use_case';
+import { GetAdminCatalogItemsUseCase } from '@/features/catalog/domain/usecase/menu_items/get_admin_catalog_items_use_case';
+import { UpdateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/update_admin_menu_item_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { CreateAdminStoreCategoryUseCase } from '@/features/catalog/domain/usecase/store_categories/create_admin_store_category_use_case';
+import { GetAdminStoreCategoriesUseCase } from '@/features/catalog/domain/usecase/store_categories/get_admin_store_categories_use_case';
+import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
+import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 
 /** How the store page makes its holders for one store; tests hand in their own. */
 export interface SuperAdminStoreHolderFactory {

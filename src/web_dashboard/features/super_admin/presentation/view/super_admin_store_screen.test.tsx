@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dateTimeFromIso } from '../../../../../core/helper/utils/date_time_value';
-import { AppNavigator, NavigatorKey } from '../../../../../platform/navigator';
-import { AdminMenuItemsCubit } from '../../../admin_dashboard/presentation/controller/menu_items/admin_menu_items_cubit';
-import { AdminStoreCategoriesCubit } from '../../../admin_dashboard/presentation/controller/store_categories/admin_store_categories_cubit';
-import { en, useEnglishTexts } from '../../../admin_dashboard/presentation/test/english_test_texts';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import {
   ordersCubitOver,
   ScriptedOrdersRepository,
-} from '../../../admin_dashboard/presentation/test/orders_test_support';
+} from '@/features/admin_dashboard/testing/orders_test_support';
+import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
+import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import { AppNavigator, NavigatorKey } from '@/platform/navigator';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
 import type { SuperAdminStoreHolderFactory } from './super_admin_store_holders';
 import { SuperAdminStoreScreen } from './super_admin_store_screen';

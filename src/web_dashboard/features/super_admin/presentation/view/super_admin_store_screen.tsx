@@ -3,18 +3,18 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
-import { TextStyles } from '../../../../../core/helper/resources/text_styles';
-import { useScreenWidth } from '../../../../../core/helper/utils/responsive';
-import { CubitProvider, useCubit } from '../../../../../core/state/cubit_react';
-import { useAppNavigator, type AppNavigatorState } from '../../../../../platform/navigator';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
+import { CubitProvider, useCubit } from '@/core/state/cubit_react';
+import { AdminVendorOrdersContentWidget } from '@/features/admin_dashboard/presentation/widget/sections/admin_vendor_orders_content_widget';
+import { AdminMenuItemsTableWidget } from '@/features/catalog/presentation/widget/menu_items/admin_menu_items_widget';
+import { AdminStoreCategoriesWidget } from '@/features/catalog/presentation/widget/store_categories/admin_store_categories_widget';
+import { useAppNavigator, type AppNavigatorState } from '@/platform/navigator';
 import {
   AdminMenuItemsCubitToken,
   AdminStoreCategoriesCubitToken,
   AdminVendorOrdersCubitToken,
-} from '../../../../web_dashboard_holders';
-import { AdminMenuItemsTableWidget } from '../../../admin_dashboard/presentation/widget/menu_items/admin_menu_items_widget';
-import { AdminStoreCategoriesWidget } from '../../../admin_dashboard/presentation/widget/store_categories/admin_store_categories_widget';
-import { AdminVendorOrdersContentWidget } from '../../../admin_dashboard/presentation/widget/sections/admin_vendor_orders_content_widget';
+} from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
 import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';
 import { SuperAdminStoreInfoCardWidget } from '../widget/store/super_admin_store_info_card_widget';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper, TransportException } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper, TransportException } from '@/core/helper/utils/dio_helper';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardRepositoryImpl } from '../../repo/dashboard/admin_dashboard_repository_impl';

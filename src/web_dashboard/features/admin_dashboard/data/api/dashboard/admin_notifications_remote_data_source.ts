@@ -1,8 +1,8 @@
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { unwrapObjectEnvelope } from '../../../../../../core/helper/utils/json_envelopes';
-import type { JsonObject } from '../../../../../../core/helper/utils/json_field_readers';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { UserDataFromStorage } from '../../../../../../core/helper/utils/shared_preference';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { unwrapObjectEnvelope } from '@/core/helper/utils/json_envelopes';
+import type { JsonObject } from '@/core/helper/utils/json_field_readers';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import type { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminNotificationsPageModel } from '../../model/dashboard/admin_dashboard_models';
 

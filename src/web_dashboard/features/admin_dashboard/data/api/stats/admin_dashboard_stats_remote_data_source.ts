@@ -1,6 +1,6 @@
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { UserDataFromStorage } from '../../../../../../core/helper/utils/shared_preference';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import {
   AdminDashboardStatsModel,
   readAdminDashboardStatsMap,

@@ -6,7 +6,7 @@ import {
   readFields,
   readObjectList,
   type JsonObject,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminBannerModel } from './admin_banner_model';
 import { AdminCategoryModel } from './admin_category_model';

@@ -1,4 +1,4 @@
-import { field, readFields, readText } from '../../../../../../core/helper/utils/json_field_readers';
+import { field, readFields, readText } from '@/core/helper/utils/json_field_readers';
 import { AdminMetricEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

@@ -7,7 +7,7 @@ import {
   readText,
   readWholeNumber,
   textOr,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 // The counters come first: the status default depends on them.

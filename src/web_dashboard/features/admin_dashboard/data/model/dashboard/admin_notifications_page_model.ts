@@ -4,7 +4,7 @@ import {
   jsonValueAt,
   readFields,
   readWholeNumber,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminNotificationsPageEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminNotificationModel } from './admin_notification_model';
 

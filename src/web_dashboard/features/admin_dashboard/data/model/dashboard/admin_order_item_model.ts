@@ -6,7 +6,7 @@ import {
   readText,
   readWholeNumber,
   textOr,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminOrderItemEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

@@ -9,7 +9,7 @@ import {
   readObjectList,
   readText,
   readWholeNumber,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminOrderItemModel } from './admin_order_item_model';
 

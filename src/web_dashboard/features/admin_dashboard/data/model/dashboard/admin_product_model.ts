@@ -5,7 +5,7 @@ import {
   readText,
   readTruth,
   readWholeNumber,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

@@ -1,10 +1,4 @@
-import {
-  field,
-  readDecimal,
-  readFields,
-  readText,
-  readTruth,
-} from '../../../../../../core/helper/utils/json_field_readers';
+import { field, readDecimal, readFields, readText, readTruth } from '@/core/helper/utils/json_field_readers';
 import { AdminSettingsEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

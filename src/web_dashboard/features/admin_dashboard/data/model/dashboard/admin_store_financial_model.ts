@@ -4,7 +4,7 @@ import {
   readFields,
   readText,
   readWholeNumber,
-} from '../../../../../../core/helper/utils/json_field_readers';
+} from '@/core/helper/utils/json_field_readers';
 import { AdminStoreFinancialEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

@@ -1,9 +1,4 @@
-import {
-  field,
-  readFields,
-  readText,
-  readWholeNumber,
-} from '../../../../../../core/helper/utils/json_field_readers';
+import { field, readFields, readText, readWholeNumber } from '@/core/helper/utils/json_field_readers';
 import { AdminUserEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 
 const fields = {

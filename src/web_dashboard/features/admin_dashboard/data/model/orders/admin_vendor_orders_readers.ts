@@ -1,5 +1,5 @@
-import { unwrapListEnvelope, unwrapObjectEnvelope } from '../../../../../../core/helper/utils/json_envelopes';
-import { isJsonObject, type JsonObject } from '../../../../../../core/helper/utils/json_field_readers';
+import { unwrapListEnvelope, unwrapObjectEnvelope } from '@/core/helper/utils/json_envelopes';
+import { isJsonObject, type JsonObject } from '@/core/helper/utils/json_field_readers';
 
 /**
  * The orders of a list answer: a bare list, or the list under the first of

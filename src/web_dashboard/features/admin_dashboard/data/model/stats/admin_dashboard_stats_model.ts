@@ -1,4 +1,4 @@
-import { unwrapObjectEnvelope } from '../../../../../../core/helper/utils/json_envelopes';
+import { unwrapObjectEnvelope } from '@/core/helper/utils/json_envelopes';
 import {
   asJsonObject,
   firstQualifying,
@@ -7,8 +7,8 @@ import {
   readWholeNumber,
   type JsonObject,
   type Qualifier,
-} from '../../../../../../core/helper/utils/json_field_readers';
-import { jsonValueText } from '../../../../../../core/helper/utils/strict_numbers';
+} from '@/core/helper/utils/json_field_readers';
+import { jsonValueText } from '@/core/helper/utils/strict_numbers';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 
 /** The statistics object of an answer: under "data", "stats" or "result", else the body. */

@@ -1,4 +1,4 @@
-import { transportFailureMessages } from '../transport_failure_body_message';
+import { transportFailureMessages } from '@/core/helper/utils/transport_failure_body_message';
 
 const messages = transportFailureMessages({ fallback: 'Vendor orders are unavailable.' });
 

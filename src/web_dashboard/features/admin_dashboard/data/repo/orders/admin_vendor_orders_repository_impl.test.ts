@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { dateTimeFromIso } from '../../../../../../core/helper/utils/date_time_value';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { failureOf, transportFailure as transportFailureOf } from '../../../../../../test/expected_failures';
-import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
+import { Urls } from '@/core/helper/resources/urls';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
+import { AppException } from '@/core/helper/utils/failures';
+import { failureOf, transportFailure as transportFailureOf } from '@/test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminOrderItemEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminVendorOrdersRemoteDataSource } from '../../api/orders/admin_vendor_orders_remote_data_source';
 import {

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { failureOf, transportFailure } from '../../../../../../test/expected_failures';
-import { bodyReply, recordRequests, setUpMswHttpServer } from '../../../../../../test/msw_http_server';
+import { Urls } from '@/core/helper/resources/urls';
+import { AppException } from '@/core/helper/utils/failures';
+import { failureOf, transportFailure } from '@/test/expected_failures';
+import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 import { AdminDashboardStatsRemoteDataSource } from '../../api/stats/admin_dashboard_stats_remote_data_source';
 import {

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One advertising banner of a store, linked to it by `storeName`. */
 export class AdminBannerEntity {

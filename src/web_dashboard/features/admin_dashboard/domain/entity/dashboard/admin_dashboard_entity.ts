@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 import type { AdminBannerEntity } from './admin_banner_entity';
 import type { AdminCategoryEntity } from './admin_category_entity';
 import type { AdminMetricEntity } from './admin_metric_entity';

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One headline figure, already formatted for display. */
 export class AdminMetricEntity {

@@ -1,5 +1,5 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
-import type { DateTimeValue } from '../../../../../../core/helper/utils/date_time_value';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One broadcast notification. */
 export class AdminNotificationEntity {

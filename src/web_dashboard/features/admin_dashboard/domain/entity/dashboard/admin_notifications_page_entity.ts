@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 import type { AdminNotificationEntity } from './admin_notification_entity';
 
 /** One page of sent notifications as the backend reports it (0 where it reports nothing). */

@@ -1,5 +1,5 @@
-import type { DateTimeValue } from '../../../../../../core/helper/utils/date_time_value';
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 import type { AdminOrderItemEntity } from './admin_order_item_entity';
 
 type OptionalKeys = 'driverId' | 'deliveryLat' | 'deliveryLng' | 'deliveredAt';

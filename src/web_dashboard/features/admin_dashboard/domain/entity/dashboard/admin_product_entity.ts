@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One product of a store, linked to it by `storeName`. */
 export class AdminProductEntity {

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** The operational settings of the dashboard record. */
 export class AdminSettingsEntity {

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One store of the dashboard record; other sections link to it by its exact `name`. */
 export class AdminStoreEntity {

@@ -1,4 +1,4 @@
-import type { EntityFields } from '../../../../../../core/helper/utils/entity_fields';
+import type { EntityFields } from '@/core/helper/utils/entity_fields';
 
 /** One user of the dashboard record, linked to a store by `assignedStore`. */
 export class AdminUserEntity {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installInMemoryPlatform, type InMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminOrdersExportRepositoryImpl } from '../../../data/repo/orders/admin_orders_export_repository_impl';
-import { fixedBareOrder, fixedOrder } from '../../../data/excel/testing/fixed_orders';
-import { readWorkbook } from '../../../data/excel/testing/read_workbook';
+import { fixedBareOrder, fixedOrder } from '../../../testing/fixed_orders';
+import { readWorkbook } from '../../../testing/read_workbook';
 import type { AdminOrderEntity } from '../../entity/dashboard/admin_dashboard_entities';
 import { ExportAdminVendorOrdersUseCase } from './export_admin_vendor_orders_use_case';
 

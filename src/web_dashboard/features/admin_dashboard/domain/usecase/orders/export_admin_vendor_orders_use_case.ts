@@ -1,4 +1,4 @@
-import { dateTimeNow } from '../../../../../../core/helper/utils/date_time_value';
+import { dateTimeNow } from '@/core/helper/utils/date_time_value';
 import { buildAdminOrdersExportFileName } from '../workbook_file_names';
 import type { AdminOrderEntity } from '../../entity/dashboard/admin_dashboard_entities';
 import type { AdminOrdersExportRepository } from '../../repo/orders/admin_orders_export_repository';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installInMemoryPlatform, type InMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminDashboardReportExportRepositoryImpl } from '../../../data/repo/stats/admin_dashboard_report_export_repository_impl';
-import { fixedReport } from '../../../data/excel/testing/fixed_report';
-import { readWorkbook } from '../../../data/excel/testing/read_workbook';
+import { fixedReport } from '../../../testing/fixed_report';
+import { readWorkbook } from '../../../testing/read_workbook';
 import { AdminDashboardStatsEntity } from '../../entity/stats/admin_dashboard_stats_entity';
 import { ExportAdminDashboardReportUseCase } from './export_admin_dashboard_report_use_case';
 

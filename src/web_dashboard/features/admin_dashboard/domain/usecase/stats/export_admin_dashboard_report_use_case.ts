@@ -1,4 +1,4 @@
-import { dateTimeNow } from '../../../../../../core/helper/utils/date_time_value';
+import { dateTimeNow } from '@/core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../entity/stats/admin_dashboard_report_export_entity';
 import type { AdminDashboardReportExportRepository } from '../../repo/stats/admin_dashboard_report_export_repository';
 import { buildAdminDashboardReportFileName } from '../workbook_file_names';

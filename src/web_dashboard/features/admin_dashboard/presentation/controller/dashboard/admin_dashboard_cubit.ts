@@ -1,5 +1,5 @@
-import { errorText } from '../../../../../../core/helper/utils/failures';
-import { parseWholeNumberText } from '../../../../../../core/helper/utils/strict_numbers';
+import { errorText } from '@/core/helper/utils/failures';
+import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import type {
   AdminBannerEntity,
   AdminCategoryEntity,

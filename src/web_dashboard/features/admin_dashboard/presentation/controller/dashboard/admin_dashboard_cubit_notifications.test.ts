@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminDashboardDemoDataSource } from '../../../data/api/dashboard/admin_dashboard_demo_data_source';
 import { AdminNotificationsRemoteDataSource } from '../../../data/api/dashboard/admin_notifications_remote_data_source';
 import { AdminDashboardRepositoryImpl } from '../../../data/repo/dashboard/admin_dashboard_repository_impl';

@@ -1,5 +1,5 @@
-import { dateTimeNow } from '../../../../../../core/helper/utils/date_time_value';
-import { parseDecimalText } from '../../../../../../core/helper/utils/strict_numbers';
+import { dateTimeNow } from '@/core/helper/utils/date_time_value';
+import { parseDecimalText } from '@/core/helper/utils/strict_numbers';
 import {
   AdminBannerEntity,
   AdminCategoryEntity,

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardSection } from './admin_dashboard_section';
 import { AdminDashboardState } from './admin_dashboard_state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeLocal } from '../../../../../../core/helper/utils/date_time_value';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { installInMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
+import { AppException } from '@/core/helper/utils/failures';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminOrdersExportRepositoryImpl } from '../../../data/repo/orders/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminVendorOrdersRepository } from '../../../domain/repo/orders/admin_vendor_orders_repository';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../../core/state/cubit';
-import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { Cubit } from '@/core/state/cubit';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { ExportAdminVendorOrdersUseCase } from '../../../domain/usecase/orders/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../../domain/usecase/orders/get_admin_order_details_use_case';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { installInMemoryPlatform } from '../../../../../../test/in_memory_platform';
+import { AppException } from '@/core/helper/utils/failures';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminDashboardReportExportRepositoryImpl } from '../../../data/repo/stats/admin_dashboard_report_export_repository_impl';
 import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';

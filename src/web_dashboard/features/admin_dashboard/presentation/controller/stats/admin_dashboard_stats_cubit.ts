@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../../core/state/cubit';
-import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { Cubit } from '@/core/state/cubit';
 import type {
   AdminOrderEntity,
   AdminStoreEntity,

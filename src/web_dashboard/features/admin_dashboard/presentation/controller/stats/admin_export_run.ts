@@ -1,4 +1,4 @@
-import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 
 /** What a workbook export changes in a holder's state. */
 export interface AdminExportChange {

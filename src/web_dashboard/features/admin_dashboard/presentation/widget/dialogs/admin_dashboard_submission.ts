@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { AppException } from '../../../../../../core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 
 /**

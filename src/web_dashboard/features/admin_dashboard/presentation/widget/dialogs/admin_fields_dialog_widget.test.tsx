@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { en } from '../../test/english_test_texts';
+import { AppException } from '@/core/helper/utils/failures';
+import { en } from '@/test/english_test_texts';
 import {
   closeDialogs,
   enterText,
   openDialog,
   prepareRecordViewTests,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminFieldsDialogWidget, type AdminFormValues } from './admin_fields_dialog_widget';
 import { AdminFormFieldConfig } from './admin_form_field_config';
 

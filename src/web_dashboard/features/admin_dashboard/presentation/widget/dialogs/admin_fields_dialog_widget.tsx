@@ -8,9 +8,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useDialogContentWidth } from '../../../../../../core/helper/utils/responsive';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import { showAppDialog } from '@/platform/dialog_host';
 import { adminSubmissionFailureText } from './admin_dashboard_submission';
 import type { AdminFormFieldConfig } from './admin_form_field_config';
 

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
+import { en } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import {
   AdminBannerEntity,
   AdminStoreEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   enterText,
@@ -22,7 +22,7 @@ import {
   pressFormButton,
   requiredText,
   retypeFormBox,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminFormDialogsWidget } from './admin_form_dialogs_widget';
 
 beforeAll(prepareRecordViewTests);

@@ -3,18 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { en } from '@/test/english_test_texts';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   enterText,
   loadedDashboardHolder,
   openDialog,
   prepareRecordViewTests,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminFormDialogsWidget } from './admin_form_dialogs_widget';
 
 const server = setupServer();

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { dateTimeLocal } from '../../../../../../core/helper/utils/date_time_value';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
+import { AppException } from '@/core/helper/utils/failures';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_order_entity';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { ordersCubitOver, ScriptedOrdersRepository, testOrder } from '../../test/orders_test_support';
+import { ordersCubitOver, ScriptedOrdersRepository, testOrder } from '../../../testing/orders_test_support';
 import { AdminOrderDetailsDialogWidget } from './admin_order_details_dialog_widget';
 
 const screenSize = createInMemoryScreenSize(1280, 800);

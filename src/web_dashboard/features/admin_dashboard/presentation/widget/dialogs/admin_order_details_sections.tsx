@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import i18next from 'i18next';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_order_entity';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
-import i18next from 'i18next';
 
 export interface AdminOrderDetailRow {
   label: string;

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
+import { AppException } from '@/core/helper/utils/failures';
+import { en } from '@/test/english_test_texts';
 import { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   enterText,
@@ -17,7 +17,7 @@ import {
   prepareRecordViewTests,
   pressAndClose,
   retypeFormBox,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminFormDialogsWidget } from './admin_form_dialogs_widget';
 
 beforeAll(prepareRecordViewTests);

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { toast } from 'react-toastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalization } from '../../../../../../core/helper/localization/app_localization';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
+import { AppLocalization } from '@/core/helper/localization/app_localization';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 import { AdminDashboardSection as S } from '../../controller/dashboard/admin_dashboard_section';
-import { createDashboardTestBackend } from '../../test/dashboard_test_backend';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { enterText } from '../../test/dashboard_record_test_support';
-import { closeDialogs, renderDashboard, startTestPushService } from '../../test/render_dashboard';
+import { createDashboardTestBackend } from '../../../testing/dashboard_test_backend';
+import { enterText } from '../../../testing/dashboard_record_test_support';
+import { closeDialogs, renderDashboard, startTestPushService } from '../../../testing/render_dashboard';
 
 const backend = createDashboardTestBackend();
 

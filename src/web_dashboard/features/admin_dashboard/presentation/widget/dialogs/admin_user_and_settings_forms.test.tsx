@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminSettingsEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   enterText,
@@ -16,7 +16,7 @@ import {
   pressFormButton,
   requiredText,
   retypeFormBox,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminFormDialogsWidget } from './admin_form_dialogs_widget';
 
 beforeAll(prepareRecordViewTests);

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
-import { AppLocalization, type AppLocale } from '../../../../../../core/helper/localization/app_localization';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { UserDataFromStorage } from '../../../../../../core/helper/utils/shared_preference';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_localization';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 
 export interface AdminDashboardLanguageOption {
   /** Language and country code, as the translation files are named. */

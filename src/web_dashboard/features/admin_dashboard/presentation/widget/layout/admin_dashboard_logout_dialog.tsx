@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { appNavigatorKey } from '../../../../../../platform/navigator';
-import { AdminAuthLocalDataSource } from '../../../../../features/admin_auth/data/local/admin_auth_local_data_source';
-import type { DashboardNotificationsCubit } from '../../../../../features/notifications/presentation/controller/dashboard_notifications_cubit';
-import { WebDashboardLoginComposition } from '../../../../../web_dashboard_login_composition';
+import { AdminAuthLocalDataSource } from '@/features/admin_auth/data/local/admin_auth_local_data_source';
+import type { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
+import { appNavigatorKey } from '@/platform/navigator';
+import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
 import { showAdminConfirmation } from '../shared/admin_confirmation_dialog';
 
 /** The logout confirmation: true only from its confirm button. */
@@ -28,5 +28,5 @@ export async function showAdminDashboardLogoutDialog(args: {
   await args.notificationsCubit.unregisterDevice();
   await new AdminAuthLocalDataSource().clearSession();
   if (!args.isMounted()) return;
-  appNavigatorKey.currentState?.replaceAll(<WebDashboardLoginComposition />);
+  appNavigatorKey.currentState?.replaceAll(webDashboardPage({ kind: 'login' }));
 }

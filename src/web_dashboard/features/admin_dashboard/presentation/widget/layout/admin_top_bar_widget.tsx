@@ -11,12 +11,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import {
   AdminDashboardCubitToken,
   DashboardNotificationsCubitToken,
-} from '../../../../../web_dashboard_holders';
+} from '@/web_dashboard/web_dashboard_holders';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import { adminDashboardSectionTitle } from '../shared/admin_dashboard_labels';

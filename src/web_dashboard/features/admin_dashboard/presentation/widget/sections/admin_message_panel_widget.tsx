@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** A titled message card for a section that has nothing to show (failure, no record). */
 export function AdminMessagePanelWidget(props: { title: string; message: string }) {

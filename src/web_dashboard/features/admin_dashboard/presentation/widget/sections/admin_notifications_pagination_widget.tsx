@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 
 // The arrows point the way of reading.
 const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };

@@ -1,9 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dateTimeFromIso } from '../../../../../../core/helper/utils/date_time_value';
-import { CubitValueProvider } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
+import { CubitValueProvider } from '@/core/state/cubit_react';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminDashboardDemoDataSource } from '../../../data/api/dashboard/admin_dashboard_demo_data_source';
 import type { AdminNotificationsRemoteDataSource } from '../../../data/api/dashboard/admin_notifications_remote_data_source';
 import { AdminDashboardRepositoryImpl } from '../../../data/repo/dashboard/admin_dashboard_repository_impl';
@@ -11,7 +12,6 @@ import { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { createAdminDashboardUseCases } from '../../../domain/usecase/dashboard/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
 import {
   AdminNotificationsPanelWidget,
   type AdminNotificationsPanelProps,

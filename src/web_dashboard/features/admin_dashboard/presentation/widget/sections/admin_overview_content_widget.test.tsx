@@ -2,17 +2,17 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { AdminMenuItemsState } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_state';
+import { AdminStoreCategoriesState } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_state';
+import { AdminStoreProfileEntity } from '@/features/store_profile/domain/entity/admin_store_profile_entity';
+import { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { AdminStoreProfileEntity } from '../../../domain/entity/store_profile/admin_store_profile_entity';
 import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { AdminMenuItemsState } from '../../controller/menu_items/admin_menu_items_state';
 import { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_orders_state';
-import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
-import { AdminStoreProfileState } from '../../controller/store_profile/admin_store_profile_state';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { installFakeResizeObserver } from '../../test/fake_resize_observer';
-import { testOrder } from '../../test/orders_test_support';
+import { testOrder } from '../../../testing/orders_test_support';
 import {
   createStoreHolders,
   feedState,
@@ -21,7 +21,7 @@ import {
   testMenuItem,
   testStore,
   testStoreCategory,
-} from '../../test/store_holders_test_support';
+} from '../../../testing/store_holders_test_support';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminOverviewData } from './admin_overview_data';
 import { adminOverviewGridLayout } from './admin_overview_grid_layout';

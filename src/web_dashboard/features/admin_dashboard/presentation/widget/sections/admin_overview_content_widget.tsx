@@ -2,19 +2,19 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
 import {
   AdminMenuItemsCubitToken,
   AdminStoreCategoriesCubitToken,
   AdminStoreProfileCubitToken,
   AdminVendorOrdersCubitToken,
-} from '../../../../../web_dashboard_holders';
+} from '@/web_dashboard/web_dashboard_holders';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { MerchantCommandCenterWidget } from '../merchant/merchant_command_center_widget';
 import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
 import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';

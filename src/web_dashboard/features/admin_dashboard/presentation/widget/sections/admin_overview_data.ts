@@ -1,13 +1,13 @@
 import i18next from 'i18next';
+import type { AdminMenuItemsState } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_state';
+import type { AdminStoreCategoriesState } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_state';
+import type { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
 import {
   AdminMetricEntity,
   type AdminDashboardEntity,
   type AdminOrderEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminMenuItemsState } from '../../controller/menu_items/admin_menu_items_state';
 import type { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_orders_state';
-import type { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
-import type { AdminStoreProfileState } from '../../controller/store_profile/admin_store_profile_state';
 
 /** The overview's figures of one build, counted from the store holders and the record. */
 export class AdminOverviewData {

@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ComponentType } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';

@@ -3,7 +3,7 @@ import PendingActionsOutlined from '@mui/icons-material/PendingActionsOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 import { useElementSize } from '../shared/use_element_size';
 import { reportGreen, reviewColours, type ReportIcon } from './admin_report_cards';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useElementSize } from '../shared/use_element_size';
 import { adminReportInsights, type AdminReportInsightData } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';

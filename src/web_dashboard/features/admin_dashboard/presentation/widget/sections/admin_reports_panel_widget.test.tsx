@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminDashboardStatsEntity } from '../../../domain/entity/stats/admin_dashboard_stats_entity';
 import {
   AdminDashboardStatsState,
   type AdminDashboardStatsStatus,
 } from '../../controller/stats/admin_dashboard_stats_state';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
-import { installFakeResizeObserver } from '../../test/fake_resize_observer';
-import { testOrder } from '../../test/orders_test_support';
-import { testStore } from '../../test/store_holders_test_support';
+import { testOrder } from '../../../testing/orders_test_support';
+import { testStore } from '../../../testing/store_holders_test_support';
 import { AdminReportData } from './admin_report_data';
 import { AdminReportsPanelWidget } from './admin_reports_panel_widget';
 

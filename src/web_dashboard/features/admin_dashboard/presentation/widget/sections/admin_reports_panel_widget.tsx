@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import {
   AdminDashboardStatsCubitToken,
   AdminVendorOrdersCubitToken,
-} from '../../../../../web_dashboard_holders';
+} from '@/web_dashboard/web_dashboard_holders';
 import type {
   AdminOrderEntity,
   AdminStoreEntity,

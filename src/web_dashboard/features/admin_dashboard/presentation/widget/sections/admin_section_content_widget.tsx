@@ -2,9 +2,15 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { useScreenWidth } from '../../../../../../core/helper/utils/responsive';
-import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminMenuItemsTableWidget } from '@/features/catalog/presentation/widget/menu_items/admin_menu_items_widget';
+import { AdminStoreCategoriesWidget } from '@/features/catalog/presentation/widget/store_categories/admin_store_categories_widget';
+import { DashboardNotificationInboxWidget } from '@/features/notifications/presentation/widget/dashboard_notification_inbox_widget';
+import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
+import { AdminStoreWorkspaceWidget } from '@/features/store_workspace/presentation/widget/workspace/admin_store_workspace_widget';
+import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_store_entity';
@@ -15,20 +21,14 @@ import {
   type AdminDashboardState,
 } from '../../controller/dashboard/admin_dashboard_state';
 import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_store_workspace_tab';
-import { DashboardNotificationInboxWidget } from '../../../../notifications/presentation/widget/dashboard_notification_inbox_widget';
 import { AdminSettingsPanelWidget } from '../settings/admin_settings_panel_widget';
-import { AdminMenuItemsTableWidget } from '../menu_items/admin_menu_items_widget';
-import { AdminStoreCategoriesWidget } from '../store_categories/admin_store_categories_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
 import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
-import { AdminStoreProfilePanelWidget } from '../store/admin_store_profile_panel_widget';
-import { AdminStoreWorkspaceWidget } from '../store/admin_store_workspace_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
-import { SuperAdminDashboardContentWidget } from '../../../../super_admin/presentation/view/super_admin_dashboard_content_widget';
 
 export interface AdminSectionContentProps {
   onSectionSelected: (section: AdminDashboardSection) => void;

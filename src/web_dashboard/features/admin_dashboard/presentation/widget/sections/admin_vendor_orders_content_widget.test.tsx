@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { toast } from 'react-toastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { DioHelper } from '../../../../../../core/helper/utils/dio_helper';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { loadStoredSession } from '../../../../../../test/stored_session';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { AppException } from '@/core/helper/utils/failures';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { loadStoredSession } from '@/test/stored_session';
 import { AdminVendorOrdersRemoteDataSource } from '../../../data/api/orders/admin_vendor_orders_remote_data_source';
 import { AdminVendorOrdersRepositoryImpl } from '../../../data/repo/orders/admin_vendor_orders_repository_impl';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_order_entity';
@@ -17,14 +18,13 @@ import {
   AdminVendorOrdersState,
   AdminVendorOrdersStatus,
 } from '../../controller/orders/admin_vendor_orders_state';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
 import {
   ordersCubitOver,
   ordersUseCases,
   renderWithOrders,
   ScriptedOrdersRepository,
   testOrder,
-} from '../../test/orders_test_support';
+} from '../../../testing/orders_test_support';
 import { LiveRefreshFailureFilter, LiveRefreshFailureProvider } from '../../view/live_refresh_failure_filter';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
-import { useCubit, useWatch } from '../../../../../../core/state/cubit_react';
-import { AdminVendorOrdersCubitToken } from '../../../../../web_dashboard_holders';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminVendorOrdersCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
 import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';

@@ -7,19 +7,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useCubit } from '../../../../../../core/state/cubit_react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/presentation/widget/store_creation/admin_store_creation_wizard_widget';
 import {
   AdminDashboardCubitToken,
   AdminDashboardStatsCubitToken,
   AdminVendorOrdersCubitToken,
-} from '../../../../../web_dashboard_holders';
+} from '@/web_dashboard/web_dashboard_holders';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { openAdminSectionForm, type AdminSectionForm } from '../dialogs/admin_section_forms';
 import { useElementSize } from '../shared/use_element_size';
-import { AdminStoreCreationWizardWidget } from '../store_creation/admin_store_creation_wizard_widget';
 
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;

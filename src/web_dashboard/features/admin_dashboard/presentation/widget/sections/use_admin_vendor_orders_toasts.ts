@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { useCubitListener } from '../../../../../../core/state/cubit_react';
-import { toastificationWidget } from '../../../../../../core/widgets/toastification_widget';
+import { useCubitListener } from '@/core/state/cubit_react';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import type { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
 import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
 import { useLiveRefreshFailureFilter } from '../../view/live_refresh_failure_filter';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import {
   AdminSettingsEntity,
   AdminStoreFinancialEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
 import { AdminSettingsPanelWidget } from './admin_settings_panel_widget';
 
 beforeAll(useEnglishTexts);

@@ -4,8 +4,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { showAppDialog } from '@/platform/dialog_host';
 
 /** A yes/no question with a red confirm button; true only from that button (a tap outside is a no). */
 export async function showAdminConfirmation(texts: {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import english from '../../../../../../../public/assets/translations/en-US.json';
+import { englishTexts as english } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { adminDashboardSectionValues } from '../../controller/dashboard/admin_dashboard_section';
 import { adminStoreWorkspaceTabValues } from '../../controller/dashboard/admin_store_workspace_tab';

@@ -5,7 +5,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminMetricEntity } from '../../../domain/entity/dashboard/admin_metric_entity';
 import { useElementSize } from './use_element_size';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminStatusLabel } from './admin_dashboard_labels';
 
 interface BadgeColours {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 const tableTheme = {
   '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: '#FAFAFA' },

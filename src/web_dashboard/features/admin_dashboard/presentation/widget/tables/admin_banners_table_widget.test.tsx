@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   formValues,
   loadedDashboardHolder,
   prepareRecordViewTests,
   renderBelowDashboard,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminBannersTableWidget } from './admin_banners_table_widget';
 
 beforeAll(prepareRecordViewTests);

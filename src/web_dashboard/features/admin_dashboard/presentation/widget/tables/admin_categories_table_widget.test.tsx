@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { createAdminDashboardUseCases } from '../../../domain/usecase/dashboard/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   demoDashboardRepository,
@@ -13,7 +13,7 @@ import {
   loadedDashboardHolder,
   prepareRecordViewTests,
   renderBelowDashboard,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminCategoriesTableWidget } from './admin_categories_table_widget';
 
 beforeAll(prepareRecordViewTests);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** A small rounded summary chip: its label, ": " and its value. */
 export function AdminOrderInsightChipWidget(props: { label: string; value: string }) {

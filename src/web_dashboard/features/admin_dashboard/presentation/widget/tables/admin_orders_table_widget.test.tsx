@@ -1,21 +1,21 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs } from '../../../../../../platform/dialog_host';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
+import { closeAllDialogs } from '@/platform/dialog_host';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { AdminDashboardDemoDataSource } from '../../../data/api/dashboard/admin_dashboard_demo_data_source';
 import type { AdminNotificationsRemoteDataSource } from '../../../data/api/dashboard/admin_notifications_remote_data_source';
 import { AdminDashboardRepositoryImpl } from '../../../data/repo/dashboard/admin_dashboard_repository_impl';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { createAdminDashboardUseCases } from '../../../domain/usecase/dashboard/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
-import { en, useEnglishTexts } from '../../test/english_test_texts';
 import {
   ordersCubitOver,
   renderWithOrders,
   ScriptedOrdersRepository,
   testOrder,
-} from '../../test/orders_test_support';
+} from '../../../testing/orders_test_support';
 import { AdminOrdersTableWidget, type AdminOrdersTableProps } from './admin_orders_table_widget';
 
 beforeAll(async () => {

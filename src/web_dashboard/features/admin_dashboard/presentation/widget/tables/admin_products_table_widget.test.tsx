@@ -1,16 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '@/test/english_test_texts';
 import { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { en } from '../../test/english_test_texts';
 import {
   closeDialogs,
   formBox,
   loadedDashboardHolder,
   prepareRecordViewTests,
   renderBelowDashboard,
-} from '../../test/dashboard_record_test_support';
+} from '../../../testing/dashboard_record_test_support';
 import { AdminProductsTableWidget } from './admin_products_table_widget';
 
 beforeAll(prepareRecordViewTests);

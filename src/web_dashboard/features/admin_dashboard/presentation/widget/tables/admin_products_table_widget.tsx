@@ -1,8 +1,8 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken } from '../../../../../web_dashboard_holders';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
 import { adminCurrency } from '../shared/admin_dashboard_labels';

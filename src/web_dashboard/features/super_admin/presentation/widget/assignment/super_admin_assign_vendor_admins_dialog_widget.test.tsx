@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { AppException } from '@/core/helper/utils/failures';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
-import { deferred, page, superAdminHolderWith } from '../../controller/super_admin_test_support';
-import { testOwner, testVendor } from '../test/super_admin_view_test_records';
+import { deferred, page, superAdminHolderWith } from '../../../testing/super_admin_test_support';
+import { testOwner, testVendor } from '../../../testing/super_admin_view_test_records';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 
 beforeAll(useEnglishTexts);

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { SuperAdminState, type SuperAdminStateFields } from '../../controller/super_admin_state';
-import { page, superAdminHolderWith } from '../../controller/super_admin_test_support';
-import { testOwner, testVendor } from '../test/super_admin_view_test_records';
+import { page, superAdminHolderWith } from '../../../testing/super_admin_test_support';
+import { testOwner, testVendor } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminAssignVendorAdminsWidget } from './super_admin_assign_vendor_admins_widget';
 
 beforeAll(useEnglishTexts);

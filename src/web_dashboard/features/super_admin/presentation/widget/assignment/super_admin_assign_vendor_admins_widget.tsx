@@ -11,10 +11,10 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
-import { AdminEmptyTableWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
-import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { AdminTableFrameWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_table_frame_widget';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
+import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { AdminTableFrameWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_table_frame_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testOwner, testVendor } from '../test/super_admin_view_test_records';
+import { testOwner, testVendor } from '../../../testing/super_admin_view_test_records';
 import {
   normalizeSuperAdminOwnerToken,
   resolveSuperAdminVendorOwnerIds,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 

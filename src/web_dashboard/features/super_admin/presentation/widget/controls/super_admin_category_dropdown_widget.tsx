@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import i18next from 'i18next';
-import { parseWholeNumberText } from '../../../../../../core/helper/utils/strict_numbers';
+import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 
 export interface SuperAdminCategoryDropdownProps {

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { testCategory } from '../test/super_admin_view_test_records';
+import { Urls } from '@/core/helper/resources/urls';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { testCategory } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminCategoryDropdownWidget } from './super_admin_category_dropdown_widget';
 import { SuperAdminCategoryIconPickerWidget } from './super_admin_category_icon_picker_widget';
 import { SuperAdminDropdownWidget } from './super_admin_dropdown_widget';

@@ -1,5 +1,5 @@
-import { Platform } from '../../../../../../platform/platform';
-import { AdminUploadImageEntity } from '../../../../admin_dashboard/domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import { Platform } from '@/platform/platform';
 
 /**
  * Lets the user pick an image, uploads it and hands back its address and file

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** A translated label in its column and the value beside it, trimmed; an empty value shows "-". */
 export function SuperAdminDetailRow(props: { label: string; value: string; labelWidth: number }) {

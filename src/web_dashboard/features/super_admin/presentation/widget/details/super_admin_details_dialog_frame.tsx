@@ -5,8 +5,12 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { useState, type ReactNode } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useWatch } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminDialogCloseButton } from '../dialogs/super_admin_dialog_close_button';
@@ -79,6 +83,59 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
           </Button>
         )}
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * What the details dialogs share around their own fields: the view or edit mode, the
+ * frame's message and Save state from the holder, and a save that closes the dialog
+ * only on the holder's success (and only while it is still shown).
+ */
+export function useSuperAdminDetailsEditing(args: {
+  cubit: SuperAdminCubit;
+  startInEditMode: boolean;
+  close: () => void;
+}) {
+  const { cubit, close } = args;
+  const state = useWatch(cubit);
+  const isShown = useStillShown();
+  const [isEditing, setEditing] = useState(args.startInEditMode);
+  return {
+    state,
+    isShown,
+    isEditing,
+    frame: {
+      formErrorMessage: state.formErrorMessage,
+      isEditing,
+      saving: state.submitStatus === SuperAdminSubmitStatus.loading,
+      onEdit: () => setEditing(true),
+      onClose: close,
+    },
+    /** Sends the form, then closes on success. */
+    saveWith: (submit: () => Promise<void>) => async () => {
+      await submit();
+      if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) close();
+    },
+  };
+}
+
+/** An edit form's fields: one column on a phone, two from the given width up. */
+export function SuperAdminDetailsEditGrid(props: {
+  twoColumnsFrom: 'sm' | 'md';
+  inset?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gap: '12px',
+        pt: props.inset === false ? 0 : 1,
+        gridTemplateColumns: { xs: '1fr', [props.twoColumnsFrom]: 'repeat(2, minmax(0, 1fr))' },
+      }}
+    >
+      {props.children}
     </Box>
   );
 }

@@ -1,16 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { adminStatusLabel } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { AppException } from '@/core/helper/utils/failures';
+import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
-import { driver, page } from '../../controller/super_admin_test_support';
+import { driver, page } from '../../../testing/super_admin_test_support';
 import { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminDriversWidget } from '../tables/super_admin_people_tables';
-import { closeTableDialogs, renderTable } from '../tables/super_admin_tables_test_support';
+import { closeTableDialogs, renderTable } from '../../../testing/super_admin_tables_test_support';
 
 beforeAll(async () => {
   await useEnglishTexts();

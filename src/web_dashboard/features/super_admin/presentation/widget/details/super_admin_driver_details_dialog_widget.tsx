@@ -1,21 +1,19 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
-import { useState } from 'react';
-import { useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
-import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminVehicleTypeDropdown } from '../controls/super_admin_vehicle_type_dropdown';
 import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
 import {
   SuperAdminDetailsDialogFrame,
+  SuperAdminDetailsEditGrid,
   superAdminDetailsDialogProps,
+  useSuperAdminDetailsEditing,
 } from './super_admin_details_dialog_frame';
 
 export interface SuperAdminDriverDetailsDialogProps {
@@ -28,49 +26,34 @@ export interface SuperAdminDriverDetailsDialogProps {
 /** One driver, read-only or in its edit form; Save closes it only on the holder's success. */
 export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetailsDialogProps) {
   const { cubit, driver } = props;
-  const state = useWatch(cubit);
-  const isShown = useStillShown();
+  const editing = useSuperAdminDetailsEditing(props);
   const name = useAdminTextController(driver.name);
   const phone = useAdminTextController(driver.phone);
   const email = useAdminTextController(driver.email);
   const vehicleType = useAdminTextController(driver.vehicleType);
-  const [isEditing, setEditing] = useState(props.startInEditMode);
-
-  const save = async () => {
-    await cubit.submitDriverUpdateForm({
+  const save = editing.saveWith(() =>
+    cubit.submitDriverUpdateForm({
       email: email.text,
       name: name.text,
       existing: driver,
       phone: phone.text,
       vehicleType: vehicleType.text,
-    });
-    if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
-  };
+    }),
+  );
 
   return (
     <SuperAdminDetailsDialogFrame
+      {...editing.frame}
       title={i18next.t(
-        isEditing
+        editing.isEditing
           ? 'web_dashboard.super_admin.actions.edit_driver'
           : 'web_dashboard.super_admin.dialogs.driver_details',
       )}
       width={640}
-      formErrorMessage={state.formErrorMessage}
-      isEditing={isEditing}
-      saving={state.submitStatus === SuperAdminSubmitStatus.loading}
-      onEdit={() => setEditing(true)}
       onSave={() => void save()}
-      onClose={props.close}
     >
-      {isEditing ? (
-        <Box
-          sx={{
-            display: 'grid',
-            gap: '12px',
-            pt: 1,
-            gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
-          }}
-        >
+      {editing.isEditing ? (
+        <SuperAdminDetailsEditGrid twoColumnsFrom="sm">
           <SuperAdminLabelledTextField controller={name} labelKey="web_dashboard.table.name" />
           <SuperAdminLabelledTextField
             controller={phone}
@@ -86,7 +69,7 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
             controller={vehicleType}
             value={vehicleType.text.trim().toLowerCase()}
           />
-        </Box>
+        </SuperAdminDetailsEditGrid>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '16px' }}>
           <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />

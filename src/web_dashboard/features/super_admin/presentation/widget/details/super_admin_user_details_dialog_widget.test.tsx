@@ -1,17 +1,17 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { createInMemoryGeolocation, type InMemoryGeolocation } from '../../../../../../platform/geolocation';
-import { installPlatform } from '../../../../../../platform/platform';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { AppException } from '@/core/helper/utils/failures';
+import { createInMemoryGeolocation, type InMemoryGeolocation } from '@/platform/geolocation';
+import { installPlatform } from '@/platform/platform';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type { SuperAdminUserEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
-import { deferred, page, user } from '../../controller/super_admin_test_support';
+import { deferred, page, user } from '../../../testing/super_admin_test_support';
 import { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminUsersWidget } from '../tables/super_admin_people_tables';
-import { closeTableDialogs, renderTable } from '../tables/super_admin_tables_test_support';
+import { closeTableDialogs, renderTable } from '../../../testing/super_admin_tables_test_support';
 
 let geolocation: InMemoryGeolocation;
 

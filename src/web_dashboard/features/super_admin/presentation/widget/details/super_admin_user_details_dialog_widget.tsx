@@ -4,21 +4,19 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import i18next from 'i18next';
-import { useState } from 'react';
-import { useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminUserEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
-import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { superAdminCoordinateText } from './super_admin_coordinate_text';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
 import {
   SuperAdminDetailsDialogFrame,
+  SuperAdminDetailsEditGrid,
   superAdminDetailsDialogProps,
+  useSuperAdminDetailsEditing,
 } from './super_admin_details_dialog_frame';
 import { useUserLocationFill } from './use_user_location_fill';
 
@@ -32,15 +30,13 @@ export interface SuperAdminUserDetailsDialogProps {
 /** One customer user, read-only or in its edit form, whose coordinates can come from the device. */
 export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDialogProps) {
   const { cubit, user } = props;
-  const state = useWatch(cubit);
-  const isShown = useStillShown();
+  const { isShown, ...editing } = useSuperAdminDetailsEditing(props);
   const name = useAdminTextController(user.name);
   const phone = useAdminTextController(user.phone);
   const email = useAdminTextController(user.email);
   const address = useAdminTextController(user.address);
   const lat = useAdminTextController(superAdminCoordinateText(user.lat));
   const lng = useAdminTextController(superAdminCoordinateText(user.lng));
-  const [isEditing, setEditing] = useState(props.startInEditMode);
   const location = useUserLocationFill({
     isShown,
     onPosition: (latText, lngText) => {
@@ -50,8 +46,8 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
   });
   const enabled = !location.isLocating;
 
-  const save = async () => {
-    await cubit.submitUserUpdateForm({
+  const save = editing.saveWith(() =>
+    cubit.submitUserUpdateForm({
       address: address.text,
       email: email.text,
       lat: lat.text,
@@ -59,9 +55,8 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
       name: name.text,
       existing: user,
       phone: phone.text,
-    });
-    if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
-  };
+    }),
+  );
 
   const field = (controller: typeof name, labelKey: string, keyboardType?: 'decimal') => (
     <SuperAdminTextFieldWidget
@@ -75,32 +70,24 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
 
   return (
     <SuperAdminDetailsDialogFrame
+      {...editing.frame}
       title={i18next.t(
-        isEditing ? 'web_dashboard.actions.edit_user' : 'web_dashboard.super_admin.dialogs.user_details',
+        editing.isEditing
+          ? 'web_dashboard.actions.edit_user'
+          : 'web_dashboard.super_admin.dialogs.user_details',
       )}
       width={760}
-      formErrorMessage={state.formErrorMessage}
-      isEditing={isEditing}
-      saving={state.submitStatus === SuperAdminSubmitStatus.loading}
       saveBlocked={location.isLocating}
-      onEdit={() => setEditing(true)}
       onSave={() => void save()}
-      onClose={props.close}
     >
-      {isEditing ? (
+      {editing.isEditing ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: 1 }}>
-          <Box
-            sx={{
-              display: 'grid',
-              gap: '12px',
-              gridTemplateColumns: { xs: '1fr', md: 'repeat(2, minmax(0, 1fr))' },
-            }}
-          >
+          <SuperAdminDetailsEditGrid twoColumnsFrom="md" inset={false}>
             {field(name, 'web_dashboard.table.name')}
             {field(phone, 'web_dashboard.table.phone')}
             {field(email, 'web_dashboard.table.email')}
             {field(address, 'web_dashboard.super_admin.table.address')}
-          </Box>
+          </SuperAdminDetailsEditGrid>
           <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
             <Box sx={{ flex: 1 }}>{field(lat, 'web_dashboard.fields.latitude', 'decimal')}</Box>
             <Box sx={{ flex: 1 }}>{field(lng, 'web_dashboard.fields.longitude', 'decimal')}</Box>

@@ -1,20 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../../../platform/dialog_host';
-import { createInMemoryImagePicker } from '../../../../../../platform/image_picker';
-import { installPlatform } from '../../../../../../platform/platform';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { DialogHost } from '@/platform/dialog_host';
+import { createInMemoryImagePicker } from '@/platform/image_picker';
+import { installPlatform } from '@/platform/platform';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type {
   SuperAdminCategoryEntity,
   SuperAdminVendorEntity,
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
-import { category, deferred, page, vendor } from '../../controller/super_admin_test_support';
+import { category, deferred, page, vendor } from '../../../testing/super_admin_test_support';
 import { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminVendorsWidget } from '../tables/super_admin_vendors_widget';
-import { closeTableDialogs, renderLoadedTable } from '../tables/super_admin_tables_test_support';
+import { closeTableDialogs, renderLoadedTable } from '../../../testing/super_admin_tables_test_support';
 
 beforeAll(async () => {
   await useEnglishTexts();

@@ -1,16 +1,12 @@
-import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { showAppDialog } from '@/platform/dialog_host';
 import type {
   SuperAdminCategoryEntity,
   SuperAdminVendorEntity,
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
-import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { normalizeVendorStatus } from '../../controller/super_admin_update_values';
 import { SuperAdminCategoryDropdownWidget } from '../controls/super_admin_category_dropdown_widget';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
@@ -19,7 +15,9 @@ import type { SuperAdminKeyboardType } from '../controls/super_admin_text_field_
 import { SuperAdminVendorLogoPickerWidget } from '../controls/super_admin_vendor_logo_picker_widget';
 import {
   SuperAdminDetailsDialogFrame,
+  SuperAdminDetailsEditGrid,
   superAdminDetailsDialogProps,
+  useSuperAdminDetailsEditing,
 } from './super_admin_details_dialog_frame';
 import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
@@ -44,13 +42,11 @@ export interface SuperAdminVendorDetailsDialogProps {
 /** One vendor, read-only or in its edit form; the holder checks, sends and reports. */
 export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetailsDialogProps) {
   const { cubit, vendor } = props;
-  const state = useWatch(cubit);
-  const isShown = useStillShown();
+  const { state, isShown, ...editing } = useSuperAdminDetailsEditing(props);
   const name = useAdminTextController(vendor.name);
   const address = useAdminTextController(vendor.address);
   const phone = useAdminTextController(vendor.phone);
   const logo = useAdminTextController(vendor.logoUrl);
-  // The vendor record carries no position.
   // The vendor row holds no position: blank fields leave the stored one as it is.
   const lat = useAdminTextController('');
   const lng = useAdminTextController('');
@@ -59,7 +55,6 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
   const [logoFileName, setLogoFileName] = useState('');
   const [status, setStatus] = useState<string>(normalizeVendorStatus(vendor.status));
   const [categoryId, setCategoryId] = useState<number | null>(null);
-  const [isEditing, setEditing] = useState(props.startInEditMode);
   const errors = state.formFieldErrors;
   const errorOf = (key: string) => (errors[key] ? i18next.t(errors[key]) : null);
 
@@ -73,8 +68,8 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
       },
     });
 
-  const save = async () => {
-    await cubit.submitVendorUpdateForm({
+  const save = editing.saveWith(() =>
+    cubit.submitVendorUpdateForm({
       address: address.text,
       categoryId: categoryId ?? resolveCategoryId(cubit.state.categories, vendor),
       deliveryTimeMinutes: delivery.text,
@@ -86,9 +81,8 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
       phone: phone.text,
       slogan: slogan.text,
       status,
-    });
-    if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
-  };
+    }),
+  );
 
   const field = (
     controller: typeof name,
@@ -106,28 +100,17 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
 
   return (
     <SuperAdminDetailsDialogFrame
+      {...editing.frame}
       title={i18next.t(
-        isEditing
+        editing.isEditing
           ? 'web_dashboard.super_admin.actions.edit_vendor'
           : 'web_dashboard.super_admin.dialogs.vendor_details',
       )}
       width={760}
-      formErrorMessage={state.formErrorMessage}
-      isEditing={isEditing}
-      saving={state.submitStatus === SuperAdminSubmitStatus.loading}
-      onEdit={() => setEditing(true)}
       onSave={() => void save()}
-      onClose={props.close}
     >
-      {isEditing ? (
-        <Box
-          sx={{
-            display: 'grid',
-            gap: '12px',
-            pt: 1,
-            gridTemplateColumns: { xs: '1fr', md: 'repeat(2, minmax(0, 1fr))' },
-          }}
-        >
+      {editing.isEditing ? (
+        <SuperAdminDetailsEditGrid twoColumnsFrom="md">
           <SuperAdminVendorLogoPickerWidget
             logoUrl={logo.text}
             fileName={logoFileName}
@@ -157,7 +140,7 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
             }}
             errorText={errorOf('status')}
           />
-        </Box>
+        </SuperAdminDetailsEditGrid>
       ) : (
         <SuperAdminVendorDetailsView vendor={vendor} />
       )}

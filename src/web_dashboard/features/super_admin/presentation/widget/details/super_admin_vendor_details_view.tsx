@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import { resolveSuperAdminLogoUrl } from '../shared/resolve_super_admin_logo_url';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { errorMessageWithoutPrefix } from '../../../../../../core/helper/utils/failures';
-import { locationMessages } from '../../../../../../platform/geolocation';
-import { Platform } from '../../../../../../platform/platform';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { locationMessages } from '@/platform/geolocation';
+import { Platform } from '@/platform/platform';
 import { superAdminCoordinateText } from './super_admin_coordinate_text';
 
 /**

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { installInMemoryPlatform, type InMemoryPlatform } from '../../../../../../test/in_memory_platform';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { category, deferred, superAdminHolderWith } from '../../controller/super_admin_test_support';
+import { AppException } from '@/core/helper/utils/failures';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory_platform';
+import { category, deferred, superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { showSuperAdminCategoryFormDialog } from './super_admin_category_form_dialog_widget';
 

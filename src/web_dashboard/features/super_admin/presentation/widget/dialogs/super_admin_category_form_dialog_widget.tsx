@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useWatch } from '../../../../../../core/state/cubit_react';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
-import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useWatch } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { page, superAdminHolderWith } from '../../controller/super_admin_test_support';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { page, superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { showSuperAdminDriverFormDialog } from './super_admin_driver_form_dialog_widget';
 
 beforeAll(useEnglishTexts);

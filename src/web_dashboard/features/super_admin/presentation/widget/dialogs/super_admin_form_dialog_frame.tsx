@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminDialogCloseButton } from './super_admin_dialog_close_button';

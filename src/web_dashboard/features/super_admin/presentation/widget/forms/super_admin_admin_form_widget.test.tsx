@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { installFakeResizeObserver } from '../../../../admin_dashboard/presentation/test/fake_resize_observer';
-import { superAdminHolderWith } from '../../controller/super_admin_test_support';
+import { AppException } from '@/core/helper/utils/failures';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { installFakeResizeObserver } from '@/test/fake_resize_observer';
+import { superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { SuperAdminAdminFormWidget } from './super_admin_admin_form_widget';
 
 beforeAll(useEnglishTexts);

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useState } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useWatch } from '../../../../../../core/state/cubit_react';
-import { useAdminTextController } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useWatch } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import {

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../../../../platform/dialog_host';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { testOwner } from '../test/super_admin_view_test_records';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { testOwner } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminOwnerMultiSelectWidget } from './super_admin_owner_multi_select_widget';
 
 beforeAll(useEnglishTexts);

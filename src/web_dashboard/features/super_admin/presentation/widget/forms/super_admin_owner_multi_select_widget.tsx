@@ -10,8 +10,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useState } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminOwnerEntity } from '../../../domain/entity/super_admin_entities';
 
 export interface SuperAdminOwnerMultiSelectProps {

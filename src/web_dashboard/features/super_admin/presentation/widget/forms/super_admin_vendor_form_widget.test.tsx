@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../../../../../core/helper/utils/failures';
-import { DialogHost } from '../../../../../../platform/dialog_host';
-import { installInMemoryPlatform, type InMemoryPlatform } from '../../../../../../test/in_memory_platform';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { installFakeResizeObserver } from '../../../../admin_dashboard/presentation/test/fake_resize_observer';
+import { AppException } from '@/core/helper/utils/failures';
+import { DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { installFakeResizeObserver } from '@/test/fake_resize_observer';
+import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory_platform';
 import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repository';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import {
@@ -14,8 +14,8 @@ import {
   page,
   superAdminHolderWith,
   vendor,
-} from '../../controller/super_admin_test_support';
-import { testOwner } from '../test/super_admin_view_test_records';
+} from '../../../testing/super_admin_test_support';
+import { testOwner } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminVendorFormWidget } from './super_admin_vendor_form_widget';
 
 beforeAll(useEnglishTexts);

@@ -9,13 +9,13 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { AdminDashboardCubitToken, SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
-import { AdminDashboardSection } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { AdminFormDialogsWidget } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
+import { AdminDashboardCubitToken, SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
 import { showSuperAdminDriverFormDialog } from '../dialogs/super_admin_driver_form_dialog_widget';
-import { AdminFormDialogsWidget } from '../../../../admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
 
 const S = AdminDashboardSection;
 const accent = '#B1202D';

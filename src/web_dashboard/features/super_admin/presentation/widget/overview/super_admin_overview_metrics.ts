@@ -1,10 +1,10 @@
 import i18next from 'i18next';
-import { AdminMetricEntity } from '../../../../admin_dashboard/domain/entity/dashboard/admin_metric_entity';
+import { AdminMetricEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_metric_entity';
 import {
   AdminDashboardStatsStatus,
   type AdminDashboardStatsState,
-} from '../../../../admin_dashboard/presentation/controller/stats/admin_dashboard_stats_state';
-import { adminCurrency } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+} from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_state';
+import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 
 /** The platform's headline figures: the statistics' three once they have loaded, then the held lists' three. */

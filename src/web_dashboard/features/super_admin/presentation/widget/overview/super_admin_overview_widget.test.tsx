@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { createAdminDashboardUseCases } from '../../../../admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { AdminDashboardCubit } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardSection } from '../../../../admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import { demoDashboardRepository } from '../../../../admin_dashboard/presentation/test/dashboard_record_test_support';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { category, superAdminHolderWith, user, vendor } from '../../controller/super_admin_test_support';
+import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
+import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
+import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { demoDashboardRepository } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { category, superAdminHolderWith, user, vendor } from '../../../testing/super_admin_test_support';
 import { SuperAdminState } from '../../controller/super_admin_state';
-import { renderSuperAdminView, statsHolder } from '../../view/super_admin_content_test_support';
+import { renderSuperAdminView, statsHolder } from '../../../testing/super_admin_content_test_support';
 import { superAdminMetricGridLayout, superAdminOverviewMetrics } from './super_admin_overview_metrics';
 import { SuperAdminOverviewWidget } from './super_admin_overview_widget';
 

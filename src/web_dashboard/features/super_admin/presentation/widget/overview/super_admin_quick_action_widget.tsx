@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** One quick action tile of the overview; a tap anywhere on it runs the action. */
 export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactNode; onTap: () => void }) {

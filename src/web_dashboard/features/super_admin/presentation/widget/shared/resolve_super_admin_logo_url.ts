@@ -1,4 +1,4 @@
-import { Urls } from '../../../../../../core/helper/resources/urls';
+import { Urls } from '@/core/helper/resources/urls';
 
 const schemePrefix = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 // encodeURI refuses a lone surrogate; it stands for the replacement character instead.

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Urls } from '../../../../../../core/helper/resources/urls';
-import { dateTimeFromIso } from '../../../../../../core/helper/utils/date_time_value';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { testDriver, testVendor } from '../test/super_admin_view_test_records';
+import { Urls } from '@/core/helper/resources/urls';
+import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { testDriver, testVendor } from '../../../testing/super_admin_view_test_records';
 import { resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 import { SuperAdminMessageWidget } from './super_admin_message_widget';
 import { SuperAdminPaginationWidget } from './super_admin_pagination_widget';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** The red box of a load failure or a form message; callers translate before passing the text. */
 export function SuperAdminMessageWidget(props: { message: string }) {

@@ -1,5 +1,5 @@
-import { currentDateFormatLocale } from '../../../../../../core/helper/localization/date_format_locale';
-import { formatDateTime, type DateTimeValue } from '../../../../../../core/helper/utils/date_time_value';
+import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { formatDateTime, type DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type {
   SuperAdminDriverEntity,
   SuperAdminVendorEntity,

@@ -1,6 +1,6 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { AdminLogoBoxWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
-import { AdminNetworkLogoWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
+import { AdminLogoBoxWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
 import { resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 
 function StorefrontIcon() {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 
 /** A label in a 140-pixel column and its value beside it; an empty value shows "-". */
 export function SuperAdminStoreDetailRow(props: { labelKey: string; value: string }) {

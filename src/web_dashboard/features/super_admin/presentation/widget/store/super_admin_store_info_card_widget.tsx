@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 
 /** The slogan, else the type and the category joined by " • ". */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
+import { TextStyles } from '@/core/helper/resources/text_styles';
 import { superAdminStoreTabs, type SuperAdminStoreTab } from '../../view/super_admin_store_tab';
 
 const tabLabelKeys: Record<SuperAdminStoreTab, string> = {

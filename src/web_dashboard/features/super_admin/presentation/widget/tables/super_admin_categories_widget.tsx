@@ -1,8 +1,8 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useCubit } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DialogHost } from '../../../../../../platform/dialog_host';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
+import { DialogHost } from '@/platform/dialog_host';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 
 const titleKey = 'web_dashboard.super_admin.dialogs.delete_vendor_title';

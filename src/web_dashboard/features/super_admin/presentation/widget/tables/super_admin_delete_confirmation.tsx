@@ -3,8 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import i18next from 'i18next';
-import { TextStyles } from '../../../../../../core/helper/resources/text_styles';
-import { showAppDialog } from '../../../../../../platform/dialog_host';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { showAppDialog } from '@/platform/dialog_host';
 
 export interface SuperAdminDeleteConfirmationArgs {
   titleKey: string;

@@ -2,14 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { adminStatusLabel } from '../../../../admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { category, driver, page, user } from '../../controller/super_admin_test_support';
+import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { category, driver, page, user } from '../../../testing/super_admin_test_support';
 import { SuperAdminState, SuperAdminStatus } from '../../controller/super_admin_state';
 import { SuperAdminCategoriesWidget } from './super_admin_categories_widget';
 import { SuperAdminDriversWidget, SuperAdminUsersWidget } from './super_admin_people_tables';
-import { closeTableDialogs, renderLoadedTable, renderTable } from './super_admin_tables_test_support';
+import {
+  closeTableDialogs,
+  renderLoadedTable,
+  renderTable,
+} from '../../../testing/super_admin_tables_test_support';
 
 beforeAll(async () => {
   await useEnglishTexts();

@@ -1,8 +1,8 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
-import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { useCubit } from '@/core/state/cubit_react';
+import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type {
   SuperAdminDriverEntity,
   SuperAdminUserEntity,

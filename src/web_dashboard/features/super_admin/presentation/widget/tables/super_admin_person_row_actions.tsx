@@ -1,4 +1,4 @@
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useStillShown } from '@/core/widgets/use_still_shown';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 

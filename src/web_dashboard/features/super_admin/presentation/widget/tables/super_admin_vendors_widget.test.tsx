@@ -1,13 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../../../platform/dialog_host';
-import { createInMemoryScreenSize, installScreenSize } from '../../../../../../platform/screen_size';
-import { en, useEnglishTexts } from '../../../../admin_dashboard/presentation/test/english_test_texts';
-import { page, vendor } from '../../controller/super_admin_test_support';
+import { DialogHost } from '@/platform/dialog_host';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { page, vendor } from '../../../testing/super_admin_test_support';
 import { SuperAdminState, SuperAdminStatus } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../../presentation/view/super_admin_store_screen';
-import { closeTableDialogs, renderLoadedTable, renderTable } from './super_admin_tables_test_support';
+import {
+  closeTableDialogs,
+  renderLoadedTable,
+  renderTable,
+} from '../../../testing/super_admin_tables_test_support';
 import { SuperAdminVendorsWidget } from './super_admin_vendors_widget';
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
-import { useCubit } from '../../../../../../core/state/cubit_react';
-import { useAppNavigator } from '../../../../../../platform/navigator';
-import { SuperAdminCubitToken } from '../../../../../web_dashboard_holders';
-import { AdminStatusBadgeWidget } from '../../../../admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { useStillShown } from '../../../../admin_dashboard/presentation/widget/menu_items/use_still_shown';
+import { useCubit } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { useAppNavigator } from '@/platform/navigator';
+import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';

@@ -1,6 +1,0 @@
-import { transportFailureMessages } from '../transport_failure_body_message';
-
-const messages = transportFailureMessages({ fallback: 'Store categories are unavailable.' });
-
-export const readAdminStoreCategoriesErrorMessage = messages.read;
-export const mapAdminStoreCategoriesFailure = messages.map;

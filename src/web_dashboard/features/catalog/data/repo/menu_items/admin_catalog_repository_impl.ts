@@ -1,0 +1,58 @@
+import { AppException } from '@/core/helper/utils/failures';
+import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
+import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
+import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
+import type { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminCatalogRepository } from '../../../domain/repo/menu_items/admin_catalog_repository';
+import type { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
+import { mapAdminCatalogFailure } from './admin_catalog_error_message';
+
+export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
+  constructor(private readonly remoteDataSource: AdminMenuItemsRemoteDataSource) {}
+
+  async getMenuItems(storeId: number): Promise<AdminCatalogItemEntity[]> {
+    try {
+      const models = await this.remoteDataSource.getMenuItems(storeId);
+      return models.map((model) => model.toEntity());
+    } catch (error) {
+      throw mapAdminCatalogFailure(error);
+    }
+  }
+
+  async createMenuItem(item: AdminCreateMenuItemEntity): Promise<AdminCatalogItemEntity> {
+    try {
+      return (await this.remoteDataSource.createMenuItem(item)).toEntity();
+    } catch (error) {
+      throw mapAdminCatalogFailure(error);
+    }
+  }
+
+  async updateMenuItem(item: AdminUpdateMenuItemEntity): Promise<AdminCatalogItemEntity> {
+    try {
+      return (await this.remoteDataSource.updateMenuItem(item)).toEntity();
+    } catch (error) {
+      throw mapAdminCatalogFailure(error);
+    }
+  }
+
+  async deleteMenuItem(itemId: number): Promise<void> {
+    try {
+      await this.remoteDataSource.deleteMenuItem(itemId);
+    } catch (error) {
+      throw mapAdminCatalogFailure(error);
+    }
+  }
+
+  async uploadImage(image: AdminUploadImageEntity): Promise<string> {
+    if (image.bytes === null && (image.path ?? '').trim() === '')
+      throw new AppException('Select a valid image file.');
+    let url: string;
+    try {
+      url = await this.remoteDataSource.uploadImage(image);
+    } catch (error) {
+      throw mapAdminCatalogFailure(error);
+    }
+    if (url === '') throw new AppException('Image upload response has no image URL.');
+    return url;
+  }
+}

@@ -1,0 +1,87 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { showAppDialog } from '@/platform/dialog_host';
+import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
+import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
+
+const errorColour = '#E11D48';
+
+/** Asks before deleting one item; completes when the dialog closes. */
+export async function showDeleteMenuItemDialog(
+  menuItems: AdminMenuItemsCubit,
+  item: AdminCatalogItemEntity,
+): Promise<void> {
+  await showAppDialog<void>({
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    build: (close) => <DeleteMenuItemContent menuItems={menuItems} item={item} close={() => close()} />,
+  });
+}
+
+function DeleteMenuItemContent(props: {
+  menuItems: AdminMenuItemsCubit;
+  item: AdminCatalogItemEntity;
+  close: () => void;
+}) {
+  const { menuItems, item, close } = props;
+  const isShown = useStillShown();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const confirm = async () => {
+    await menuItems.deleteMenuItem(item.id);
+    if (!isShown()) return;
+    const message = menuItems.state.errorMessage;
+    if (message === null) {
+      close();
+      return;
+    }
+    setFailure(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+    menuItems.clearError();
+  };
+
+  return (
+    <>
+      <DialogTitle component="div">
+        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+          {i18next.t('web_dashboard.menu_item.delete_title')}
+        </Typography>
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+          {i18next.t('web_dashboard.menu_item.delete_message', { item: item.name })}
+        </Typography>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close} sx={{ color: '#B1202D' }}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => void confirm()}
+          sx={{ backgroundColor: errorColour, color: '#FFFFFF' }}
+        >
+          {i18next.t('web_dashboard.actions.delete')}
+        </Button>
+      </DialogActions>
+      <Snackbar
+        open={failure !== null}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        autoHideDuration={4000}
+        onClose={() => setFailure(null)}
+      >
+        <SnackbarContent
+          message={failure}
+          sx={{ backgroundColor: errorColour, ...TextStyles.textStyle14Medium('#FFFFFF') }}
+        />
+      </Snackbar>
+    </>
+  );
+}

@@ -1,0 +1,287 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useRef, useState } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import { useCubitListener, useWatch } from '@/core/state/cubit_react';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { showAppDialog } from '@/platform/dialog_host';
+import { Platform } from '@/platform/platform';
+import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
+import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
+import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
+import { dialogCategoryDropdown } from './admin_menu_item_category_dropdown';
+import {
+  adminMenuOptionInputs,
+  AdminMenuOptionFieldControllers,
+  menuItemPriceText,
+  menuOptionControllersFromEntities,
+} from './admin_menu_option_field_controllers';
+import { adminMenuOptionSection } from './admin_menu_option_section';
+import { dialogImagePicker, dialogTextField } from './catalog_dialog_controls';
+
+export {
+  dialogDecoration,
+  dialogImagePicker,
+  dialogTextField,
+  requiredFieldLabel,
+} from './catalog_dialog_controls';
+
+const accent = '#B1202D';
+
+/** The two holders of the section that opens the form; the dialog neither creates nor closes them. */
+export interface AdminMenuItemFormHolders {
+  menuItems: AdminMenuItemsCubit;
+  storeCategories: AdminStoreCategoriesCubit;
+}
+
+export class AdminMenuItemFormDialogWidget {
+  static showCreate(holders: AdminMenuItemFormHolders): Promise<void> {
+    holders.menuItems.clearError();
+    return AdminMenuItemFormDialogWidget.showForm(holders);
+  }
+
+  static showEdit(holders: AdminMenuItemFormHolders, item: AdminCatalogItemEntity): Promise<void> {
+    holders.menuItems.clearError();
+    return AdminMenuItemFormDialogWidget.showForm(holders, { item });
+  }
+
+  /** Completes when the dialog closes, by any way. */
+  static async showForm(
+    holders: AdminMenuItemFormHolders,
+    options: { item?: AdminCatalogItemEntity | null } = {},
+  ): Promise<void> {
+    await showAppDialog<void>({
+      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      build: (close) => (
+        <AdminMenuItemFormDialogContentWidget
+          {...holders}
+          item={options.item ?? null}
+          close={() => close()}
+        />
+      ),
+    });
+  }
+}
+
+type Rows = readonly AdminMenuOptionFieldControllers[];
+
+export function AdminMenuItemFormDialogContentWidget(
+  props: AdminMenuItemFormHolders & { item: AdminCatalogItemEntity | null; close: () => void },
+) {
+  const { menuItems, storeCategories, item, close } = props;
+  const isEditing = item !== null;
+  const state = useWatch(menuItems);
+  const categoriesState = useWatch(storeCategories);
+  const width = useDialogContentWidth(560);
+  const [name, setName] = useState(item?.name ?? '');
+  const [description, setDescription] = useState(item?.description ?? '');
+  const [price, setPrice] = useState(item ? menuItemPriceText(item.price) : '');
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(
+    item && item.categoryId !== 0 ? item.categoryId : null,
+  );
+  const [imageUrl, setImageUrl] = useState(item?.imageUrl ?? '');
+  const [imageFileName, setImageFileName] = useState('');
+  const [isAvailable, setAvailable] = useState(item?.isAvailable ?? true);
+  const [extraRows, setExtraRows] = useState<Rows>(() => menuOptionControllersFromEntities(item?.extras));
+  const [sizeRows, setSizeRows] = useState<Rows>(() => menuOptionControllersFromEntities(item?.sizes));
+  const isShown = useStillShown();
+  // Counts the failures toasted, so a save can tell that one happened although the toast cleared it.
+  const failuresShown = useRef(0);
+
+  useCubitListener(
+    menuItems,
+    (next) => {
+      failuresShown.current += 1;
+      const message = next.errorMessage ?? '';
+      toastificationWidget({
+        title: i18next.t('web_dashboard.dialogs.menu_item'),
+        message: message.startsWith('web_dashboard.') ? i18next.t(message) : message,
+        type: 'error',
+      });
+      menuItems.clearError();
+    },
+    (previous, next) => next.errorMessage !== null && next.errorMessage !== previous.errorMessage,
+  );
+
+  const editText = (key: string, set: (text: string) => void) => (text: string) => {
+    set(text);
+    menuItems.clearMenuItemFieldError(key);
+  };
+  const editRow = (rows: Rows, set: (rows: Rows) => void, section: string, field: 'name' | 'price') => {
+    return (index: number, text: string) => {
+      set(rows.map((row, at) => (at === index ? row.copyWith({ [field]: text }) : row)));
+      menuItems.clearMenuItemFieldError(`${section}.${index}.${field}`);
+    };
+  };
+  const removeRow = (rows: Rows, set: (rows: Rows) => void, section: string) => (index: number) => {
+    menuItems.clearMenuItemOptionFieldErrors(section);
+    set(rows.filter((_, at) => at !== index));
+  };
+
+  const pickAndUploadImage = async () => {
+    let picked;
+    try {
+      picked = await Platform.imagePicker.pickImage();
+    } catch {
+      return; // a failed pick changes nothing
+    }
+    if (!picked || !isShown()) return;
+    const url = await menuItems.uploadMenuItemImage(
+      new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
+    );
+    if (url === null || !isShown()) return;
+    setImageUrl(url);
+    setImageFileName(picked.name);
+    menuItems.clearMenuItemFieldError('imageUrl');
+  };
+
+  const submitMenuItem = async () => {
+    const failuresBefore = failuresShown.current;
+    const form = {
+      categoryId: selectedCategoryId === null ? '' : String(selectedCategoryId),
+      description,
+      extras: adminMenuOptionInputs(extraRows),
+      imageUrl,
+      name,
+      price,
+      sizes: adminMenuOptionInputs(sizeRows),
+    };
+    if (item) await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable });
+    else await menuItems.createMenuItem(form);
+    if (!isShown()) return;
+    const after = menuItems.state;
+    const failed = failuresShown.current !== failuresBefore || after.errorMessage !== null;
+    if (!failed && Object.keys(after.fieldErrors).length === 0 && !after.isSubmitting) close();
+  };
+
+  const errors = state.fieldErrors;
+  const saveLabel = state.isSubmitting
+    ? 'web_dashboard.actions.saving'
+    : isEditing
+      ? 'web_dashboard.actions.update'
+      : 'web_dashboard.actions.save';
+  return (
+    <>
+      <DialogTitle component="div">
+        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+          {i18next.t(
+            isEditing ? 'web_dashboard.dialogs.update_menu_item' : 'web_dashboard.actions.add_menu_item',
+          )}
+        </Typography>
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ width, display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
+          {dialogTextField({
+            value: name,
+            errorText: errors.name,
+            label: i18next.t('web_dashboard.fields.item_name'),
+            isRequired: true,
+            onChanged: editText('name', setName),
+          })}
+          {dialogCategoryDropdown({
+            categoriesState,
+            errorText: errors.categoryId,
+            selectedCategoryId,
+            onChanged: (id) => {
+              setSelectedCategoryId(id);
+              menuItems.clearMenuItemFieldError('categoryId');
+            },
+          })}
+          {dialogTextField({
+            value: description,
+            errorText: errors.description,
+            label: i18next.t('web_dashboard.fields.description'),
+            isRequired: true,
+            maxLines: 3,
+            onChanged: editText('description', setDescription),
+          })}
+          {dialogTextField({
+            value: price,
+            errorText: errors.price,
+            label: i18next.t('web_dashboard.table.price'),
+            isRequired: true,
+            keyboardType: 'decimal',
+            onChanged: editText('price', setPrice),
+          })}
+          {dialogImagePicker({
+            imageUrl,
+            isUploading: state.isUploadingImage,
+            onTap: state.isUploadingImage ? null : () => void pickAndUploadImage(),
+            pickedFileName: imageFileName,
+            errorText: errors.imageUrl,
+          })}
+          {isEditing && (
+            <FormControlLabel
+              label={i18next.t('web_dashboard.status.available')}
+              control={
+                <Switch
+                  checked={isAvailable}
+                  onChange={(event) => setAvailable(event.target.checked)}
+                  sx={{
+                    '& .MuiSwitch-switchBase.Mui-checked': { color: accent },
+                    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: accent },
+                  }}
+                />
+              }
+            />
+          )}
+          <Box sx={{ mt: 0.5 }}>
+            {adminMenuOptionSection({
+              title: i18next.t('web_dashboard.menu_item.extras'),
+              addLabel: i18next.t('web_dashboard.menu_item.add_extra'),
+              nameLabel: i18next.t('web_dashboard.menu_item.extra_name'),
+              nameHint: 'Cheese',
+              priceLabel: i18next.t('web_dashboard.menu_item.extra_price'),
+              sectionKey: 'extras',
+              rows: extraRows,
+              fieldErrors: errors,
+              onAdd: () => setExtraRows([...extraRows, new AdminMenuOptionFieldControllers()]),
+              onRemove: removeRow(extraRows, setExtraRows, 'extras'),
+              onNameChanged: editRow(extraRows, setExtraRows, 'extras', 'name'),
+              onPriceChanged: editRow(extraRows, setExtraRows, 'extras', 'price'),
+            })}
+          </Box>
+          <Box sx={{ mt: 0.5 }}>
+            {adminMenuOptionSection({
+              title: i18next.t('web_dashboard.menu_item.sizes'),
+              addLabel: i18next.t('web_dashboard.menu_item.add_size'),
+              nameLabel: i18next.t('web_dashboard.menu_item.size_name'),
+              nameHint: 'Large',
+              priceLabel: i18next.t('web_dashboard.menu_item.size_price'),
+              sectionKey: 'sizes',
+              rows: sizeRows,
+              fieldErrors: errors,
+              onAdd: () => setSizeRows([...sizeRows, new AdminMenuOptionFieldControllers()]),
+              onRemove: removeRow(sizeRows, setSizeRows, 'sizes'),
+              onNameChanged: editRow(sizeRows, setSizeRows, 'sizes', 'name'),
+              onPriceChanged: editRow(sizeRows, setSizeRows, 'sizes', 'price'),
+            })}
+          </Box>
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close} disabled={state.isSubmitting} sx={{ color: accent }}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={state.isSubmitting || state.isUploadingImage}
+          onClick={() => void submitMenuItem()}
+          sx={{ backgroundColor: accent, color: '#FFFFFF' }}
+        >
+          {i18next.t(saveLabel)}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import i18next from 'i18next';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
+import {
+  AdminMenuItemsCubitToken,
+  AdminStoreCategoriesCubitToken,
+} from '@/web_dashboard/web_dashboard_holders';
+import {
+  AdminMenuItemsStatus,
+  type AdminMenuItemsState,
+} from '../../controller/menu_items/admin_menu_items_state';
+import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
+import { MenuItemsTableContentWidget } from './admin_menu_items_table';
+import {
+  CatalogActionsRowWidget,
+  CatalogMessagePanelWidget,
+  CatalogSpinnerWidget,
+  CatalogStatChipWidget,
+  CatalogStatsRowWidget,
+} from './catalog_section_parts';
+
+/** The store's menu items; it loads nothing itself but on Retry. */
+export function AdminMenuItemsTableWidget() {
+  const menuItems = useCubit(AdminMenuItemsCubitToken);
+  const state = useWatch(menuItems);
+  if (state.status === AdminMenuItemsStatus.loading) return <CatalogSpinnerWidget />;
+  if (state.status === AdminMenuItemsStatus.failure) {
+    return (
+      <CatalogMessagePanelWidget
+        title={i18next.t('web_dashboard.messages.menu_items_unavailable')}
+        message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        actionLabel={i18next.t('web_dashboard.actions.retry')}
+        onAction={() => void menuItems.loadMenuItems()}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <MenuItemsActionsRowWidget />
+      {state.items.length === 0 ? (
+        <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_menu_items')} />
+      ) : (
+        <>
+          <MenuItemsStatsRowWidget state={state} />
+          <MenuItemsTableContentWidget items={state.items} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+function MenuItemsActionsRowWidget() {
+  const menuItems = useCubit(AdminMenuItemsCubitToken);
+  const storeCategories = useCubit(AdminStoreCategoriesCubitToken);
+  const isSubmitting = useWatch(menuItems, (s) => s.isSubmitting);
+  return (
+    <CatalogActionsRowWidget
+      label={i18next.t('web_dashboard.actions.add_menu_item')}
+      disabled={isSubmitting}
+      onPressed={() => void AdminMenuItemFormDialogWidget.showCreate({ menuItems, storeCategories })}
+    />
+  );
+}
+
+function MenuItemsStatsRowWidget(props: { state: AdminMenuItemsState }) {
+  const { totalItems, availableItems } = props.state;
+  return (
+    <CatalogStatsRowWidget>
+      <CatalogStatChipWidget
+        label={i18next.t('web_dashboard.menu_item.total_items')}
+        value={String(totalItems)}
+      />
+      <CatalogStatChipWidget
+        label={i18next.t('web_dashboard.status.available')}
+        value={String(availableItems)}
+      />
+      <CatalogStatChipWidget
+        label={i18next.t('web_dashboard.status.unavailable')}
+        value={String(totalItems - availableItems)}
+      />
+    </CatalogStatsRowWidget>
+  );
+}

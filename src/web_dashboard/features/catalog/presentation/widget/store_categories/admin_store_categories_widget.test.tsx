@@ -1,0 +1,160 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { feedState } from '@/features/admin_dashboard/testing/store_holders_test_support';
+import { en } from '@/test/english_test_texts';
+import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
+import {
+  catalogHoldersFor,
+  controlBackend,
+  renderWithCatalogHolders,
+  setUpCatalogViews,
+} from '../../../testing/catalog_views_test_support';
+import { AdminStoreCategoriesWidget } from './admin_store_categories_widget';
+
+setUpCatalogViews();
+
+const addButton = () =>
+  screen.queryByRole('button', { name: en('web_dashboard.actions.add_category'), hidden: true });
+const nameField = () => screen.getByLabelText(en('web_dashboard.fields.category_name'));
+const sortField = () => screen.getByLabelText(en('web_dashboard.fields.sort_order'));
+
+async function section(vendorId: number | null = 1) {
+  const holders = catalogHoldersFor(vendorId);
+  if (vendorId) await holders.storeCategories.loadStoreCategories();
+  renderWithCatalogHolders(<AdminStoreCategoriesWidget />, holders);
+  return holders;
+}
+
+async function openDialog() {
+  await userEvent.click(addButton()!);
+  return screen.findByRole('dialog');
+}
+
+async function enter(element: HTMLElement, text: string) {
+  await userEvent.clear(element);
+  if (text !== '') {
+    await userEvent.click(element);
+    await userEvent.paste(text);
+  }
+}
+
+describe('AdminStoreCategoriesWidget', () => {
+  it('before the first load shows the add button and the empty card', async () => {
+    renderWithCatalogHolders(<AdminStoreCategoriesWidget />, catalogHoldersFor(1));
+    expect(addButton()).toBeEnabled();
+    expect(screen.getByText(en('web_dashboard.empty.no_store_categories'))).toBeVisible();
+  });
+
+  it('lists the categories with their count, sort order and id', async () => {
+    await section();
+    expect(
+      screen.getByRole('group', { name: en('web_dashboard.categories.total_categories') }),
+    ).toHaveTextContent(/^4/);
+    const rows = screen.getAllByRole('row').slice(1);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByRole('cell')
+          .map((cell) => cell.textContent),
+      )[0],
+    ).toEqual(['Starters', '1', '1']);
+    expect(screen.getByRole('columnheader', { name: 'ID' })).toBeVisible();
+  });
+
+  it('shows the failure panel and Retry loads again', async () => {
+    await controlBackend('fail', {
+      method: 'GET',
+      path: '/menu-items/categories',
+      status: 503,
+      body: { message: 'Categories offline' },
+      times: 1,
+    });
+    await section();
+    expect(screen.getByText(en('web_dashboard.messages.store_categories_unavailable'))).toBeVisible();
+    expect(screen.getByText('Categories offline')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByText('Starters')).toBeVisible();
+  });
+
+  it('shows the spinner while loading', async () => {
+    const holders = catalogHoldersFor(1);
+    feedState(holders.storeCategories, new AdminStoreCategoriesState({ status: 'loading' }));
+    renderWithCatalogHolders(<AdminStoreCategoriesWidget />, holders);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(addButton()).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['', 0],
+    ['abc', 0],
+    [' 7 ', 7],
+  ])('creates a category with the sort order %j saved as %d and closes', async (typed, saved) => {
+    const holders = await section();
+    const dialog = await openDialog();
+    expect(sortField()).toHaveValue('0');
+    await enter(nameField(), 'Desserts');
+    await enter(sortField(), typed);
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(holders.storeCategories.state.categories.find((c) => c.name === 'Desserts')?.sortOrder).toBe(
+      saved,
+    );
+    expect(screen.getByText('Desserts')).toBeVisible();
+  });
+
+  it('a name of blanks shows the message, sends nothing and keeps the typed values', async () => {
+    const holders = await section();
+    const dialog = await openDialog();
+    await enter(nameField(), '   ');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('Category name is required.');
+    expect(nameField()).toHaveValue('   ');
+    expect(holders.storeCategories.state.totalCategories).toBe(4);
+    await enter(nameField(), 'Soups');
+    expect(within(dialog).getByRole('alert')).toBeVisible();
+  });
+
+  it('a refused creation keeps the dialog open with the reason; the next opening starts clean', async () => {
+    await controlBackend('fail', {
+      method: 'POST',
+      path: '/menu-items/categories',
+      status: 409,
+      body: { message: 'Name taken' },
+    });
+    await section();
+    let dialog = await openDialog();
+    await enter(nameField(), 'Grill');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    expect(await within(dialog).findByText('Name taken')).toBeVisible();
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    dialog = await openDialog();
+    expect(within(dialog).queryByRole('alert')).not.toBeInTheDocument();
+    expect(nameField()).toHaveValue('');
+  });
+
+  it('without a store id the dialog shows the missing store message', async () => {
+    await section(null);
+    const dialog = await openDialog();
+    await enter(nameField(), 'Soups');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(
+      'Vendor id is missing for this dashboard session.',
+    );
+  });
+
+  it('while saving disables the add button and both dialog buttons', async () => {
+    await controlBackend('delay', { method: 'POST', path: '/menu-items/categories', ms: 300 });
+    await section();
+    const dialog = await openDialog();
+    await enter(nameField(), 'Soups');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    expect(within(dialog).getByRole('button', { name: en('web_dashboard.actions.saving') })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: en('web_dashboard.actions.cancel') })).toBeDisabled();
+    expect(addButton()).toBeDisabled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    act(() => undefined);
+    expect(screen.getByText('Soups')).toBeVisible();
+  });
+});

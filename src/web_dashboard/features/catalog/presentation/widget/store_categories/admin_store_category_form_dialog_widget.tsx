@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useWatch } from '@/core/state/cubit_react';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { showAppDialog } from '@/platform/dialog_host';
+import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
+
+const accent = '#B1202D';
+
+export class AdminStoreCategoryFormDialogWidget {
+  /** Completes when the dialog closes, by any way. */
+  static async showCreate(storeCategories: AdminStoreCategoriesCubit): Promise<void> {
+    storeCategories.clearError();
+    await showAppDialog<void>({
+      // The content keeps its width on a narrow screen too.
+      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      build: (close) => (
+        <AdminStoreCategoryFormDialogContentWidget storeCategories={storeCategories} close={() => close()} />
+      ),
+    });
+  }
+}
+
+export function AdminStoreCategoryFormDialogContentWidget(props: {
+  storeCategories: AdminStoreCategoriesCubit;
+  close: () => void;
+}) {
+  const { storeCategories, close } = props;
+  const state = useWatch(storeCategories);
+  const isShown = useStillShown();
+  const [name, setName] = useState('');
+  const [sortOrder, setSortOrder] = useState('0');
+
+  const saveCategory = async () => {
+    await storeCategories.createStoreCategory(name, sortOrder);
+    if (!isShown()) return;
+    const after = storeCategories.state;
+    if (after.errorMessage === null && !after.isSubmitting) close();
+  };
+
+  const message = state.errorMessage;
+  return (
+    <>
+      <DialogTitle component="div">
+        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+          {i18next.t('web_dashboard.actions.add_category')}
+        </Typography>
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ width: 440, display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
+          <AdminStoreCategoryDialogTextFieldWidget
+            value={name}
+            onChanged={setName}
+            label={i18next.t('web_dashboard.fields.category_name')}
+          />
+          <AdminStoreCategoryDialogTextFieldWidget
+            value={sortOrder}
+            onChanged={setSortOrder}
+            label={i18next.t('web_dashboard.fields.sort_order')}
+            keyboardType="numeric"
+          />
+          {message !== null && (
+            <Typography role="alert" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}>
+              {message.startsWith('web_dashboard.') ? i18next.t(message) : message}
+            </Typography>
+          )}
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close} disabled={state.isSubmitting} sx={{ color: accent }}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={state.isSubmitting}
+          onClick={() => void saveCategory()}
+          sx={{ backgroundColor: accent, color: '#FFFFFF' }}
+        >
+          {i18next.t(state.isSubmitting ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function AdminStoreCategoryDialogTextFieldWidget(props: {
+  value: string;
+  onChanged: (text: string) => void;
+  label: string;
+  keyboardType?: 'text' | 'numeric';
+}) {
+  return (
+    <TextField
+      label={props.label}
+      value={props.value}
+      onChange={(event) => props.onChanged(event.target.value)}
+      slotProps={{ htmlInput: { inputMode: props.keyboardType ?? 'text' } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
+      fullWidth
+    />
+  );
+}

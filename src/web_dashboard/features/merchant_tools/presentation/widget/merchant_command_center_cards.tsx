@@ -1,0 +1,178 @@
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
+import type { MerchantRating } from '../../data/service/merchant_command_center_records';
+import { DarkInnerCard } from './merchant_dark_parts';
+import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
+import { MerchantConversationDialog } from './merchant_conversation_dialog';
+import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
+import { activeMerchantOrders, type MerchantLocalOperations } from './merchant_local_operations';
+import { merchantRatingsSnapshot } from './merchant_ratings_snapshot';
+
+export function AttentionStrip(props: {
+  copy: MerchantDashboardCopy;
+  local: MerchantLocalOperations;
+  onTap: () => void;
+}) {
+  const { copy, local } = props;
+  const needsAttention = local.newOrders >= 1 || local.delayed >= 1;
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.25,
+        p: 1.5,
+        borderRadius: 3,
+        backgroundColor: needsAttention ? '#F0445222' : '#00C85312',
+        textAlign: 'start',
+      }}
+    >
+      {needsAttention ? (
+        <ErrorOutline sx={{ color: '#FF9099' }} />
+      ) : (
+        <CheckCircleOutline sx={{ color: '#86E0A9' }} />
+      )}
+      <Typography sx={{ ...TextStyles.textStyle12Bold('#FFFFFF'), flex: 1 }}>
+        {needsAttention ? copy.attentionNeeded(local.newOrders, local.delayed) : copy.operationsHealthy}
+      </Typography>
+      <ChevronRight sx={{ color: '#D9D1D3', transform: 'scaleX(var(--merchant-chevron, 1))' }} />
+    </ButtonBase>
+  );
+}
+
+export function ActiveOrdersCard(props: {
+  copy: MerchantDashboardCopy;
+  orders: readonly AdminOrderEntity[];
+}) {
+  const { copy } = props;
+  const active = activeMerchantOrders(props.orders);
+  return (
+    <DarkInnerCard title={copy.liveOrders} icon={<ReceiptLongOutlined fontSize="small" />}>
+      {active.length === 0 ? (
+        <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.noActiveOrders}</Typography>
+      ) : (
+        <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {active.map((order) => (
+            <ActiveOrderRow key={order.id} copy={copy} order={order} />
+          ))}
+        </Box>
+      )}
+    </DarkInnerCard>
+  );
+}
+
+function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderEntity }) {
+  const { copy, order } = props;
+  const name = order.customerName === '' ? copy.customer : order.customerName;
+  return (
+    <Box
+      role="listitem"
+      aria-label={`#${order.id}`}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}
+    >
+      <Box
+        sx={{
+          width: 42,
+          height: 42,
+          flexShrink: 0,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: 'rgba(255,255,255,0.1)',
+          ...TextStyles.textStyle12Bold('#FFFFFF'),
+        }}
+      >
+        {`#${order.id}`}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={TextStyles.textStyle14Bold('#FFFFFF')}>
+          {name}
+        </Typography>
+        <Typography sx={TextStyles.textStyle10Medium('#D9D1D3')}>{copy.statusLabel(order.status)}</Typography>
+      </Box>
+      <Tooltip title={copy.trackDriver}>
+        <IconButton
+          aria-label={copy.trackDriver}
+          onClick={() => void MerchantLiveOrderDialog.show(order.id)}
+          sx={{ color: '#FFFFFF' }}
+        >
+          <LocationOnOutlined />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={copy.conversation}>
+        <IconButton
+          aria-label={copy.conversation}
+          onClick={() => void MerchantConversationDialog.show(order.id)}
+          sx={{ color: '#FFFFFF' }}
+        >
+          <ChatOutlined />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+export function RatingsSnapshotCard(props: {
+  copy: MerchantDashboardCopy;
+  pending: boolean;
+  ratings: readonly MerchantRating[];
+  onOpenReports: () => void;
+}) {
+  const { copy } = props;
+  const snapshot = props.pending ? null : merchantRatingsSnapshot(props.ratings);
+  let content;
+  if (props.pending)
+    content = (
+      <Box sx={{ height: 62, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
+      </Box>
+    );
+  else if (snapshot === null)
+    content = <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.noRatings}</Typography>;
+  else
+    content = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <Star sx={{ color: '#FFC107' }} />
+          <Typography sx={TextStyles.textStyle20Bold('#FFFFFF')}>{snapshot.averageText}</Typography>
+          <Box sx={{ flex: 1 }} />
+          {snapshot.negativeCount > 0 && (
+            <Typography sx={TextStyles.textStyle12Bold('#FFA0A7')}>
+              {copy.negativeRatings(snapshot.negativeCount)}
+            </Typography>
+          )}
+        </Box>
+        {snapshot.lines.map((line, index) => (
+          <Typography key={index} noWrap sx={TextStyles.textStyle12Medium('#D9D1D3')}>
+            {`★ ${line.ratingText}  ${line.comment === '' ? copy.noComment : line.comment}`}
+          </Typography>
+        ))}
+        <Box>
+          <Button onClick={props.onOpenReports} sx={{ color: '#FFFFFF', textTransform: 'none', px: 0 }}>
+            {copy.openReports}
+          </Button>
+        </Box>
+      </Box>
+    );
+  return (
+    <DarkInnerCard title={copy.latestRatings} icon={<StarBorder fontSize="small" />}>
+      {content}
+    </DarkInnerCard>
+  );
+}

@@ -1,0 +1,145 @@
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import DeliveryDiningOutlined from '@mui/icons-material/DeliveryDiningOutlined';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import RouteOutlined from '@mui/icons-material/RouteOutlined';
+import SensorsOutlined from '@mui/icons-material/SensorsOutlined';
+import SoupKitchenOutlined from '@mui/icons-material/SoupKitchenOutlined';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import Box from '@mui/material/Box';
+import { keyframes } from '@emotion/react';
+import Typography from '@mui/material/Typography';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
+import { useElementSize } from '@/features/admin_dashboard/presentation/widget/shared/use_element_size';
+import { ActiveOrdersCard, AttentionStrip, RatingsSnapshotCard } from './merchant_command_center_cards';
+import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
+import { MerchantAiDialog } from './merchant_ai_dialog';
+import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+import { useMerchantLiveData } from './use_merchant_live_data';
+
+const enter = keyframes`from { transform: scale(0.96); } to { transform: scale(1); }`;
+
+/**
+ * The store's live operations panel: tiles from the live summary (the orders'
+ * own counts until one loads), the attention strip, active orders and ratings.
+ */
+export function MerchantCommandCenterWidget(props: {
+  vendorId: number;
+  orders: readonly AdminOrderEntity[];
+  onOpenOrders: () => void;
+  onOpenReports: () => void;
+}) {
+  const copy = useMerchantDashboardCopy();
+  const live = useMerchantLiveData(props.vendorId);
+  const local = merchantLocalOperations(props.orders);
+  const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();
+  const sideBySide = (cardsSize?.width ?? 0) >= 900;
+  const s = live.summary;
+  const tiles = [
+    {
+      label: copy.newOrders,
+      value: s ? s.newOrders : local.newOrders,
+      icon: <NotificationsActiveOutlined />,
+      alert: true,
+    },
+    {
+      label: copy.preparing,
+      value: s ? s.preparing : local.preparing,
+      icon: <SoupKitchenOutlined />,
+      alert: false,
+    },
+    {
+      label: copy.waitingDriver,
+      value: s ? s.readyOrAccepted : local.accepted,
+      icon: <DeliveryDiningOutlined />,
+      alert: false,
+    },
+    { label: copy.onTheWay, value: s ? s.onTheWay : local.onTheWay, icon: <RouteOutlined />, alert: false },
+    { label: copy.delayed, value: s ? s.delayedOrders : local.delayed, icon: <TimerOutlined />, alert: true },
+  ];
+
+  return (
+    <Box
+      component="section"
+      aria-label={copy.commandCenter}
+      sx={{
+        p: 2.5,
+        borderRadius: '18px',
+        color: '#FFFFFF',
+        background: 'linear-gradient(135deg, #121010 0%, #2A1414 55%, #4A1E1A 100%)',
+        boxShadow: '0 12px 32px rgba(0,0,0,0.22)',
+        animation: `${enter} 320ms cubic-bezier(0.33, 1, 0.68, 1)`,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <Box sx={{ display: 'flex', gap: 1.25, maxWidth: 620 }}>
+          <SensorsOutlined sx={{ color: '#FFA0A7', mt: 0.5 }} />
+          <Box>
+            <Typography component="h2" sx={TextStyles.textStyle20Bold('#FFFFFF')}>
+              {copy.commandCenter}
+            </Typography>
+            <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.commandCenterSubtitle}</Typography>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <PremiumActionButton
+            icon={<AutoAwesome />}
+            label={copy.aiAssistant}
+            onClick={() => void MerchantAiDialog.show(props.vendorId)}
+          />
+          <PremiumActionButton icon={<Refresh />} label={copy.refresh} onClick={live.reload} />
+        </Box>
+      </Box>
+      <Box sx={{ mt: 2.25, display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+        {tiles.map((tile) => (
+          <LiveMetric
+            key={tile.label}
+            label={tile.label}
+            value={String(tile.value)}
+            icon={tile.icon}
+            highlighted={tile.alert && tile.value >= 1}
+          />
+        ))}
+        <LiveMetric
+          label={copy.todayRevenue}
+          value={merchantMoney(s ? s.revenueToday : local.todayRevenue)}
+          icon={<PaymentsOutlined />}
+          highlighted={false}
+        />
+      </Box>
+      <Box sx={{ mt: 2.25 }}>
+        <AttentionStrip copy={copy} local={local} onTap={props.onOpenOrders} />
+      </Box>
+      <Box
+        ref={cardsRef}
+        sx={{
+          mt: 2,
+          display: 'flex',
+          flexDirection: sideBySide ? 'row' : 'column',
+          alignItems: 'flex-start',
+          gap: 1.5,
+          '& > *': { width: sideBySide ? 'auto' : '100%', boxSizing: 'border-box' },
+        }}
+      >
+        <ActiveOrdersCard copy={copy} orders={props.orders} />
+        <RatingsSnapshotCard
+          copy={copy}
+          pending={live.ratingsPending}
+          ratings={live.ratings}
+          onOpenReports={props.onOpenReports}
+        />
+      </Box>
+    </Box>
+  );
+}

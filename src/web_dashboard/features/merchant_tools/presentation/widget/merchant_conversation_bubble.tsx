@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
+import type { MerchantConversationMessage } from '../../data/service/merchant_command_center_records';
+import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
+
+/** One chat message: the courier's on the left in grey, the customer's on the right in pink. */
+export function MerchantConversationBubble(props: {
+  message: MerchantConversationMessage;
+  copy: MerchantDashboardCopy;
+}) {
+  const { message, copy } = props;
+  // Only the exact word marks the courier; anything else is the customer.
+  const fromDriver = message.senderRole === 'driver';
+  return (
+    <Box
+      role="listitem"
+      aria-label={fromDriver ? copy.driver : copy.customer}
+      sx={{
+        alignSelf: fromDriver ? 'flex-start' : 'flex-end',
+        maxWidth: 410,
+        px: 1.5,
+        py: 1,
+        borderRadius: 3,
+        backgroundColor: fromDriver ? '#F1F1F1' : '#FFF1F2',
+      }}
+    >
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle12Bold('#2C2F30'), fontSize: 11 }}>
+        {fromDriver ? copy.driver : copy.customer}
+      </Typography>
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), whiteSpace: 'pre-wrap' }}>
+        {message.body}
+      </Typography>
+      {message.createdAt !== null && (
+        <Typography sx={{ ...TextStyles.textStyle10Medium('#737373'), fontSize: 10 }}>
+          {formatDateTime(dateTimeToLocal(message.createdAt), 'HH:mm')}
+        </Typography>
+      )}
+    </Box>
+  );
+}

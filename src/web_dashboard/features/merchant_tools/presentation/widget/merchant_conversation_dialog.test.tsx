@@ -1,0 +1,104 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Urls } from '@/core/helper/resources/urls';
+import { setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantConversationDialog } from './merchant_conversation_dialog';
+import {
+  fakeReloadTimers,
+  openDialog,
+  repliesInTurn,
+  setUpMerchantDialogTests,
+} from '../../testing/merchant_dialog_test_support';
+
+const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
+setUpMerchantDialogTests();
+const chatUrl = `${Urls.baseUrl}/merchant-tools/orders/55/conversation`;
+
+fakeReloadTimers();
+
+const replies = (...bodies: (readonly [number, unknown])[]) => repliesInTurn(server, chatUrl, ...bodies);
+
+const tick = () => act(() => vi.advanceTimersByTimeAsync(4_000));
+const dialog = () => screen.getByRole('dialog');
+const bubbles = () => within(dialog()).queryAllByRole('listitem');
+
+const messages = {
+  messages: [
+    { id: 1, sender_role: 'driver', body: 'At the door', created_at: '2026-12-20T21:05:00Z' },
+    { id: 2, sender_role: 'Driver', body: '<i>Coming</i>', created_at: 'soon' },
+  ],
+};
+
+describe('MerchantConversationDialog', () => {
+  it('shows the messages as bubbles, "driver" alone as the courier', async () => {
+    replies([200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    expect(within(dialog()).getByRole('heading', { name: 'Courier-customer chat #55' })).toBeInTheDocument();
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    const [courier, customer] = bubbles();
+    expect(courier).toHaveAccessibleName('Courier');
+    expect(courier).toHaveTextContent('At the door');
+    expect(customer).toHaveAccessibleName('Customer');
+    expect(within(customer!).getByText('<i>Coming</i>')).toBeInTheDocument();
+  });
+
+  it('writes the message time in local time, and none when it cannot be read', async () => {
+    replies([200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    const local = new Date(Date.UTC(2026, 11, 20, 21, 5));
+    const hhmm = `${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')}`;
+    expect(within(bubbles()[0]!).getByText(hhmm)).toBeInTheDocument();
+    expect(bubbles()[1]!.textContent).toBe('Customer<i>Coming</i>');
+  });
+
+  it('reloads every 4 seconds without the spinner, and shows new messages', async () => {
+    const seen = replies([200, { messages: [] }], [200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() =>
+      expect(within(dialog()).getByText('No messages for this order.')).toBeInTheDocument(),
+    );
+    await tick();
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    expect(within(dialog()).queryByRole('progressbar')).toBeNull();
+    expect(seen).toHaveLength(2);
+    await tick();
+    await waitFor(() => expect(seen).toHaveLength(3));
+  });
+
+  it('keeps the first failure through failing silent reloads, until one succeeds', async () => {
+    const seen = replies([500, { message: 'Chat down' }], [500, { message: 'Still down' }], [200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    const failure = 'TransportException [bad response]: Chat down';
+    await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(failure));
+    await tick();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(within(dialog()).getByRole('alert')).toHaveTextContent(failure);
+    await tick();
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    expect(within(dialog()).queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a failed refresh, which a silent success then replaces', async () => {
+    replies([200, messages], [500, { message: 'Refresh failed' }], [200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent('Refresh failed'));
+    await tick();
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+  });
+
+  it('sends nothing more once closed', async () => {
+    const seen = replies([200, messages]);
+    const { closed } = openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Close' }));
+    await closed;
+    await tick();
+    await tick();
+    expect(seen).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

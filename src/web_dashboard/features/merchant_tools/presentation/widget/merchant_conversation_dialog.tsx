@@ -1,0 +1,65 @@
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { MerchantConversationBubble } from './merchant_conversation_bubble';
+import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { usePolledLoad } from './use_polled_load';
+import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+
+const reloadEveryMs = 4_000;
+
+/** The courier-customer chat of one order, read-only, reloaded every 4 seconds while open. */
+export class MerchantConversationDialog {
+  static async show(orderId: number): Promise<void> {
+    await openMerchantOrderDialog((close) => (
+      <MerchantConversationDialogContent orderId={orderId} close={close} />
+    ));
+  }
+}
+
+function MerchantConversationDialogContent(props: { orderId: number; close: () => void }) {
+  const copy = useMerchantDashboardCopy();
+  const width = useDialogContentWidth(580);
+  const { orderId } = props;
+  const chat = usePolledLoad(() => merchantCommandCenterService.loadConversation(orderId), reloadEveryMs);
+  const messages = chat.value ?? [];
+
+  const centred = (content: ReactNode) => (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center' }}>{content}</Box>
+  );
+  let content: ReactNode;
+  if (chat.loading) content = centred(<CircularProgress sx={{ color: '#B1202D' }} />);
+  else if (chat.error !== null) content = centred(<Typography role="alert">{chat.error}</Typography>);
+  else if (messages.length === 0) content = centred(<Typography>{copy.noMessages}</Typography>);
+  else
+    content = (
+      // The courier stays on the left and the customer on the right in every writing direction.
+      <Box role="list" dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {messages.map((message, index) => (
+          <MerchantConversationBubble key={`${message.id}-${index}`} message={message} copy={copy} />
+        ))}
+      </Box>
+    );
+
+  return (
+    <MerchantOrderDialogFrame
+      title={
+        <>
+          <ChatOutlined sx={{ color: '#B1202D' }} />
+          <span>{`${copy.conversation} #${orderId}`}</span>
+        </>
+      }
+      titleSx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+      bodySx={{ width, height: 480, overflowY: 'auto' }}
+      copy={copy}
+      onRefresh={chat.reload}
+      onClose={props.close}
+    >
+      {content}
+    </MerchantOrderDialogFrame>
+  );
+}

@@ -1,0 +1,115 @@
+import LocationOn from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import type { MerchantOrderLive } from '../../data/service/merchant_command_center_records';
+import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
+import { MerchantLiveOrderMap } from './merchant_live_order_map';
+import { merchantMapPoint } from './merchant_map_position';
+import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { usePolledLoad } from './use_polled_load';
+import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+
+const reloadEveryMs = 7_000;
+
+/** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
+export class MerchantLiveOrderDialog {
+  static async show(orderId: number): Promise<void> {
+    await openMerchantOrderDialog((close) => (
+      <MerchantLiveOrderDialogContent orderId={orderId} close={close} />
+    ));
+  }
+}
+
+function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => void }) {
+  const copy = useMerchantDashboardCopy();
+  const width = useDialogContentWidth(520);
+  const { orderId } = props;
+  const live = usePolledLoad(() => merchantCommandCenterService.loadOrderLive(orderId), reloadEveryMs);
+
+  let content: ReactNode;
+  if (live.loading)
+    content = (
+      <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: '#B1202D' }} />
+      </Box>
+    );
+  else if (live.error !== null) content = <Typography role="alert">{live.error}</Typography>;
+  else if (live.value === null) content = <Typography>{copy.noLiveData}</Typography>;
+  else content = <LiveOrderBody live={live.value} copy={copy} />;
+
+  return (
+    <MerchantOrderDialogFrame
+      title={`${copy.liveTracking} #${orderId}`}
+      bodySx={{ width }}
+      copy={copy}
+      onRefresh={live.reload}
+      onClose={props.close}
+    >
+      {content}
+    </MerchantOrderDialogFrame>
+  );
+}
+
+function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboardCopy }) {
+  const { live, copy } = props;
+  const driver = merchantMapPoint(live.driverLat, live.driverLng);
+  const lines: [string, string][] = [
+    [copy.status, copy.statusLabel(live.status)],
+    [copy.driver, live.driverName === '' ? copy.notAssigned : live.driverName],
+    [copy.vehicle, live.vehicleType === '' ? '-' : live.vehicleType],
+    [copy.eta, live.etaMinutes === null ? '-' : `${live.etaMinutes} ${copy.minutes}`],
+    [copy.customer, live.customerName],
+    [copy.address, live.address],
+  ];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        {lines.map(([label, value]) => (
+          <Box key={label} sx={{ display: 'flex', gap: 1 }}>
+            <Typography
+              component="dt"
+              sx={{ ...TextStyles.textStyle14Medium('#525252'), fontWeight: 600, width: 120, flexShrink: 0 }}
+            >
+              {label}
+            </Typography>
+            <Typography
+              component="dd"
+              sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), m: 0, flex: 1, overflowWrap: 'anywhere' }}
+            >
+              {value}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ mt: 1.5 }}>
+        {driver === null ? (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: 2,
+              borderRadius: 2,
+              backgroundColor: '#F3F4F6',
+            }}
+          >
+            <LocationOn sx={{ color: '#B1202D' }} />
+            <Typography>{copy.waitingForDriverLocation}</Typography>
+          </Box>
+        ) : (
+          <MerchantLiveOrderMap
+            driver={driver}
+            customer={merchantMapPoint(live.customerLat, live.customerLng)}
+            driverLabel={copy.driver}
+            customerLabel={copy.customer}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { AdminLogoBoxWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
+
+function StorefrontIcon() {
+  return <StorefrontOutlined aria-hidden sx={{ fontSize: 34, color: '#A3A3A3' }} />;
+}
+
+/** The store's logo in its box; a blank URL or a logo that cannot be fetched shows the storefront icon. */
+export function AdminStoreProfileLogoWidget(props: { logoUrl: string }) {
+  return (
+    <AdminLogoBoxWidget size={88}>
+      {props.logoUrl.trim() !== '' ? (
+        <AdminNetworkLogoWidget
+          url={props.logoUrl}
+          fallback={<StorefrontIcon />}
+          spinnerSize={18}
+          spinnerThickness={5}
+        />
+      ) : (
+        <StorefrontIcon />
+      )}
+    </AdminLogoBoxWidget>
+  );
+}

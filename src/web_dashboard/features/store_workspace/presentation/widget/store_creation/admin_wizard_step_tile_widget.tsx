@@ -1,0 +1,66 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+
+const brandRed = '#B1202D';
+
+export interface AdminWizardStepTileProps {
+  /** Counted from 0; shown counted from 1. */
+  index: number;
+  title: string;
+  subtitle: string;
+  isActive: boolean;
+  isCompleted: boolean;
+  onTap: () => void;
+}
+
+/** One step of the wizard's rail; its colours tell active, completed and pending apart. */
+export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
+  const { isActive } = props;
+  const completed = props.isCompleted && !isActive;
+  const circle = isActive ? brandRed : completed ? '#16A34A' : '#A3A3A3';
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      aria-current={isActive ? 'step' : undefined}
+      data-step-state={isActive ? 'active' : completed ? 'completed' : 'pending'}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: '12px',
+        p: '16px',
+        boxSizing: 'border-box',
+        borderRadius: '18px',
+        backgroundColor: isActive ? '#FFF1F2' : '#FFFFFF',
+        border: `1px solid ${isActive ? '#FECDD3' : '#E5E5E5'}`,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          backgroundColor: circle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...TextStyles.textStyle14Bold('#FFFFFF'),
+        }}
+      >
+        {props.index + 1}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={TextStyles.textStyle16Bold(isActive ? brandRed : '#2C2F30')}>
+          {props.title}
+        </Typography>
+        <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '4px' }}>
+          {props.subtitle}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
