@@ -1,5 +1,6 @@
 import { Slide, ToastContainer, toast, type Id } from 'react-toastify';
 import { TextStyles } from '../helper/resources/text_styles';
+import { readableFailureText } from '../helper/utils/failures';
 
 export const ToastificationType = {
   success: 'success',
@@ -18,7 +19,7 @@ export function toastificationWidget(args: { message: string; title: string; typ
   return toast(
     <div>
       <div style={toastTextStyle}>{args.title}</div>
-      <div style={toastTextStyle}>{args.message}</div>
+      <div style={toastTextStyle}>{readableFailureText(args.message)}</div>
     </div>,
     {
       type: args.type,

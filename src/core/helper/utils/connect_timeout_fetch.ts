@@ -1,21 +1,79 @@
 import { AxiosError } from 'axios';
 
 export const connectTimeoutMs = 10_000;
+/** The whole reply, headers and body, must be in within this time. */
+export const receiveTimeoutMs = 30_000;
 export const connectTimeoutCode = 'ERR_CONNECT_TIMEOUT';
+export const receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
+/** The reply began and then broke off: the backend had the request and may have acted on it. */
+export const replyCutOffCode = 'ERR_REPLY_CUT_OFF';
 
 /**
  * `fetch` that gives up when no response headers have arrived within the
- * connect time-out; once they are in, the body may take as long as it needs.
+ * connect time-out, and when the whole reply has not arrived within the
+ * receive time-out, so a reply that stalls after its headers ends too.
  */
-export function createConnectTimeoutFetch(timeoutMs: number = connectTimeoutMs): typeof fetch {
-  return (input, init) => {
+export function createConnectTimeoutFetch(
+  timeoutMs: number = connectTimeoutMs,
+  wholeReplyMs: number = receiveTimeoutMs,
+): typeof fetch {
+  return async (input, init) => {
     const timedOut = new AbortController();
-    const timer = setTimeout(
+    const connectTimer = setTimeout(
       () => timedOut.abort(new AxiosError('Connection timeout', connectTimeoutCode)),
       timeoutMs,
     );
+    const receiveTimer = setTimeout(
+      () => timedOut.abort(new AxiosError('Receive timeout', receiveTimeoutCode)),
+      wholeReplyMs,
+    );
     const callerSignal = init?.signal ?? (input instanceof Request ? input.signal : null);
     const signal = callerSignal ? AbortSignal.any([callerSignal, timedOut.signal]) : timedOut.signal;
-    return globalThis.fetch(input, { ...init, signal }).finally(() => clearTimeout(timer));
+    let response: Response;
+    try {
+      response = await globalThis.fetch(input, { ...init, signal });
+    } catch (error) {
+      clearTimeout(receiveTimer);
+      throw error;
+    } finally {
+      clearTimeout(connectTimer);
+    }
+    if (response.body === null) {
+      clearTimeout(receiveTimer);
+      return response;
+    }
+    const reader = response.body.getReader();
+    // Not every body stream ends when its request is aborted: the abort is raced against each read.
+    const aborted = new Promise<never>((_resolve, reject) => {
+      if (signal.aborted) reject(signal.reason);
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
+    aborted.catch(() => undefined);
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        try {
+          const chunk = await Promise.race([reader.read(), aborted]);
+          if (chunk.done) {
+            clearTimeout(receiveTimer);
+            controller.close();
+          } else {
+            controller.enqueue(chunk.value);
+          }
+        } catch {
+          clearTimeout(receiveTimer);
+          controller.error(signal.aborted ? signal.reason : new AxiosError('Reply cut off', replyCutOffCode));
+          void reader.cancel().catch(() => undefined);
+        }
+      },
+      cancel(reason) {
+        clearTimeout(receiveTimer);
+        return reader.cancel(reason);
+      },
+    });
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   };
 }

@@ -31,6 +31,27 @@ function recordHeaders(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path
   return seen;
 }
 
+/** Headers and the first bytes, then nothing more. */
+function stallingReply() {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"rows":'));
+    },
+  });
+  return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** Headers and the first bytes, then the connection breaks. */
+function cutOffReply() {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"rows":'));
+      controller.error(new TypeError('network connection was lost'));
+    },
+  });
+  return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
 async function failureOf(request: Promise<unknown>): Promise<TransportException> {
   const error = await request.then(
     () => null,
@@ -181,11 +202,37 @@ describe('request headers', () => {
 describe('answers', () => {
   it.each([
     ['a JSON body', () => HttpResponse.json({ id: 4 }), { id: 4 }],
-    ['a text body', () => new HttpResponse('plain words', { status: 200 }), 'plain words'],
+    ['a JSON list', () => HttpResponse.json([1, 2]), [1, 2]],
     ['an empty body', () => new HttpResponse(null, { status: 204 }), ''],
   ])('decodes %s', async (_case, reply, want) => {
     server.use(http.get(url('/body'), reply));
     expect((await DioHelper.getData({ url: url('/body') })).data).toEqual(want);
+  });
+
+  it.each([
+    ['a text body', () => new HttpResponse('plain words', { status: 200 })],
+    ['an outage page', () => HttpResponse.html('<html><body>Maintenance</body></html>')],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a bare number', () => HttpResponse.json(42)],
+    ['a bare text', () => HttpResponse.json('ok')],
+    ['null', () => HttpResponse.json(null)],
+  ])('fails a read answered with %s as an unexpected format', async (_case, reply) => {
+    server.use(http.get(url('/body'), reply));
+    const failure = await failureOf(DioHelper.getData({ url: url('/body'), token: 'k' }));
+    expect([failure.kind, failure.message, failure.response?.statusCode]).toEqual([
+      'badResponse',
+      'Unexpected response format',
+      200,
+    ]);
+  });
+
+  it('leaves the reply of a write as it came, even when it is no JSON', async () => {
+    server.use(http.delete(url('/items/3'), () => new HttpResponse('deleted', { status: 200 })));
+    expect((await DioHelper.deleteData({ url: url('/items/3'), token: 'k' })).data).toBe('deleted');
   });
 });
 
@@ -272,6 +319,48 @@ describe('failures', () => {
     const request = DioHelper.getData({ url: url('/streams') });
     await vi.advanceTimersByTimeAsync(15_000);
     expect((await request).data).toEqual({ rows: [1, 2] });
+  });
+
+  it('gives up on a reply that stalls after its headers once 30 seconds have passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(url('/stalls'), () => stallingReply()));
+    let settled = false;
+    const request = failureOf(DioHelper.getData({ url: url('/stalls'), token: 'k' })).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await request;
+    expect(failure.toString()).toBe('TransportException [receive timeout]: Receive timeout');
+    expect(failure.outcomeUncertain).toBe(false);
+  });
+
+  it.each([
+    [
+      'no answer within 10 seconds',
+      'post',
+      10_000,
+      () => delay('infinite').then(() => HttpResponse.json({})),
+    ],
+    ['a reply that stalls', 'put', 30_000, () => stallingReply()],
+    ['a reply cut off midway', 'post', 0, () => cutOffReply()],
+  ] as const)('marks a write that got %s as of unknown outcome', async (_case, verb, wait, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http[verb](url('/notify'), reply));
+    const send = verb === 'post' ? DioHelper.postData : DioHelper.putData;
+    const request = failureOf(send({ url: url('/notify'), data: { title: 'Hi' }, token: 'k' }));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect((await request).outcomeUncertain).toBe(true);
+  });
+
+  it.each([
+    ['refused by the backend', () => HttpResponse.json({ message: 'No' }, { status: 422 })],
+    ['unreachable', () => HttpResponse.error()],
+  ])('keeps a write %s as a plain failure', async (_case, reply) => {
+    server.use(http.post(url('/notify'), reply));
+    const failure = await failureOf(DioHelper.postData({ url: url('/notify'), data: {}, token: 'k' }));
+    expect(failure.outcomeUncertain).toBe(false);
   });
 
   it('logs one line with the message and nothing of the token or the body', async () => {

@@ -1,7 +1,12 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from '@/platform/platform';
 import { Urls } from '../resources/urls';
-import { connectTimeoutCode, createConnectTimeoutFetch } from './connect_timeout_fetch';
+import {
+  connectTimeoutCode,
+  createConnectTimeoutFetch,
+  receiveTimeoutCode,
+  replyCutOffCode,
+} from './connect_timeout_fetch';
 import { readDioErrorResponseMessage } from './dio_error_response_message';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
@@ -45,12 +50,23 @@ function plainHeaders(headers: unknown): Record<string, string> {
   );
 }
 
+/** A JSON object or list; a 204 has no body to read. */
+function isJsonDocument(response: DioResponse): boolean {
+  if (response.statusCode === 204) return true;
+  return response.data !== null && typeof response.data === 'object';
+}
+
 function responseOf(answer: AxiosResponse): DioResponse {
   return { statusCode: answer.status, data: answer.data, headers: plainHeaders(answer.headers) };
 }
 
+/** Said of a read whose answer is no JSON object or list. */
+export const unexpectedResponseFormat = 'Unexpected response format';
+
 function kindOf(error: AxiosError): TransportFailureKind {
   if (error.code === connectTimeoutCode || error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
+  if (error.code === receiveTimeoutCode) return 'receiveTimeout';
+  if (error.code === replyCutOffCode) return 'connectionError';
   if (error.response) return 'badResponse';
   if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
@@ -209,14 +225,32 @@ export class DioHelper {
   ): Promise<DioResponse> {
     DioHelper.client ??= createClient();
     DioHelper.defaultHeaders = headers;
+    let response: DioResponse;
     try {
-      return responseOf(
+      response = responseOf(
         await DioHelper.client.request({ ...config, headers: { ...DioHelper.defaultHeaders } }),
       );
     } catch (error) {
       if (error instanceof AxiosError) throw DioHelper.handleError(error, config);
       throw error;
     }
+    if (config.method === 'GET' && !isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
+    return response;
+  }
+
+  /** A read answered with a success that carries no JSON object or list (an outage page, a broken body). */
+  private static formatFailure(
+    response: DioResponse,
+    config: { method: string; url: string },
+  ): TransportException {
+    const request: TransportRequest = { method: config.method, url: config.url, headers: {} };
+    console.debug(`DioHelper Error: ${unexpectedResponseFormat}`);
+    return new TransportException({
+      message: unexpectedResponseFormat,
+      kind: 'badResponse',
+      response,
+      request,
+    });
   }
 
   private static handleError(error: AxiosError, config: { method: string; url: string }): TransportException {
@@ -228,7 +262,11 @@ export class DioHelper {
       headers: plainHeaders(error.config?.headers),
     };
     const response = error.response ? responseOf(error.response) : null;
-    const failure = new TransportException({ message, kind, response, request });
+    // A write that got no full answer may still have been carried out by the backend.
+    const outcomeUncertain =
+      config.method !== 'GET' &&
+      (kind === 'connectionTimeout' || kind === 'receiveTimeout' || error.code === replyCutOffCode);
+    const failure = new TransportException({ message, kind, response, request, outcomeUncertain });
     if (DioHelper.isSessionExpiredError(failure, message))
       SessionExpirationController.instance.notifySessionExpired();
     console.debug(`DioHelper Error: ${message}`);

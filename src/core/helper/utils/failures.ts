@@ -23,3 +23,11 @@ export function errorText(error: unknown): string {
 export function errorMessageWithoutPrefix(error: unknown): string {
   return errorText(error).replace('Exception: ', '');
 }
+
+// "TransportException [connection timeout]: " and "Exception: ", wherever a holder kept them.
+const failureClassNames = /(?:TransportException \[[a-z ]+\]|\bException): /g;
+
+/** A failure text as a user reads it: the message alone, without the failure class's name. */
+export function readableFailureText(text: string): string {
+  return text.replace(failureClassNames, '');
+}

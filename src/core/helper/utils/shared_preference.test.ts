@@ -63,6 +63,20 @@ describe('UserDataFromStorage', () => {
     expect(keyValueStore.entries.get('dashboardStoreIdFromStorage')).toBe(0);
   });
 
+  it.each([
+    ['a store id past 2^53', { ...session, storeId: 2 ** 53 + 2 }],
+    ['a fractional store id', { ...session, storeId: 1.5 }],
+    ['a token that is no text', { ...session, token: null as unknown as string }],
+  ])('refuses %s before it writes any key of the session', async (_case, bad) => {
+    const { keyValueStore } = await loadStoredSession({ userTokenFromStorage: 'earlier' });
+    await expect(UserDataFromStorage.saveDashboardSession(bad)).rejects.toThrow();
+    expect(keyValueStore.writeLog).toEqual([]);
+    expect([UserDataFromStorage.userIsLogin, UserDataFromStorage.userTokenFromStorage]).toEqual([
+      false,
+      'earlier',
+    ]);
+  });
+
   it('reads a saved session back at the next start', async () => {
     const { keyValueStore } = await loadStoredSession();
     await UserDataFromStorage.saveDashboardSession({ ...session, storeId: 5 });

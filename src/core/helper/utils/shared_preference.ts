@@ -161,6 +161,11 @@ export class UserDataFromStorage {
     role: string;
     storeId: number;
   }): Promise<void> {
+    // Checked whole before the first key is written: a session is stored completely or not at all.
+    if (!Number.isSafeInteger(args.storeId))
+      throw new RangeError(`Invalid store id: ${String(args.storeId)}`);
+    const texts = [args.token, args.fullName, args.email, args.phone, args.role];
+    if (texts.some((text) => typeof text !== 'string')) throw new TypeError('Invalid session text');
     const set = UserDataFromStorage.set;
     set('userIsLogin', true);
     set('userTokenFromStorage', args.token);

@@ -36,6 +36,11 @@ const kindWords: Record<TransportFailureKind, string> = {
 export class TransportException extends Error {
   readonly kind: TransportFailureKind;
   readonly response: DioResponse | null;
+  /**
+   * A write whose answer never came in full (a time-out, a reply cut off): the
+   * backend may have acted on it, so it is not simply to be sent again.
+   */
+  readonly outcomeUncertain: boolean;
   declare readonly request: TransportRequest;
 
   constructor(args: {
@@ -43,11 +48,13 @@ export class TransportException extends Error {
     kind: TransportFailureKind;
     response: DioResponse | null;
     request: TransportRequest;
+    outcomeUncertain?: boolean;
   }) {
     super(args.message);
     this.name = 'TransportException';
     this.kind = args.kind;
     this.response = args.response;
+    this.outcomeUncertain = args.outcomeUncertain ?? false;
     // Kept out of enumeration: the request's headers hold the bearer token.
     Object.defineProperty(this, 'request', { value: args.request, enumerable: false });
   }

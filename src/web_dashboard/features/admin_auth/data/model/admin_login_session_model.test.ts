@@ -67,6 +67,8 @@ describe('the store id search', () => {
     ['then the user object’s keys', { user: { vendor_id: 4 } }, 4],
     ['a fraction passes to the next key', { store_id: 3.5, vendor_id: 3 }, 3],
     ['a truth value passes to the next key', { store_id: true, vendor_id: 2 }, 2],
+    ['a number past 2^53 passes to the next key', { store_id: 2 ** 53 + 2, vendor_id: 2 }, 2],
+    ['whole-number text past 2^53 gives none', { store_id: '9007199254740993' }, null],
     ['nothing gives none', { user: { name: 'x' } }, null],
   ])('%s', (_case, body, storeId) => {
     expect(read({ token: 't', ...body }).storeId).toBe(storeId);

@@ -37,7 +37,8 @@ export function readAdminLoginString(object: JsonObject, keys: readonly string[]
 export function readAdminLoginInt(object: JsonObject, keys: readonly string[]): number | null {
   for (const key of keys) {
     const value = object[key];
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    // Past 2^53 a JSON number is no longer the id that was sent: it never qualifies.
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     if (typeof value === 'string') return parseWholeNumberText(value);
   }
   return null;

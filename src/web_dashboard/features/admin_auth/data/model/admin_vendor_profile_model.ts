@@ -26,10 +26,10 @@ export function readAdminVendorProfileString(object: JsonObject, key: string): s
   return value === undefined || value === null ? '' : jsonValueText(value).trim();
 }
 
-/** "id" as a whole number or whole-number text; 0 otherwise. */
+/** "id" as a safe whole number or whole-number text; 0 otherwise. */
 export function readAdminVendorProfileInt(object: JsonObject): number {
   const value = object.id;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string') return parseWholeNumberText(value) ?? 0;
   return 0;
 }

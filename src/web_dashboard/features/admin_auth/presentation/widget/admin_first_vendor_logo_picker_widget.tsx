@@ -1,6 +1,7 @@
 import { AddPhotoAlternateOutlined, FileUploadOutlined } from '@mui/icons-material';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import i18next from 'i18next';
+import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
 const accent = '#B1202D';
@@ -59,10 +60,10 @@ export function AdminFirstVendorLogoPickerWidget(props: {
             justifyContent: 'center',
           }}
         >
-          {hasLogo ? (
+          {hasLogo && imageSourceOf(props.logoUrl) !== null ? (
             <Box
               component="img"
-              src={props.logoUrl.trim()}
+              src={imageSourceOf(props.logoUrl)!}
               alt=""
               sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />

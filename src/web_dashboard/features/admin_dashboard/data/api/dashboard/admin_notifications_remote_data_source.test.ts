@@ -79,16 +79,17 @@ describe('getNotifications', () => {
   it.each([
     ['an empty list under "data" with a limit', { data: { notifications: [], limit: 10 } }, [0, 10, 0]],
     ['a list', [row], [0, 0, 0]],
-    ['a text', 'nothing here', [0, 0, 0]],
   ])('reads %s as an empty page', async (_, body, figures) => {
-    server.use(
-      http.get(url('/dashboard/notifications'), () =>
-        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
-      ),
-    );
+    server.use(http.get(url('/dashboard/notifications'), () => HttpResponse.json(body)));
     const page = await repository.getNotifications(10, 3);
     expect(page.notifications).toEqual([]);
     expect([page.page, page.limit, page.total]).toEqual(figures);
+  });
+
+  it('fails on a text answer instead of reading it as an empty page', async () => {
+    server.use(http.get(url('/dashboard/notifications'), () => HttpResponse.text('nothing here')));
+    const failure = await repository.getNotifications(10, 3).catch((e: unknown) => e);
+    expect(String(failure)).toBe('TransportException [bad response]: Unexpected response format');
   });
 
   it('lets the transport failure pass unchanged', async () => {

@@ -126,7 +126,9 @@ describe('routing', () => {
       en('web_dashboard.messages.dashboard_unavailable'),
     );
     expect(panel).toHaveTextContent(en('web_dashboard.messages.try_again'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Record broken');
+    const toast = await screen.findByRole('alert');
+    expect(toast).toHaveTextContent('Record broken');
+    expect(toast).not.toHaveTextContent('Exception');
     expect(cubit.state.dashboard).not.toBeNull();
   });
 

@@ -36,6 +36,15 @@ describe('AdminNetworkLogoWidget', () => {
     expect(screen.queryByText('no logo')).toBeNull();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'data:image/svg+xml,<svg onload=alert(1)>', '🍽️'])(
+    'never loads %j: the fallback shows without any image',
+    (url) => {
+      const { image } = renderLogo(url);
+      expect(image()).toBeNull();
+      expect(screen.getByText('no logo')).toBeInTheDocument();
+    },
+  );
+
   it('puts the fallback in place of a logo that cannot be fetched', () => {
     const { image } = renderLogo('https://cdn.test/broken.png');
     fireEvent.error(image()!);

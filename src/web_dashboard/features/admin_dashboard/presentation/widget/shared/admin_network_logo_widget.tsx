@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
+import { imageSourceOf } from '@/core/helper/utils/image_source';
 
 interface AdminNetworkLogoProps {
   url: string;
@@ -19,12 +20,13 @@ export function AdminNetworkLogoWidget(props: AdminNetworkLogoProps) {
 
 function NetworkLogo(props: AdminNetworkLogoProps) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <>{props.fallback}</>;
+  const source = imageSourceOf(props.url);
+  if (phase === 'failed' || source === null) return <>{props.fallback}</>;
   return (
     <>
       <Box
         component="img"
-        src={props.url}
+        src={source}
         alt=""
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}

@@ -13,6 +13,7 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
@@ -93,6 +94,8 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
   const [phase, setPhase] = useState<{ url: string; state: 'loaded' | 'failed' } | null>(null);
   const current = phase?.url === props.imageUrl ? phase.state : 'loading';
   const icon = { fontSize: 20, color: '#A3A3A3' };
+  // An empty address, or one that is no image address (a script, a data: URL), shows the placeholder.
+  const source = imageSourceOf(props.imageUrl);
   return (
     <Box
       sx={{
@@ -107,7 +110,7 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
         position: 'relative',
       }}
     >
-      {props.imageUrl.trim() === '' ? (
+      {source === null ? (
         <RestaurantMenu aria-label="no image" sx={icon} />
       ) : current === 'failed' ? (
         <BrokenImageOutlined aria-label="broken image" sx={icon} />
@@ -115,7 +118,7 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
         <>
           <Box
             component="img"
-            src={props.imageUrl}
+            src={source}
             alt={props.description ?? ''}
             onLoad={() => setPhase({ url: props.imageUrl, state: 'loaded' })}
             onError={() => setPhase({ url: props.imageUrl, state: 'failed' })}

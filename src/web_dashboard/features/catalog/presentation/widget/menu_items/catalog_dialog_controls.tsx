@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
@@ -192,7 +193,9 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
 /** The image at its URL as given (untrimmed); a broken-image icon when it cannot be loaded. */
 function PickedImagePreview(props: { url: string; description: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  if (failedUrl === props.url) {
+  // Shown as given, untrimmed, but only when it is an image address at all.
+  const source = isImageAddress(props.url) ? props.url : null;
+  if (failedUrl === props.url || source === null) {
     return (
       <BrokenImageOutlined role="img" aria-label="broken image" sx={{ fontSize: 32, color: greyText }} />
     );
@@ -200,7 +203,7 @@ function PickedImagePreview(props: { url: string; description: string }) {
   return (
     <Box
       component="img"
-      src={props.url}
+      src={source}
       alt={props.description}
       onError={() => setFailedUrl(props.url)}
       sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
