@@ -26,15 +26,39 @@ function usedKeys(): Set<string> {
   return keys;
 }
 
+const pluralSuffix = /_(zero|one|two|few|many|other)$/;
+
 describe('translations', () => {
   const keys = [...usedKeys()].sort();
-  it.each(locales)('%s has a text for every key the code uses', (locale) => {
-    const texts = JSON.parse(
+  const read = (locale: string) =>
+    JSON.parse(
       readFileSync(join(root, 'public', 'assets', 'translations', `${locale}.json`), 'utf8'),
     ) as Record<string, unknown>;
+  const filled = (texts: Record<string, unknown>, key: string) =>
+    typeof texts[key] === 'string' && (texts[key] as string).trim() !== '';
+
+  // A counted text is written as plural forms ("key_one", "key_other", …), one for each
+  // category the locale's plural rules name; the code asks for the key with a count.
+  it.each(locales)('%s has a text, or all its plural forms, for every key the code uses', (locale) => {
+    const texts = read(locale);
+    const categories = new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
     const missing = keys.filter(
-      (key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '',
+      (key) => !filled(texts, key) && !categories.every((category) => filled(texts, `${key}_${category}`)),
     );
     expect(missing).toEqual([]);
+  });
+
+  it.each(locales)('%s gives every counted text all the plural forms of its language', (locale) => {
+    const texts = read(locale);
+    const categories = new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
+    const counted = new Set(
+      Object.keys(texts)
+        .filter((key) => pluralSuffix.test(key))
+        .map((key) => key.replace(pluralSuffix, '')),
+    );
+    const incomplete = [...counted].filter(
+      (base) => !categories.every((category) => filled(texts, `${base}_${category}`)),
+    );
+    expect(incomplete).toEqual([]);
   });
 });
