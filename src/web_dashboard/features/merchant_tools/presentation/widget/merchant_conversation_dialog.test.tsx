@@ -70,7 +70,7 @@ describe('MerchantConversationDialog', () => {
   it('keeps the first failure through failing silent reloads, until one succeeds', async () => {
     const seen = replies([500, { message: 'Chat down' }], [500, { message: 'Still down' }], [200, messages]);
     openDialog(() => MerchantConversationDialog.show(55));
-    const failure = 'TransportException [bad response]: Chat down';
+    const failure = /^Chat down$/;
     await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(failure));
     await tick();
     await waitFor(() => expect(seen).toHaveLength(2));

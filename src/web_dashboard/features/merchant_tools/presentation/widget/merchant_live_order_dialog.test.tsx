@@ -109,14 +109,10 @@ describe('MerchantLiveOrderDialog', () => {
     await waitFor(() => expect(waiting()).toBeInTheDocument());
   });
 
-  it('shows a failed first load whole, replaced by the next success', async () => {
+  it('shows a failed first load as its readable message, replaced by the next success', async () => {
     replies([404, { message: 'Order not found' }], [200, onTheWay]);
     openDialog(() => MerchantLiveOrderDialog.show(104));
-    await waitFor(() =>
-      expect(within(dialog()).getByRole('alert')).toHaveTextContent(
-        'TransportException [bad response]: Order not found',
-      ),
-    );
+    await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Order not found$/));
     await tick();
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
   });

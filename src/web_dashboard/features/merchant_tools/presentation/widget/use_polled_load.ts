@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText } from '@/core/helper/utils/failures';
+import { errorText, readableFailureText } from '@/core/helper/utils/failures';
 
 export interface PolledLoad<T> {
   value: T | null;
@@ -30,7 +30,8 @@ export function usePolledLoad<T>(load: () => Promise<T>, periodMs: number): Poll
       const value = await loadRef.current();
       if (shown.current) setState({ value, loading: false, error: null });
     } catch (error) {
-      if (shown.current && !silent) setState((s) => ({ ...s, loading: false, error: errorText(error) }));
+      if (shown.current && !silent)
+        setState((s) => ({ ...s, loading: false, error: readableFailureText(errorText(error)) }));
     }
   }, []);
 
