@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
+import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import {
   fakeReloadTimers,
@@ -107,6 +109,30 @@ describe('MerchantLiveOrderDialog', () => {
     expect(markers()).toHaveLength(2);
     await tick();
     await waitFor(() => expect(waiting()).toBeInTheDocument());
+  });
+
+  it('keeps the newer courier position when an older reply arrives after it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.get(liveUrl, async () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json(onTheWay);
+        await held;
+        return HttpResponse.json({ ...onTheWay, driver: { name: 'Omer' } });
+      }),
+    );
+    const loads = vi.spyOn(merchantCommandCenterService, 'loadOrderLive');
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await tick();
+    await waitFor(() => expect(markers()).toHaveLength(2));
+    await act(async () => {
+      release();
+      await loads.mock.results[0]!.value;
+    });
+    expect(markers()).toHaveLength(2);
+    expect(waiting()).toBeNull();
   });
 
   it('shows a failed first load as its readable message, replaced by the next success', async () => {

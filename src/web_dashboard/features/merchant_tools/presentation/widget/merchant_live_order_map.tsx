@@ -3,9 +3,9 @@ import Home from '@mui/icons-material/Home';
 import Box from '@mui/material/Box';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { MerchantMapPoint } from './merchant_map_position';
 
 const defaultTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -39,6 +39,16 @@ function markerIcon(fill: string, icon: ReactElement): L.DivIcon {
 const driverIcon = markerIcon('#B1202D', <DeliveryDining style={{ fontSize: 23 }} />);
 const customerIcon = markerIcon('#1F1F1F', <Home style={{ fontSize: 23 }} />);
 
+/** Pans the map back to the courier once a new position lies outside the inner part of the view. */
+function FollowCourier(props: { point: MerchantMapPoint }) {
+  const map = useMap();
+  const [lat, lng] = props.point;
+  useEffect(() => {
+    if (!map.getBounds().pad(-0.15).contains([lat, lng])) map.panTo([lat, lng]);
+  }, [map, lat, lng]);
+  return null;
+}
+
 /** The courier on an OpenStreetMap map, and the customer when known; north stays up. */
 export function MerchantLiveOrderMap(props: {
   driver: MerchantMapPoint;
@@ -67,6 +77,7 @@ export function MerchantLiveOrderMap(props: {
         style={{ height: '100%', width: '100%' }}
       >
         <TileLayer url={tileUrl} attribution={attribution} />
+        <FollowCourier point={props.driver} />
         <Marker position={[...props.driver]} icon={driverIcon} title={props.driverLabel} />
         {props.customer && (
           <Marker position={[...props.customer]} icon={customerIcon} title={props.customerLabel} />
