@@ -47,6 +47,7 @@ const exactly = (text: string) => (_: string, element: Element | null) => elemen
 const tile = (label: string) => screen.getByRole('group', { name: label });
 const ratingsCard = () => screen.getByRole('region', { name: 'Ratings snapshot' });
 const activeCard = () => screen.getByRole('region', { name: 'Active orders now' });
+const summaryNote = 'Live figures could not be loaded: the tiles show counts from the loaded orders.';
 
 describe('merchantLocalOperations', () => {
   const now = dateTimeLocal(2026, 12, 20, 12, 0);
@@ -141,13 +142,54 @@ describe('MerchantCommandCenterWidget', () => {
     expect(screen.getByText('2 new orders and 0 delays need attention.')).toBeInTheDocument();
   });
 
-  it('falls back to the local counts and no ratings when the requests fail', async () => {
-    recordRequests(server, summaryUrl, () => bodyReply(500, { message: 'down' }));
-    recordRequests(server, ratingsUrl, () => bodyReply(500, { message: 'down' }));
+  it('says the tiles show the local counts and that the ratings failed, and retries the ratings', async () => {
+    const summaries = recordRequests(server, summaryUrl, () => bodyReply(500, { message: 'down' }));
+    let ratingsDown = true;
+    const ratings = recordRequests(server, ratingsUrl, () =>
+      ratingsDown ? bodyReply(500, { message: 'Ratings are down' }) : bodyReply(200, [{ rating: 4 }]),
+    );
     renderPanel(1, [order(1, 'preparing')]);
-    await waitFor(() => expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(ratingsCard()).getByText('Ratings could not be loaded.')).toBeInTheDocument(),
+    );
+    expect(within(ratingsCard()).getByText('Ratings are down')).toBeInTheDocument();
+    expect(within(ratingsCard()).queryByText('No ratings yet.')).toBeNull();
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
     expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
     expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
+    ratingsDown = false;
+    await userEvent.setup().click(within(ratingsCard()).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(ratingsCard()).getByText('4.0')).toBeInTheDocument());
+    expect(ratings).toHaveLength(2);
+    expect(summaries).toHaveLength(1);
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
+  });
+
+  it('shows a malformed summary and ratings reply as failures, not as empty data', async () => {
+    recordRequests(server, summaryUrl, () => bodyReply(200, '<html>Maintenance</html>'));
+    recordRequests(server, ratingsUrl, () => bodyReply(200, 'null'));
+    renderPanel(1, [order(1, 'pending')]);
+    await waitFor(() =>
+      expect(within(ratingsCard()).getByText('Unexpected response format')).toBeInTheDocument(),
+    );
+    expect(within(ratingsCard()).getByText('Ratings could not be loaded.')).toBeInTheDocument();
+    expect(within(ratingsCard()).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
+    expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
+  });
+
+  it('drops the note once a reload brings the summary', async () => {
+    let summaryDown = true;
+    recordRequests(server, summaryUrl, () =>
+      summaryDown ? bodyReply(503, { message: 'down' }) : bodyReply(200, { preparing: 6 }),
+    );
+    recordRequests(server, ratingsUrl, () => bodyReply(200, []));
+    renderPanel(1);
+    await waitFor(() => expect(screen.getByText(summaryNote)).toBeInTheDocument());
+    summaryDown = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(within(tile('Preparing')).getByText('6')).toBeInTheDocument());
+    expect(screen.queryByText(summaryNote)).toBeNull();
   });
 
   it('shows a spinner for the pending ratings, then the average, the negative count and two lines', async () => {

@@ -80,6 +80,19 @@ describe('MerchantConversationDialog', () => {
     expect(within(dialog()).queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['a text that is no JSON', 'Service Unavailable'],
+    ['a JSON value that is neither object nor list', 'null'],
+  ])('shows a reply of %s as a failure, not as an empty chat', async (_case, body) => {
+    replies([200, body]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() =>
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
+    );
+    expect(within(dialog()).queryByText('No messages for this order.')).toBeNull();
+    expect(within(dialog()).getByRole('button', { name: 'Refresh' })).toBeEnabled();
+  });
+
   it('shows a failed refresh, which a silent success then replaces', async () => {
     replies([200, messages], [500, { message: 'Refresh failed' }], [200, messages]);
     openDialog(() => MerchantConversationDialog.show(55));

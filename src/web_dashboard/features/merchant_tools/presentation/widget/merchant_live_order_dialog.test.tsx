@@ -143,6 +143,17 @@ describe('MerchantLiveOrderDialog', () => {
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
   });
 
+  it('shows a malformed reply as a failure that a refresh replaces, not as no live data', async () => {
+    replies([200, '<html>Bad gateway</html>'], [200, onTheWay]);
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await waitFor(() =>
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
+    );
+    expect(within(dialog()).queryByText('No live data for this order.')).toBeNull();
+    await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
+  });
+
   it('refreshes with the progress shown, and sends nothing more once closed', async () => {
     const seen = replies([200, onTheWay]);
     const { closed } = openDialog(() => MerchantLiveOrderDialog.show(104));
