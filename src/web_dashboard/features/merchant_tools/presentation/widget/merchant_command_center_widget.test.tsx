@@ -9,8 +9,13 @@ import { testOrder } from '@/features/admin_dashboard/testing/orders_test_suppor
 import { DialogHost } from '@/platform/dialog_host';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
+import { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
-import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import {
+  merchantLocalOperations,
+  merchantMoney,
+  nextLocalOperationsChange,
+} from './merchant_local_operations';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
@@ -96,6 +101,19 @@ describe('merchantLocalOperations', () => {
       localNow,
     );
     expect(revenue.todayRevenue).toBe(localDay === 19 ? 152 : 0);
+  });
+
+  it.each([
+    ['the earliest order under way turning 45 minutes old', ['pending', 'preparing'], [11, 30], at(12, 15)],
+    ['the end of the day when every order is finished', ['delivered', 'CANCELLED'], [11, 30], at(24, 0)],
+    ['the end of the day when the order is already delayed', ['pending'], [10, 0], at(24, 0)],
+  ])('the next change by time alone is %s', (_case, statuses, [h, m], want) => {
+    const orders = statuses.map((status, index) => testOrder({ status, createdAt: at(h!, m! + index) }));
+    expect(nextLocalOperationsChange(orders, now)).toBe(want.epochMs);
+  });
+
+  it('has no next change without orders', () => {
+    expect(nextLocalOperationsChange([], now)).toBeNull();
   });
 
   it.each([
@@ -257,6 +275,34 @@ describe('MerchantCommandCenterWidget', () => {
     expect(onOpenOrders).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Restaurant AI' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Summarize ratings');
+  });
+
+  it('renders nothing when the orders come again unchanged, and renders their changes', async () => {
+    // Every render of the panel reads its copy once.
+    const renders = vi.spyOn(MerchantDashboardCopy, 'of');
+    const createdAt = minutesAgo(5);
+    const orders = () => [order(1, 'pending', createdAt), order(2, 'preparing', createdAt)];
+    const { rerender } = renderPanel(0, orders());
+    await act(async () => undefined);
+    renders.mockClear();
+    rerender(0, orders());
+    expect(renders).not.toHaveBeenCalled();
+    rerender(0, [...orders(), order(3, 'pending', createdAt)]);
+    expect(renders).toHaveBeenCalled();
+    expect(within(tile('New orders')).getByText('2')).toBeInTheDocument();
+  });
+
+  it('counts an order as delayed once it turns 45 minutes old, while the same orders stay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
+      expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('0 new orders and 1 delays need attention.')).toBeInTheDocument();
+      expect(within(tile('Delayed')).getByText('1')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reloads on refresh and on another store id, never for an id of 0', async () => {

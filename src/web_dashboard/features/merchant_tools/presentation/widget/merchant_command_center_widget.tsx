@@ -11,6 +11,8 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import Typography from '@mui/material/Typography';
+import { dequal } from 'dequal';
+import { memo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
 import { useElementSize } from '@/features/admin_dashboard/presentation/widget/shared/use_element_size';
@@ -19,6 +21,7 @@ import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
 import { MerchantAiDialog } from './merchant_ai_dialog';
 import { MerchantFailureCopy } from './merchant_failure_copy';
 import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import { useLocalOperationsClock } from './use_local_operations_clock';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { useMerchantLiveData } from './use_merchant_live_data';
 
@@ -31,13 +34,24 @@ interface MerchantCommandCenterProps {
   onOpenReports: () => void;
 }
 
+// The orders arrive anew with every periodic reload: an equal list is no change.
+const sameProps = (a: MerchantCommandCenterProps, b: MerchantCommandCenterProps) =>
+  a.vendorId === b.vendorId &&
+  a.onOpenOrders === b.onOpenOrders &&
+  a.onOpenReports === b.onOpenReports &&
+  (a.orders === b.orders || dequal(a.orders, b.orders));
+
 /**
  * The store's live operations panel: tiles from the live summary (the orders'
  * own counts until one loads), the attention strip, active orders and ratings.
+ * It renders again only for another store, other orders or other callbacks.
  */
-export function MerchantCommandCenterWidget(props: MerchantCommandCenterProps) {
+export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWidget(
+  props: MerchantCommandCenterProps,
+) {
   const copy = useMerchantDashboardCopy();
   const live = useMerchantLiveData(props.vendorId);
+  useLocalOperationsClock(props.orders);
   const local = merchantLocalOperations(props.orders);
   const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();
   const sideBySide = (cardsSize?.width ?? 0) >= 900;
@@ -156,4 +170,4 @@ export function MerchantCommandCenterWidget(props: MerchantCommandCenterProps) {
       </Box>
     </Box>
   );
-}
+}, sameProps);
