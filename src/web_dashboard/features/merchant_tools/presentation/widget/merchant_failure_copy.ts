@@ -1,7 +1,7 @@
 import { merchantTextIn, type MerchantDashboardCopy } from './merchant_dashboard_copy';
 import type { CopyTexts } from './merchant_dashboard_copy_texts';
 
-// What the command center says when its live figures or ratings did not load, as [English, Arabic, Hebrew].
+// What the command center says when its live figures, ratings or map did not load, as [English, Arabic, Hebrew].
 const texts = {
   ratingsUnavailable: [
     'Ratings could not be loaded.',
@@ -14,6 +14,7 @@ const texts = {
     'تعذّر تحميل الأرقام المباشرة: تعرض البطاقات أعدادًا من الطلبات المحمّلة.',
     'לא ניתן היה לטעון את הנתונים החיים: האריחים מציגים ספירות מתוך ההזמנות שנטענו.',
   ],
+  mapUnavailable: ['The map could not be loaded.', 'تعذّر تحميل الخريطة.', 'לא ניתן היה לטעון את המפה.'],
 } as const satisfies Record<string, CopyTexts>;
 
 /** The command center's failure texts, in the language of its copy. */
@@ -29,6 +30,9 @@ export class MerchantFailureCopy {
   }
   get retry(): string {
     return merchantTextIn(this.languageCode, texts.retry);
+  }
+  get mapUnavailable(): string {
+    return merchantTextIn(this.languageCode, texts.mapUnavailable);
   }
   get summaryUnavailable(): string {
     return merchantTextIn(this.languageCode, texts.summaryUnavailable);

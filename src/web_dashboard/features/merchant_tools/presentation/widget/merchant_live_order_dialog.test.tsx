@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import DeliveryDining from '@mui/icons-material/DeliveryDining';
+import Home from '@mui/icons-material/Home';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -62,8 +64,28 @@ describe('MerchantLiveOrderDialog', () => {
     expect(valueOf('ETA')).toBe('12 min');
     expect(valueOf('Customer')).toBe('Dana Cohen');
     expect(valueOf('Address')).toBe('14 Dizengoff St');
-    expect(markers().map((m) => m.getAttribute('title'))).toEqual(['Courier', 'Customer']);
+    // The map comes in its own chunk, so it may show a moment after the lines.
+    await waitFor(() =>
+      expect(markers().map((m) => m.getAttribute('title'))).toEqual(['Courier', 'Customer']),
+    );
     expect(within(dialog()).getByRole('link', { name: 'OpenStreetMap' })).toBeInTheDocument();
+  });
+
+  it('draws the markers with the Material scooter and home icons, from fixed markup', async () => {
+    replies([200, onTheWay]);
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await waitFor(() => expect(markers()).toHaveLength(2));
+    const pathsOf = (element: Element) =>
+      Array.from(element.getElementsByTagName('path'), (path) => path.getAttribute('d'));
+    const icons = render(
+      <>
+        <DeliveryDining />
+        <Home />
+      </>,
+    );
+    const [scooter, home] = Array.from(icons.container.getElementsByTagName('svg'));
+    expect(pathsOf(markers()[0]!)).toEqual(pathsOf(scooter!));
+    expect(pathsOf(markers()[1]!)).toEqual(pathsOf(home!));
   });
 
   it('fills the gaps of a record without courier, vehicle or ETA', async () => {
