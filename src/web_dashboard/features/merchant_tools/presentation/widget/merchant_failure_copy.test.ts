@@ -11,6 +11,6 @@ describe('MerchantFailureCopy', () => {
   ])('speaks the language of the copy for %j', (locale, ratings, retry) => {
     const texts = new MerchantFailureCopy(MerchantDashboardCopy.of(locale));
     expect([texts.ratingsUnavailable, texts.retry]).toEqual([ratings, retry]);
-    expect(texts.summaryUnavailable.trim()).not.toBe('');
+    for (const text of [texts.summaryUnavailable, texts.mapUnavailable]) expect(text.trim()).not.toBe('');
   });
 });
