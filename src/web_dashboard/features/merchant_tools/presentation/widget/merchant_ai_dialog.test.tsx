@@ -92,13 +92,11 @@ describe('MerchantAiDialog', () => {
     expect(answerBox()).toBeNull();
   });
 
-  it('shows a failure as the answer, whole', async () => {
+  it('shows a failure as the answer, its readable message alone', async () => {
     recordRequests(server, aiUrl, () => bodyReply(503, { message: 'Assistant is asleep' }));
     openDialog(() => MerchantAiDialog.show(4));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Summarize ratings' }));
-    await waitFor(() =>
-      expect(answerBox()).toHaveTextContent('TransportException [bad response]: Assistant is asleep'),
-    );
+    await waitFor(() => expect(answerBox()).toHaveTextContent(/^Assistant is asleep$/));
     expect(askButton()).toBeEnabled();
   });
 

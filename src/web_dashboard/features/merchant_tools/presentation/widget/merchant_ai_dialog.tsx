@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { errorText } from '@/core/helper/utils/failures';
+import { errorText, readableFailureText } from '@/core/helper/utils/failures';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { showAppDialog } from '@/platform/dialog_host';
 import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
@@ -55,7 +55,7 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
       const reply = await merchantCommandCenterService.askAi({ message, language, vendorId: props.vendorId });
       if (shown.current) setAnswer(reply);
     } catch (error) {
-      if (shown.current) setAnswer(errorText(error));
+      if (shown.current) setAnswer(readableFailureText(errorText(error)));
     } finally {
       busyRef.current = false;
       if (shown.current) setBusy(false);

@@ -18,6 +18,7 @@ import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/
 import type { MerchantRating } from '../../data/service/merchant_command_center_records';
 import { DarkInnerCard } from './merchant_dark_parts';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
+import { MerchantFailureCopy } from './merchant_failure_copy';
 import { MerchantConversationDialog } from './merchant_conversation_dialog';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import { activeMerchantOrders, type MerchantLocalOperations } from './merchant_local_operations';
@@ -132,6 +133,9 @@ export function RatingsSnapshotCard(props: {
   copy: MerchantDashboardCopy;
   pending: boolean;
   ratings: readonly MerchantRating[];
+  /** The readable message of a failed load; the card then offers `onRetry` when given. */
+  failure: string | null;
+  onRetry?: () => void;
   onOpenReports: () => void;
 }) {
   const { copy } = props;
@@ -143,6 +147,8 @@ export function RatingsSnapshotCard(props: {
         <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
       </Box>
     );
+  else if (props.failure !== null)
+    content = <RatingsFailure copy={copy} failure={props.failure} onRetry={props.onRetry} />;
   else if (snapshot === null)
     content = <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.noRatings}</Typography>;
   else
@@ -174,5 +180,22 @@ export function RatingsSnapshotCard(props: {
     <DarkInnerCard title={copy.latestRatings} icon={<StarBorder fontSize="small" />}>
       {content}
     </DarkInnerCard>
+  );
+}
+
+function RatingsFailure(props: { copy: MerchantDashboardCopy; failure: string; onRetry?: () => void }) {
+  const texts = new MerchantFailureCopy(props.copy);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
+      <Typography sx={TextStyles.textStyle12Bold('#FFA0A7')}>{texts.ratingsUnavailable}</Typography>
+      <Typography dir="auto" sx={TextStyles.textStyle10Medium('#D9D1D3')}>
+        {props.failure}
+      </Typography>
+      {props.onRetry && (
+        <Button onClick={props.onRetry} sx={{ color: '#FFFFFF', textTransform: 'none', px: 0 }}>
+          {texts.retry}
+        </Button>
+      )}
+    </Box>
   );
 }

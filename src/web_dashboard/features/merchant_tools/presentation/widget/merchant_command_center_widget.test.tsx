@@ -9,8 +9,13 @@ import { testOrder } from '@/features/admin_dashboard/testing/orders_test_suppor
 import { DialogHost } from '@/platform/dialog_host';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
+import { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
-import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import {
+  merchantLocalOperations,
+  merchantMoney,
+  nextLocalOperationsChange,
+} from './merchant_local_operations';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
@@ -47,6 +52,7 @@ const exactly = (text: string) => (_: string, element: Element | null) => elemen
 const tile = (label: string) => screen.getByRole('group', { name: label });
 const ratingsCard = () => screen.getByRole('region', { name: 'Ratings snapshot' });
 const activeCard = () => screen.getByRole('region', { name: 'Active orders now' });
+const summaryNote = 'Live figures could not be loaded: the tiles show counts from the loaded orders.';
 
 describe('merchantLocalOperations', () => {
   const now = dateTimeLocal(2026, 12, 20, 12, 0);
@@ -98,6 +104,19 @@ describe('merchantLocalOperations', () => {
   });
 
   it.each([
+    ['the earliest order under way turning 45 minutes old', ['pending', 'preparing'], [11, 30], at(12, 15)],
+    ['the end of the day when every order is finished', ['delivered', 'CANCELLED'], [11, 30], at(24, 0)],
+    ['the end of the day when the order is already delayed', ['pending'], [10, 0], at(24, 0)],
+  ])('the next change by time alone is %s', (_case, statuses, [h, m], want) => {
+    const orders = statuses.map((status, index) => testOrder({ status, createdAt: at(h!, m! + index) }));
+    expect(nextLocalOperationsChange(orders, now)).toBe(want.epochMs);
+  });
+
+  it('has no next change without orders', () => {
+    expect(nextLocalOperationsChange([], now)).toBeNull();
+  });
+
+  it.each([
     [0, '0.00 ₪'],
     [1234.5, '1234.50 ₪'],
     [99.999, '100.00 ₪'],
@@ -141,13 +160,54 @@ describe('MerchantCommandCenterWidget', () => {
     expect(screen.getByText('2 new orders and 0 delays need attention.')).toBeInTheDocument();
   });
 
-  it('falls back to the local counts and no ratings when the requests fail', async () => {
-    recordRequests(server, summaryUrl, () => bodyReply(500, { message: 'down' }));
-    recordRequests(server, ratingsUrl, () => bodyReply(500, { message: 'down' }));
+  it('says the tiles show the local counts and that the ratings failed, and retries the ratings', async () => {
+    const summaries = recordRequests(server, summaryUrl, () => bodyReply(500, { message: 'down' }));
+    let ratingsDown = true;
+    const ratings = recordRequests(server, ratingsUrl, () =>
+      ratingsDown ? bodyReply(500, { message: 'Ratings are down' }) : bodyReply(200, [{ rating: 4 }]),
+    );
     renderPanel(1, [order(1, 'preparing')]);
-    await waitFor(() => expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument());
+    await waitFor(() =>
+      expect(within(ratingsCard()).getByText('Ratings could not be loaded.')).toBeInTheDocument(),
+    );
+    expect(within(ratingsCard()).getByText('Ratings are down')).toBeInTheDocument();
+    expect(within(ratingsCard()).queryByText('No ratings yet.')).toBeNull();
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
     expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
     expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
+    ratingsDown = false;
+    await userEvent.setup().click(within(ratingsCard()).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(ratingsCard()).getByText('4.0')).toBeInTheDocument());
+    expect(ratings).toHaveLength(2);
+    expect(summaries).toHaveLength(1);
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
+  });
+
+  it('shows a malformed summary and ratings reply as failures, not as empty data', async () => {
+    recordRequests(server, summaryUrl, () => bodyReply(200, '<html>Maintenance</html>'));
+    recordRequests(server, ratingsUrl, () => bodyReply(200, 'null'));
+    renderPanel(1, [order(1, 'pending')]);
+    await waitFor(() =>
+      expect(within(ratingsCard()).getByText('Unexpected response format')).toBeInTheDocument(),
+    );
+    expect(within(ratingsCard()).getByText('Ratings could not be loaded.')).toBeInTheDocument();
+    expect(within(ratingsCard()).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByText(summaryNote)).toBeInTheDocument();
+    expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
+  });
+
+  it('drops the note once a reload brings the summary', async () => {
+    let summaryDown = true;
+    recordRequests(server, summaryUrl, () =>
+      summaryDown ? bodyReply(503, { message: 'down' }) : bodyReply(200, { preparing: 6 }),
+    );
+    recordRequests(server, ratingsUrl, () => bodyReply(200, []));
+    renderPanel(1);
+    await waitFor(() => expect(screen.getByText(summaryNote)).toBeInTheDocument());
+    summaryDown = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(within(tile('Preparing')).getByText('6')).toBeInTheDocument());
+    expect(screen.queryByText(summaryNote)).toBeNull();
   });
 
   it('shows a spinner for the pending ratings, then the average, the negative count and two lines', async () => {
@@ -215,6 +275,34 @@ describe('MerchantCommandCenterWidget', () => {
     expect(onOpenOrders).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Restaurant AI' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Summarize ratings');
+  });
+
+  it('renders nothing when the orders come again unchanged, and renders their changes', async () => {
+    // Every render of the panel reads its copy once.
+    const renders = vi.spyOn(MerchantDashboardCopy, 'of');
+    const createdAt = minutesAgo(5);
+    const orders = () => [order(1, 'pending', createdAt), order(2, 'preparing', createdAt)];
+    const { rerender } = renderPanel(0, orders());
+    await act(async () => undefined);
+    renders.mockClear();
+    rerender(0, orders());
+    expect(renders).not.toHaveBeenCalled();
+    rerender(0, [...orders(), order(3, 'pending', createdAt)]);
+    expect(renders).toHaveBeenCalled();
+    expect(within(tile('New orders')).getByText('2')).toBeInTheDocument();
+  });
+
+  it('counts an order as delayed once it turns 45 minutes old, while the same orders stay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
+      expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('0 new orders and 1 delays need attention.')).toBeInTheDocument();
+      expect(within(tile('Delayed')).getByText('1')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reloads on refresh and on another store id, never for an id of 0', async () => {

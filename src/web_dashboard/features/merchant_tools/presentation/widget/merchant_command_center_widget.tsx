@@ -7,33 +7,51 @@ import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import SensorsOutlined from '@mui/icons-material/SensorsOutlined';
 import SoupKitchenOutlined from '@mui/icons-material/SoupKitchenOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import Typography from '@mui/material/Typography';
+import { dequal } from 'dequal';
+import { memo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
 import { useElementSize } from '@/features/admin_dashboard/presentation/widget/shared/use_element_size';
 import { ActiveOrdersCard, AttentionStrip, RatingsSnapshotCard } from './merchant_command_center_cards';
 import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
 import { MerchantAiDialog } from './merchant_ai_dialog';
+import { MerchantFailureCopy } from './merchant_failure_copy';
 import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import { useLocalOperationsClock } from './use_local_operations_clock';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { useMerchantLiveData } from './use_merchant_live_data';
 
 const enter = keyframes`from { transform: scale(0.96); } to { transform: scale(1); }`;
 
-/**
- * The store's live operations panel: tiles from the live summary (the orders'
- * own counts until one loads), the attention strip, active orders and ratings.
- */
-export function MerchantCommandCenterWidget(props: {
+interface MerchantCommandCenterProps {
   vendorId: number;
   orders: readonly AdminOrderEntity[];
   onOpenOrders: () => void;
   onOpenReports: () => void;
-}) {
+}
+
+// The orders arrive anew with every periodic reload: an equal list is no change.
+const sameProps = (a: MerchantCommandCenterProps, b: MerchantCommandCenterProps) =>
+  a.vendorId === b.vendorId &&
+  a.onOpenOrders === b.onOpenOrders &&
+  a.onOpenReports === b.onOpenReports &&
+  (a.orders === b.orders || dequal(a.orders, b.orders));
+
+/**
+ * The store's live operations panel: tiles from the live summary (the orders'
+ * own counts until one loads), the attention strip, active orders and ratings.
+ * It renders again only for another store, other orders or other callbacks.
+ */
+export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWidget(
+  props: MerchantCommandCenterProps,
+) {
   const copy = useMerchantDashboardCopy();
   const live = useMerchantLiveData(props.vendorId);
+  useLocalOperationsClock(props.orders);
   const local = merchantLocalOperations(props.orders);
   const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();
   const sideBySide = (cardsSize?.width ?? 0) >= 900;
@@ -118,6 +136,14 @@ export function MerchantCommandCenterWidget(props: {
           highlighted={false}
         />
       </Box>
+      {live.summaryFailed && (
+        <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <InfoOutlined sx={{ color: '#D9D1D3', fontSize: 16 }} />
+          <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>
+            {new MerchantFailureCopy(copy).summaryUnavailable}
+          </Typography>
+        </Box>
+      )}
       <Box sx={{ mt: 2.25 }}>
         <AttentionStrip copy={copy} local={local} onTap={props.onOpenOrders} />
       </Box>
@@ -137,9 +163,11 @@ export function MerchantCommandCenterWidget(props: {
           copy={copy}
           pending={live.ratingsPending}
           ratings={live.ratings}
+          failure={live.ratingsFailure}
+          onRetry={props.vendorId > 0 ? live.retryRatings : undefined}
           onOpenReports={props.onOpenReports}
         />
       </Box>
     </Box>
   );
-}
+}, sameProps);

@@ -70,7 +70,7 @@ describe('MerchantConversationDialog', () => {
   it('keeps the first failure through failing silent reloads, until one succeeds', async () => {
     const seen = replies([500, { message: 'Chat down' }], [500, { message: 'Still down' }], [200, messages]);
     openDialog(() => MerchantConversationDialog.show(55));
-    const failure = 'TransportException [bad response]: Chat down';
+    const failure = /^Chat down$/;
     await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(failure));
     await tick();
     await waitFor(() => expect(seen).toHaveLength(2));
@@ -78,6 +78,19 @@ describe('MerchantConversationDialog', () => {
     await tick();
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     expect(within(dialog()).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a text that is no JSON', 'Service Unavailable'],
+    ['a JSON value that is neither object nor list', 'null'],
+  ])('shows a reply of %s as a failure, not as an empty chat', async (_case, body) => {
+    replies([200, body]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() =>
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
+    );
+    expect(within(dialog()).queryByText('No messages for this order.')).toBeNull();
+    expect(within(dialog()).getByRole('button', { name: 'Refresh' })).toBeEnabled();
   });
 
   it('shows a failed refresh, which a silent success then replaces', async () => {

@@ -19,6 +19,12 @@ export function merchantLanguageCode(locale: string): string {
   return outdatedLanguageCodes.get(language) ?? language;
 }
 
+/** The text of `texts` for a lower-cased language code, chosen as the copy chooses. */
+export function merchantTextIn(languageCode: string, [english, arabic, hebrew]: CopyTexts): string {
+  if (languageCode.startsWith('ar')) return arabic;
+  return languageCode.startsWith('he') ? hebrew : english;
+}
+
 /**
  * The merchant tools' texts in one language: Arabic for a code beginning with
  * "ar", Hebrew for one beginning with "he", English for any other.
@@ -43,9 +49,8 @@ export class MerchantDashboardCopy {
     return this.languageCode.startsWith('he');
   }
 
-  private t([english, arabic, hebrew]: CopyTexts): string {
-    if (this.ar) return arabic;
-    return this.he ? hebrew : english;
+  private t(texts: CopyTexts): string {
+    return merchantTextIn(this.languageCode, texts);
   }
 
   get commandCenter(): string {

@@ -1,8 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import DeliveryDining from '@mui/icons-material/DeliveryDining';
+import Home from '@mui/icons-material/Home';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
+import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import {
   fakeReloadTimers,
@@ -60,8 +64,28 @@ describe('MerchantLiveOrderDialog', () => {
     expect(valueOf('ETA')).toBe('12 min');
     expect(valueOf('Customer')).toBe('Dana Cohen');
     expect(valueOf('Address')).toBe('14 Dizengoff St');
-    expect(markers().map((m) => m.getAttribute('title'))).toEqual(['Courier', 'Customer']);
+    // The map comes in its own chunk, so it may show a moment after the lines.
+    await waitFor(() =>
+      expect(markers().map((m) => m.getAttribute('title'))).toEqual(['Courier', 'Customer']),
+    );
     expect(within(dialog()).getByRole('link', { name: 'OpenStreetMap' })).toBeInTheDocument();
+  });
+
+  it('draws the markers with the Material scooter and home icons, from fixed markup', async () => {
+    replies([200, onTheWay]);
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await waitFor(() => expect(markers()).toHaveLength(2));
+    const pathsOf = (element: Element) =>
+      Array.from(element.getElementsByTagName('path'), (path) => path.getAttribute('d'));
+    const icons = render(
+      <>
+        <DeliveryDining />
+        <Home />
+      </>,
+    );
+    const [scooter, home] = Array.from(icons.container.getElementsByTagName('svg'));
+    expect(pathsOf(markers()[0]!)).toEqual(pathsOf(scooter!));
+    expect(pathsOf(markers()[1]!)).toEqual(pathsOf(home!));
   });
 
   it('fills the gaps of a record without courier, vehicle or ETA', async () => {
@@ -109,15 +133,46 @@ describe('MerchantLiveOrderDialog', () => {
     await waitFor(() => expect(waiting()).toBeInTheDocument());
   });
 
-  it('shows a failed first load whole, replaced by the next success', async () => {
+  it('keeps the newer courier position when an older reply arrives after it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.get(liveUrl, async () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json(onTheWay);
+        await held;
+        return HttpResponse.json({ ...onTheWay, driver: { name: 'Omer' } });
+      }),
+    );
+    const loads = vi.spyOn(merchantCommandCenterService, 'loadOrderLive');
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await tick();
+    await waitFor(() => expect(markers()).toHaveLength(2));
+    await act(async () => {
+      release();
+      await loads.mock.results[0]!.value;
+    });
+    expect(markers()).toHaveLength(2);
+    expect(waiting()).toBeNull();
+  });
+
+  it('shows a failed first load as its readable message, replaced by the next success', async () => {
     replies([404, { message: 'Order not found' }], [200, onTheWay]);
     openDialog(() => MerchantLiveOrderDialog.show(104));
-    await waitFor(() =>
-      expect(within(dialog()).getByRole('alert')).toHaveTextContent(
-        'TransportException [bad response]: Order not found',
-      ),
-    );
+    await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Order not found$/));
     await tick();
+    await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
+  });
+
+  it('shows a malformed reply as a failure that a refresh replaces, not as no live data', async () => {
+    replies([200, '<html>Bad gateway</html>'], [200, onTheWay]);
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    await waitFor(() =>
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
+    );
+    expect(within(dialog()).queryByText('No live data for this order.')).toBeNull();
+    await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
   });
 

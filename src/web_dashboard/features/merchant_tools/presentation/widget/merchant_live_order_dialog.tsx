@@ -8,7 +8,8 @@ import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import type { MerchantOrderLive } from '../../data/service/merchant_command_center_records';
 import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
-import { MerchantLiveOrderMap } from './merchant_live_order_map';
+import { MerchantFailureCopy } from './merchant_failure_copy';
+import { LazyMerchantLiveOrderMap, prefetchMerchantLiveOrderMap } from './merchant_live_order_map_lazy';
 import { merchantMapPoint } from './merchant_map_position';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
 import { usePolledLoad } from './use_polled_load';
@@ -19,6 +20,7 @@ const reloadEveryMs = 7_000;
 /** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
 export class MerchantLiveOrderDialog {
   static async show(orderId: number): Promise<void> {
+    prefetchMerchantLiveOrderMap();
     await openMerchantOrderDialog((close) => (
       <MerchantLiveOrderDialogContent orderId={orderId} close={close} />
     ));
@@ -102,11 +104,12 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
             <Typography>{copy.waitingForDriverLocation}</Typography>
           </Box>
         ) : (
-          <MerchantLiveOrderMap
+          <LazyMerchantLiveOrderMap
             driver={driver}
             customer={merchantMapPoint(live.customerLat, live.customerLng)}
             driverLabel={copy.driver}
             customerLabel={copy.customer}
+            failureText={new MerchantFailureCopy(copy).mapUnavailable}
           />
         )}
       </Box>

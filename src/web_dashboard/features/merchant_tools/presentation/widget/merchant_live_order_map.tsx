@@ -1,51 +1,33 @@
-import DeliveryDining from '@mui/icons-material/DeliveryDining';
-import Home from '@mui/icons-material/Home';
 import Box from '@mui/material/Box';
-import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { useEffect } from 'react';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { customerMarkerIcon, driverMarkerIcon } from './merchant_map_marker_icons';
 import type { MerchantMapPoint } from './merchant_map_position';
 
 const defaultTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const tileUrl = (import.meta.env.VITE_MAP_TILE_URL as string | undefined)?.trim() || defaultTileUrl;
 const attribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
-/** A filled circle with a white rim, a soft shadow and a white icon (fixed markup, no outside text). */
-function markerIcon(fill: string, icon: ReactElement): L.DivIcon {
-  const html = renderToStaticMarkup(
-    <div
-      style={{
-        width: 46,
-        height: 46,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: '3px solid #FFFFFF',
-        background: fill,
-        boxShadow: '0 4px 10px rgba(0,0,0,0.25)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#FFFFFF',
-      }}
-    >
-      {icon}
-    </div>,
-  );
-  return L.divIcon({ html, className: '', iconSize: [46, 46], iconAnchor: [23, 23] });
+/** Pans the map back to the courier once a new position lies outside the inner part of the view. */
+function FollowCourier(props: { point: MerchantMapPoint }) {
+  const map = useMap();
+  const [lat, lng] = props.point;
+  useEffect(() => {
+    if (!map.getBounds().pad(-0.15).contains([lat, lng])) map.panTo([lat, lng]);
+  }, [map, lat, lng]);
+  return null;
 }
 
-const driverIcon = markerIcon('#B1202D', <DeliveryDining style={{ fontSize: 23 }} />);
-const customerIcon = markerIcon('#1F1F1F', <Home style={{ fontSize: 23 }} />);
-
-/** The courier on an OpenStreetMap map, and the customer when known; north stays up. */
-export function MerchantLiveOrderMap(props: {
+export interface MerchantLiveOrderMapProps {
   driver: MerchantMapPoint;
   customer: MerchantMapPoint | null;
   driverLabel: string;
   customerLabel: string;
-}) {
+}
+
+/** The courier on an OpenStreetMap map, and the customer when known; north stays up. */
+export function MerchantLiveOrderMap(props: MerchantLiveOrderMapProps) {
   return (
     <Box
       sx={{
@@ -67,9 +49,10 @@ export function MerchantLiveOrderMap(props: {
         style={{ height: '100%', width: '100%' }}
       >
         <TileLayer url={tileUrl} attribution={attribution} />
-        <Marker position={[...props.driver]} icon={driverIcon} title={props.driverLabel} />
+        <FollowCourier point={props.driver} />
+        <Marker position={[...props.driver]} icon={driverMarkerIcon} title={props.driverLabel} />
         {props.customer && (
-          <Marker position={[...props.customer]} icon={customerIcon} title={props.customerLabel} />
+          <Marker position={[...props.customer]} icon={customerMarkerIcon} title={props.customerLabel} />
         )}
       </MapContainer>
     </Box>

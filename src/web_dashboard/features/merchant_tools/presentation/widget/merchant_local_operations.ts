@@ -1,4 +1,9 @@
-import { dateTimeNow, dateTimeParts, type DateTimeValue } from '@/core/helper/utils/date_time_value';
+import {
+  dateTimeLocal,
+  dateTimeNow,
+  dateTimeParts,
+  type DateTimeValue,
+} from '@/core/helper/utils/date_time_value';
 import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
 
 /** Counts the panel makes itself from the store's orders while no live summary stands. */
@@ -34,6 +39,26 @@ export function merchantLocalOperations(
     if (sameDay && status !== 'cancelled') counts.todayRevenue += order.total;
   }
   return counts;
+}
+
+/**
+ * The next moment at which the counts of the same orders change by time alone:
+ * an order under way turning 45 minutes old, or the local day ending (today's
+ * revenue). Null without orders.
+ */
+export function nextLocalOperationsChange(
+  orders: readonly AdminOrderEntity[],
+  now: DateTimeValue = dateTimeNow(),
+): number | null {
+  if (orders.length === 0) return null;
+  const today = dateTimeParts(now);
+  let next = dateTimeLocal(today.year, today.month, today.day + 1).epochMs;
+  for (const order of orders) {
+    if (finished.has(order.status.toLowerCase())) continue;
+    const delayedAt = order.createdAt.epochMs + delayedAfterMinutes * 60_000;
+    if (delayedAt > now.epochMs && delayedAt < next) next = delayedAt;
+  }
+  return next;
 }
 
 /** The store's orders still under way, in list order, at most four. */
