@@ -26,7 +26,7 @@ import {
 
 const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
 
-// The onboarding's translation key: the one translated message of this holder.
+// The onboarding's translation key; besides the unknown outcome, the only key among this holder's messages.
 const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
 
 /** What a typed delivery time that cannot be read says; a blank one keeps the current minutes. */
