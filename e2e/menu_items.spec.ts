@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { he } from './admin_auth_pages';
-import { resetBackend } from './support';
-import { openSection, openStoreDashboard } from './store_sections';
+import { backendUrl, control, resetBackend } from './support';
+import { openSection, openStoreDashboard, toast } from './store_sections';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -16,6 +16,25 @@ const onePixelPng = Buffer.from(
 // The required fields carry a star after their label.
 const field = (dialog: Locator, key: string) => dialog.getByLabel(`${he(key)} *`, { exact: true });
 const itemRow = (page: Page, name: string) => page.getByRole('row').filter({ hasText: name });
+// An open dialog hides the list behind it from the accessibility tree.
+const itemRowBehind = (page: Page, name: string) =>
+  page.getByRole('row', { includeHidden: true }).filter({ hasText: name });
+
+/** Opens the create form and fills a valid item with its image uploaded. */
+async function fillNewItem(page: Page, name: string) {
+  await page.getByRole('button', { name: he('web_dashboard.actions.add_menu_item') }).click();
+  const dialog = page.getByRole('dialog');
+  await field(dialog, 'web_dashboard.fields.item_name').fill(name);
+  await dialog.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Grill' }).click();
+  await field(dialog, 'web_dashboard.fields.description').fill('Spiced beef on the grill');
+  await field(dialog, 'web_dashboard.table.price').fill('58,5');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: new RegExp(he('web_dashboard.fields.image')) }).click();
+  await (await chooser).setFiles({ name: 'kofta.png', mimeType: 'image/png', buffer: onePixelPng });
+  await expect(dialog.getByText('kofta.png')).toBeVisible();
+  return dialog;
+}
 
 test('a store admin adds, edits and deletes a menu item, then creates a category', async ({ page }) => {
   await openStoreDashboard(page);
@@ -68,4 +87,75 @@ test('a store admin adds, edits and deletes a menu item, then creates a category
   await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
   await expect(dialog).toHaveCount(0);
   await expect(itemRow(page, 'Desserts')).toContainText('9');
+});
+
+test('a saved item whose list then fails to load closes the form with its toast, and Retry lists it', async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
+  const dialog = await fillNewItem(page, 'Kofta');
+  await control(request, 'fail', {
+    method: 'GET',
+    path: '/menu-items',
+    status: 503,
+    body: { message: 'Menu is offline' },
+  });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+
+  await expect(dialog).toHaveCount(0);
+  await expect(toast(page, he('web_dashboard.menu_item.saved'))).toBeVisible();
+  await expect(page.getByText('Menu is offline')).toHaveCount(1);
+  await page.getByRole('button', { name: he('web_dashboard.actions.retry') }).click();
+  await expect(itemRow(page, 'Kofta')).toHaveCount(1);
+  // The price typed with a decimal comma was sent as 58.5.
+  await itemRow(page, 'Kofta')
+    .getByRole('button', { name: he('web_dashboard.actions.edit') })
+    .click();
+  await expect(field(page.getByRole('dialog'), 'web_dashboard.table.price')).toHaveValue('58.5');
+});
+
+test('an item whose answer never came is listed after the reload and sent again only after the confirmation', async ({
+  page,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
+  const dialog = await fillNewItem(page, 'Kofta');
+
+  // The backend stores the item, but its answer never reaches the page.
+  let stored!: () => void;
+  const itemStored = new Promise<void>((resolve) => (stored = resolve));
+  const createUrl = (url: URL) => url.href === `${backendUrl}/menu-items`;
+  await page.route(createUrl, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    stored();
+  });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await itemStored;
+  await page.clock.fastForward(10_000);
+
+  await expect(
+    page
+      .getByRole('alert', { includeHidden: true })
+      .filter({ hasText: he('web_dashboard.common.outcome_unknown') }),
+  ).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
+
+  const question = page.getByRole('dialog', { name: he('web_dashboard.common.resend_title') });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await question.getByRole('button', { name: he('web_dashboard.actions.cancel') }).click();
+  await expect(question).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
+
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await question.getByRole('button', { name: he('web_dashboard.common.resend_confirm') }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(itemRow(page, 'Kofta')).toHaveCount(2);
 });

@@ -51,3 +51,26 @@ test('a blank store name is refused with its message and the dialog keeps the ty
   await expect(dialog.getByLabel(he('web_dashboard.fields.store_name'))).toHaveValue('   ');
   await expect(dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'))).toHaveValue('50');
 });
+
+test('a delivery time with a decimal comma is refused by its reason; one in Arabic-Indic digits is saved', async ({
+  page,
+}) => {
+  const dialog = await openProfileEditor(page);
+  const minutes = dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'));
+  await minutes.fill('35,5');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await expect(
+    page
+      .getByRole('alert', { includeHidden: true })
+      .filter({ hasText: 'Delivery time must be a whole number of minutes.' }),
+  ).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(minutes).toHaveValue('35,5');
+
+  await minutes.fill('٤٥');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profileValue(page, 'web_dashboard.store_profile.delivery_time')).toHaveText(
+    he('web_dashboard.store_profile.delivery_minutes').replace('{minutes}', '45'),
+  );
+});

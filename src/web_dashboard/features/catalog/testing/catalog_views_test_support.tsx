@@ -19,6 +19,8 @@ import { AdminMenuItemsRemoteDataSource } from '../data/api/menu_items/admin_men
 import { AdminStoreCategoriesRemoteDataSource } from '../data/api/store_categories/admin_store_categories_remote_data_source';
 import { AdminCatalogRepositoryImpl } from '../data/repo/menu_items/admin_catalog_repository_impl';
 import { AdminStoreCategoriesRepositoryImpl } from '../data/repo/store_categories/admin_store_categories_repository_impl';
+import type { AdminCatalogRepository } from '../domain/repo/menu_items/admin_catalog_repository';
+import type { AdminStoreCategoriesRepository } from '../domain/repo/store_categories/admin_store_categories_repository';
 import { CreateAdminMenuItemUseCase } from '../domain/usecase/menu_items/create_admin_menu_item_use_case';
 import { DeleteAdminMenuItemUseCase } from '../domain/usecase/menu_items/delete_admin_menu_item_use_case';
 import { GetAdminCatalogItemsUseCase } from '../domain/usecase/menu_items/get_admin_catalog_items_use_case';
@@ -27,6 +29,7 @@ import { UploadAdminMenuItemImageUseCase } from '../domain/usecase/menu_items/up
 import { CreateAdminStoreCategoryUseCase } from '../domain/usecase/store_categories/create_admin_store_category_use_case';
 import { GetAdminStoreCategoriesUseCase } from '../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminMenuItemsCubit } from '../presentation/controller/menu_items/admin_menu_items_cubit';
+import { uncertainWriteFailure } from './uncertain_writes';
 import { AdminStoreCategoriesCubit } from '../presentation/controller/store_categories/admin_store_categories_cubit';
 
 export interface CatalogHolders {
@@ -34,9 +37,16 @@ export interface CatalogHolders {
   storeCategories: AdminStoreCategoriesCubit;
 }
 
-export function catalogHoldersFor(vendorId: number | null): CatalogHolders {
-  const catalog = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
-  const categories = new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
+/** The two holders over the repositories of the stand-in backend, or over the ones a test gives. */
+export function catalogHoldersFor(
+  vendorId: number | null,
+  repositories: { catalog?: AdminCatalogRepository; categories?: AdminStoreCategoriesRepository } = {},
+): CatalogHolders {
+  const catalog =
+    repositories.catalog ?? new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
+  const categories =
+    repositories.categories ??
+    new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
   return {
     menuItems: new AdminMenuItemsCubit({
       createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalog),
@@ -106,6 +116,28 @@ export function renderWithCatalogHolders(ui: ReactNode, holders: CatalogHolders)
       <ToastificationHost rtl={false} />
     </>,
   );
+}
+
+/**
+ * Repositories of the stand-in backend whose next create lands but loses its
+ * answer, as a time-out after the backend stored it would.
+ */
+export function answerLostOnNextCreate() {
+  let lose = true;
+  const catalog = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
+  const categories = new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
+  const landed = async <T,>(create: () => Promise<T>, path: string): Promise<T> => {
+    const created = await create();
+    if (!lose) return created;
+    lose = false;
+    throw uncertainWriteFailure('POST', `${Urls.baseUrl}${path}`);
+  };
+  const createMenuItem = catalog.createMenuItem.bind(catalog);
+  const createStoreCategory = categories.createStoreCategory.bind(categories);
+  catalog.createMenuItem = (item) => landed(() => createMenuItem(item), '/menu-items');
+  categories.createStoreCategory = (category) =>
+    landed(() => createStoreCategory(category), '/menu-items/categories');
+  return { catalog, categories };
 }
 
 export const pngBytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);

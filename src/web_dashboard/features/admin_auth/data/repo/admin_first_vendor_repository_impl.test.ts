@@ -3,6 +3,9 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
+import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { failureOf } from '@/test/expected_failures';
 import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
@@ -142,6 +145,11 @@ describe('createVendor', () => {
   it('has no text of its own for a connection error', async () => {
     server.use(http.post(url('/vendors'), () => HttpResponse.error()));
     await expect(repository.createVendor(request)).rejects.toThrow('Connection error');
+  });
+
+  it('passes on the failure of a creation whose reply was cut off, as of unknown outcome', async () => {
+    server.use(http.post(url('/vendors'), () => cutOffReply()));
+    expect(isOutcomeUncertain(await failureOf(repository.createVendor(request)))).toBe(true);
   });
 
   it('reads an unexpected reply as id 0 with an empty name', async () => {

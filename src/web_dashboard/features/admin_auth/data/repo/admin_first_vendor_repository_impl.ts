@@ -1,6 +1,7 @@
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import type { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import type { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';
@@ -9,12 +10,17 @@ import type { AdminFirstVendorRepository } from '../../domain/repo/admin_first_v
 import type { AdminFirstVendorRemoteDataSource } from '../api/admin_first_vendor_remote_data_source';
 import { readAdminFirstVendorErrorMessage } from '../model/admin_first_vendor_response_readers';
 
-/** Only a transport failure becomes a message of its own; every other failure passes unchanged. */
+/**
+ * Only a transport failure becomes a message of its own; every other failure
+ * passes unchanged, and so does a write's whose answer never came, so the
+ * holder can tell that it may have landed.
+ */
 async function mapped<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (error instanceof TransportException) throw new AppException(readAdminFirstVendorErrorMessage(error));
+    if (error instanceof TransportException && !isOutcomeUncertain(error))
+      throw new AppException(readAdminFirstVendorErrorMessage(error));
     throw error;
   }
 }

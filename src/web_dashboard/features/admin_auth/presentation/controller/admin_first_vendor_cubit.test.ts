@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
+import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
+import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';
@@ -91,14 +93,43 @@ describe('AdminFirstVendorCubit form check', () => {
     expect(repository.createVendor).not.toHaveBeenCalled();
   });
 
-  it.each(['0', '-5', 'ab', '', '  ', '4.5', '12abc'])('refuses the delivery time %j', async (minutes) => {
+  it.each([
+    ['0', 'delivery_time'],
+    ['-5', 'delivery_time'],
+    ['', 'delivery_time'],
+    ['  ', 'delivery_time'],
+    ['\u200B', 'delivery_time'],
+    ['ab', 'delivery_time_digits'],
+    ['12abc', 'delivery_time_digits'],
+    ['1e3', 'delivery_time_digits'],
+    ['0x1E', 'delivery_time_digits'],
+    ['4.5', 'delivery_time_whole'],
+    ['35,5', 'delivery_time_whole'],
+    ['99999999999999999999', 'delivery_time_too_large'],
+  ])('refuses the delivery time %j with the %s message', async (minutes, key) => {
     const { cubit } = setUp();
     await filledIn(cubit);
     cubit.deliveryTimeChanged(minutes);
     expect(cubit.validateForm()).toEqual({
-      deliveryTimeMinutes: 'web_dashboard.first_vendor.errors.delivery_time',
+      deliveryTimeMinutes: `web_dashboard.first_vendor.errors.${key}`,
     });
   });
+
+  it.each([['name'], ['address'], ['phone'], ['slogan']] as const)(
+    'counts a %s of invisible marks only as blank',
+    async (field) => {
+      const { cubit } = setUp();
+      await filledIn(cubit);
+      const change = {
+        name: 'nameChanged',
+        address: 'addressChanged',
+        phone: 'phoneChanged',
+        slogan: 'sloganChanged',
+      } as const;
+      cubit[change[field]]('\u200B\u200F ');
+      expect(cubit.validateForm()).toEqual({ [field]: 'web_dashboard.validation.required_field' });
+    },
+  );
 
   it('removes only the message of the corrected field', async () => {
     const { cubit } = setUp();
@@ -136,6 +167,61 @@ describe('AdminFirstVendorCubit.submit', () => {
     );
     expect(repository.saveCreatedVendorSession).toHaveBeenCalledWith(77);
     expect(cubit.state).toMatchObject({ status: AdminFirstVendorStatus.success, createdVendorId: 77 });
+  });
+
+  it('sends a delivery time typed in Arabic-Indic digits as that number', async () => {
+    const { cubit, repository } = setUp();
+    await filledIn(cubit);
+    cubit.deliveryTimeChanged('٤٥');
+    await cubit.submit();
+    expect(repository.createVendor.mock.calls[0]![0].deliveryTimeMinutes).toBe(45);
+  });
+
+  it('says that a creation without an answer may have landed and asks before sending it again', async () => {
+    const { cubit, repository } = setUp({
+      createVendor: async () => {
+        throw uncertainWriteFailure('POST', '/vendors');
+      },
+    });
+    await filledIn(cubit);
+    await cubit.submit();
+    expect(cubit.state).toMatchObject({
+      status: 'ready',
+      errorMessage: outcomeUnknownMessageKey,
+      createdVendorId: null,
+    });
+    expect(repository.saveCreatedVendorSession).not.toHaveBeenCalled();
+
+    const answers = [false, true];
+    const confirmResend = vi.fn(async () => answers.shift()!);
+    await cubit.submit({ confirmResend });
+    await cubit.submit();
+    expect(repository.createVendor).toHaveBeenCalledTimes(1);
+    repository.createVendor.mockImplementation(
+      async () => new AdminFirstVendorEntity({ id: 78, name: 'Harbour' }),
+    );
+    await cubit.submit({ confirmResend });
+    expect(confirmResend).toHaveBeenCalledTimes(2);
+    expect(repository.createVendor).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ status: 'success', createdVendorId: 78 });
+  });
+
+  it('sends a changed form after a creation without an answer without asking', async () => {
+    const { cubit, repository } = setUp({
+      createVendor: async () => {
+        throw uncertainWriteFailure('POST', '/vendors');
+      },
+    });
+    await filledIn(cubit);
+    await cubit.submit();
+    cubit.sloganChanged('Crisper');
+    const confirmResend = vi.fn(async () => false);
+    await cubit.submit({ confirmResend });
+    expect(confirmResend).not.toHaveBeenCalled();
+    expect(repository.createVendor.mock.calls.map(([request]) => request.slogan)).toEqual([
+      'Crisp',
+      'Crisper',
+    ]);
   });
 
   it('refuses a created store without an id and stores nothing', async () => {

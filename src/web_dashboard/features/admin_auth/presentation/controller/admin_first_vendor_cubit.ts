@@ -1,5 +1,10 @@
 import { AppException } from '@/core/helper/utils/failures';
-import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
+import { isBlankText, readTypedNumber } from '@/core/helper/utils/typed_number';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorLogoEntity } from '../../domain/entity/admin_first_vendor_logo_entity';
@@ -23,12 +28,36 @@ export type AdminFirstVendorPickLogo = () => Promise<{
 
 const required = 'web_dashboard.validation.required_field';
 
+/** The message key of a typed delivery time that is no whole number of at least 1 minute; null when it is one. */
+function deliveryTimeProblem(text: string): string | null {
+  const typed = readTypedNumber(text, { decimals: false });
+  if ('value' in typed) return typed.value >= 1 ? null : 'web_dashboard.first_vendor.errors.delivery_time';
+  switch (typed.problem) {
+    case 'not_a_number':
+      return 'web_dashboard.first_vendor.errors.delivery_time_digits';
+    case 'not_whole':
+      return 'web_dashboard.first_vendor.errors.delivery_time_whole';
+    case 'too_large':
+      return 'web_dashboard.first_vendor.errors.delivery_time_too_large';
+    default:
+      return 'web_dashboard.first_vendor.errors.delivery_time';
+  }
+}
+
+/** The minutes of a delivery time that passed the check. */
+function deliveryMinutes(text: string): number {
+  const typed = readTypedNumber(text, { decimals: false });
+  return 'value' in typed ? typed.value : 0;
+}
+
 export class AdminFirstVendorCubit extends Cubit<AdminFirstVendorState> {
   private readonly createVendor: CreateAdminFirstVendorUseCase;
   private readonly getCategories: GetAdminFirstVendorCategoriesUseCase;
   private readonly saveSession: SaveAdminFirstVendorSessionUseCase;
   private readonly uploadLogo: UploadAdminFirstVendorLogoUseCase;
   private readonly pickLogo: AdminFirstVendorPickLogo;
+  /** The creation whose answer never came: the store may exist, so it is not simply sent again. */
+  private readonly uncertainCreate = new UncertainWriteMemory<AdminCreateFirstVendorEntity>();
 
   constructor(deps: {
     createAdminFirstVendorUseCase: CreateAdminFirstVendorUseCase;
@@ -142,19 +171,23 @@ export class AdminFirstVendorCubit extends Cubit<AdminFirstVendorState> {
   validateForm(): AdminFirstVendorFieldErrors {
     const state = this.state;
     const errors: Record<string, string> = {};
-    if (state.name.trim() === '') errors.name = required;
-    if (state.address.trim() === '') errors.address = required;
-    if (state.phone.trim() === '') errors.phone = required;
-    if (state.logoUrl.trim() === '') errors.logoUrl = 'web_dashboard.first_vendor.errors.logo_required';
+    // A text of invisible marks only is as blank as an empty one.
+    if (isBlankText(state.name)) errors.name = required;
+    if (isBlankText(state.address)) errors.address = required;
+    if (isBlankText(state.phone)) errors.phone = required;
+    if (isBlankText(state.logoUrl)) errors.logoUrl = 'web_dashboard.first_vendor.errors.logo_required';
     if (state.categoryId === null || state.categoryId === 0) errors.categoryId = required;
-    const minutes = parseWholeNumberText(state.deliveryTimeMinutes);
-    if (minutes === null || minutes < 1)
-      errors.deliveryTimeMinutes = 'web_dashboard.first_vendor.errors.delivery_time';
-    if (state.slogan.trim() === '') errors.slogan = required;
+    const minutesProblem = deliveryTimeProblem(state.deliveryTimeMinutes);
+    if (minutesProblem !== null) errors.deliveryTimeMinutes = minutesProblem;
+    if (isBlankText(state.slogan)) errors.slogan = required;
     return errors;
   }
 
-  async submit(): Promise<void> {
+  /**
+   * Checks the form and creates the store. The very creation whose answer never
+   * came is sent again only when `confirmResend` agrees.
+   */
+  async submit(options: { confirmResend?: () => Promise<boolean> } = {}): Promise<void> {
     const fieldErrors = this.validateForm();
     if (Object.keys(fieldErrors).length > 0) {
       this.emit(
@@ -162,22 +195,40 @@ export class AdminFirstVendorCubit extends Cubit<AdminFirstVendorState> {
       );
       return;
     }
+    const state = this.state;
+    const request = new AdminCreateFirstVendorEntity({
+      name: state.name.trim(),
+      type: state.type.trim(),
+      address: state.address.trim(),
+      phone: state.phone.trim(),
+      logoUrl: state.logoUrl.trim(),
+      categoryId: state.categoryId ?? 0,
+      deliveryTimeMinutes: deliveryMinutes(state.deliveryTimeMinutes),
+      slogan: state.slogan.trim(),
+      status: state.vendorStatus.trim(),
+    });
+    if (this.uncertainCreate.isRepeat(request)) {
+      const resend = options.confirmResend ? await options.confirmResend() : false;
+      if (!resend || this.isClosed) return;
+    }
     this.emit(this.state.copyWith({ status: AdminFirstVendorStatus.submitting, clearError: true }));
+    let created;
     try {
-      const state = this.state;
-      const created = await this.createVendor.call(
-        new AdminCreateFirstVendorEntity({
-          name: state.name.trim(),
-          type: state.type.trim(),
-          address: state.address.trim(),
-          phone: state.phone.trim(),
-          logoUrl: state.logoUrl.trim(),
-          categoryId: state.categoryId ?? 0,
-          deliveryTimeMinutes: parseWholeNumberText(state.deliveryTimeMinutes) ?? 0,
-          slogan: state.slogan.trim(),
-          status: state.vendorStatus.trim(),
+      created = await this.createVendor.call(request);
+    } catch (error) {
+      const uncertain = isOutcomeUncertain(error);
+      if (uncertain) this.uncertainCreate.remember(request);
+      else this.uncertainCreate.forget();
+      this.emit(
+        this.state.copyWith({
+          status: AdminFirstVendorStatus.ready,
+          errorMessage: uncertain ? outcomeUnknownMessageKey : cleanAdminFirstVendorError(error),
         }),
       );
+      return;
+    }
+    this.uncertainCreate.forget();
+    try {
       if (created.id === 0) throw new AppException('web_dashboard.first_vendor.errors.no_vendor_id');
       await this.saveSession.call(created.id);
       this.emit(this.state.copyWith({ status: AdminFirstVendorStatus.success, createdVendorId: created.id }));

@@ -28,6 +28,7 @@ function setUp(login: AdminAuthRepository['login'] = async () => session) {
 describe('AdminLoginCubit.submit', () => {
   it.each([
     ['a phone of spaces', '   ', 'secret1'],
+    ['a phone of invisible marks', '\u200B\u200E', 'secret1'],
     ['an empty phone', '', 'secret1'],
     ['five characters with spaces around', '050', '  12345  '],
   ])('refuses %s without a request', async (_case, phone, password) => {

@@ -1,3 +1,4 @@
+import { isBlankText } from '@/core/helper/utils/typed_number';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 
 export class AdminLoginState {
@@ -29,8 +30,9 @@ export class AdminLoginState {
     this.errorMessage = fields.errorMessage ?? null;
   }
 
+  /** A phone of invisible marks only is as blank as an empty one. */
   get canSubmit(): boolean {
-    return this.phone.trim() !== '' && this.password.trim().length >= 6;
+    return !isBlankText(this.phone) && this.password.trim().length >= 6;
   }
 
   /** `clearError` and `clearSession` win over a value given in the same call. */

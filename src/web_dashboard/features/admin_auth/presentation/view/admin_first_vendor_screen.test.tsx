@@ -1,10 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { CubitValueProvider } from '@/core/state/cubit_react';
 import { ToastificationHost } from '@/core/widgets/toastification_widget';
+import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
 import { AppNavigator, NavigatorKey } from '@/platform/navigator';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
@@ -41,7 +43,10 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  act(() => toast.dismiss());
+  act(() => {
+    closeAllDialogs();
+    toast.dismiss();
+  });
 });
 
 const categories = [
@@ -70,6 +75,7 @@ function mount(
   render(
     <StandInRoutes pages={pages}>
       <ToastificationHost rtl={false} />
+      <DialogHost />
       <AppNavigator
         navigatorKey={new NavigatorKey()}
         initialPage={
@@ -84,7 +90,30 @@ function mount(
 }
 
 const createButton = () =>
-  screen.getByRole('button', { name: en('web_dashboard.first_vendor.create_button') });
+  screen.getByRole('button', { name: en('web_dashboard.first_vendor.create_button'), hidden: true });
+
+/** Uploads a logo and types every required text, so the form passes its check. */
+async function fillIn() {
+  const user = userEvent.setup();
+  await user.click(
+    screen.getByRole('button', { name: new RegExp(en('web_dashboard.first_vendor.upload_logo')) }),
+  );
+  await screen.findByText(en('web_dashboard.first_vendor.logo_uploaded'));
+  for (const [label, text] of [
+    ['web_dashboard.fields.store_name', 'Harbour'],
+    ['web_dashboard.fields.store_phone', '048000000'],
+    ['web_dashboard.fields.store_address', 'Port 3'],
+    ['web_dashboard.fields.slogan', 'Crisp'],
+  ] as const)
+    await user.type(screen.getByLabelText(en(label)), text);
+  return user;
+}
+
+const pickedLogo: AdminFirstVendorPickLogo = async () => ({
+  name: 'l.png',
+  bytes: new Uint8Array([1]),
+  path: 'l.png',
+});
 
 describe('AdminFirstVendorScreen', () => {
   it('shows only a spinner while the categories load', async () => {
@@ -175,21 +204,42 @@ describe('AdminFirstVendorScreen', () => {
   });
 
   it('replaces itself with the dashboard for the stored role and the new store', async () => {
-    const cubit = mount({}, async () => ({ name: 'l.png', bytes: new Uint8Array([1]), path: 'l.png' }));
+    const cubit = mount({}, pickedLogo);
     await act(() => cubit.loadCategories());
-    const user = userEvent.setup();
-    await user.click(
-      screen.getByRole('button', { name: new RegExp(en('web_dashboard.first_vendor.upload_logo')) }),
-    );
-    await screen.findByText(en('web_dashboard.first_vendor.logo_uploaded'));
-    for (const [label, text] of [
-      ['web_dashboard.fields.store_name', 'Harbour'],
-      ['web_dashboard.fields.store_phone', '048000000'],
-      ['web_dashboard.fields.store_address', 'Port 3'],
-      ['web_dashboard.fields.slogan', 'Crisp'],
-    ] as const)
-      await user.type(screen.getByLabelText(en(label)), text);
+    const user = await fillIn();
     await user.click(createButton());
     expect(await screen.findByText('dashboard storeAdmin 41')).toBeVisible();
+  });
+
+  it('says a creation without an answer may have landed, and holds create while it asks before sending it again', async () => {
+    let creations = 0;
+    const cubit = mount(
+      {
+        createVendor: async () => {
+          creations += 1;
+          if (creations === 1) throw uncertainWriteFailure('POST', '/vendors');
+          return new AdminFirstVendorEntity({ id: 42, name: 'Harbour' });
+        },
+      },
+      pickedLogo,
+    );
+    await act(() => cubit.loadCategories());
+    const user = await fillIn();
+    await user.click(createButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent(en('web_dashboard.common.outcome_unknown'));
+    act(() => toast.dismiss());
+
+    await user.click(createButton());
+    const question = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    expect(createButton()).toBeDisabled();
+    await user.click(within(question).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    expect(creations).toBe(1);
+
+    await user.click(createButton());
+    const again = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    await user.click(within(again).getByRole('button', { name: en('web_dashboard.common.resend_confirm') }));
+    expect(await screen.findByText('dashboard storeAdmin 42')).toBeVisible();
+    expect(creations).toBe(2);
   });
 });

@@ -12,6 +12,8 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
+import { useHeldAction } from '@/features/catalog/presentation/widget/shared/use_held_action';
 import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { AdminFirstVendorStatus } from '../controller/admin_first_vendor_state';
 import { AdminFirstVendorDropdownWidget } from './admin_first_vendor_dropdown_widget';
@@ -29,6 +31,8 @@ export function AdminFirstVendorFormWidget() {
   const cubit = useCubit(AdminFirstVendorCubitToken);
   const state = useWatch(cubit);
   const twoColumns = gridWidthOf(useScreenWidth()) >= 720;
+  // One press, one store: held also while the resend question is open.
+  const creating = useHeldAction();
   if (state.status === AdminFirstVendorStatus.loading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
@@ -139,8 +143,8 @@ export function AdminFirstVendorFormWidget() {
       <Button
         variant="contained"
         fullWidth
-        disabled={isSubmitting || state.isUploadingLogo}
-        onClick={() => void cubit.submit()}
+        disabled={isSubmitting || state.isUploadingLogo || creating.held}
+        onClick={() => creating.run(() => cubit.submit({ confirmResend: confirmUncertainResend }))}
         startIcon={isSubmitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Check />}
         sx={{ height: 48, bgcolor: accent, textTransform: 'none', ...TextStyles.textStyle16Bold('#FFFFFF') }}
       >

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { failureOf, transportFailure } from '@/test/expected_failures';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
+import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
@@ -86,6 +88,11 @@ describe('failure mapping', () => {
   ])('reports %s', async (_name, status, body, message) => {
     answer('/vendors/3', () => bodyReply(status, body));
     expect((await failureOf(repository.getStoreProfile(3))).toString()).toBe(`Exception: ${message}`);
+  });
+
+  it('passes on the failure of an update whose reply was cut off, as of unknown outcome', async () => {
+    server.use(http.put(url('/vendors/3'), () => cutOffReply()));
+    expect(isOutcomeUncertain(await failureOf(repository.updateStoreProfile(update)))).toBe(true);
   });
 
   it('reports a connection failure by the transport message', async () => {

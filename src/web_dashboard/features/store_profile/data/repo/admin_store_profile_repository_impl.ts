@@ -1,3 +1,4 @@
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
 import type { AdminUpdateStoreProfileEntity } from '../../domain/entity/admin_update_store_profile_entity';
@@ -16,11 +17,12 @@ export class AdminStoreProfileRepositoryImpl implements AdminStoreProfileReposit
     }
   }
 
+  /** An update whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
   async updateStoreProfile(update: AdminUpdateStoreProfileEntity): Promise<AdminStoreProfileEntity> {
     try {
       return (await this.remoteDataSource.updateStoreProfile(update)).toEntity();
     } catch (error) {
-      throw mapAdminStoreProfileFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminStoreProfileFailure(error);
     }
   }
 

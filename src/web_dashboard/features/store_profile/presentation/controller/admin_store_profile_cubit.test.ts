@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
+import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
 import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
 import type { InMemoryGeolocation } from '@/platform/geolocation';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
@@ -183,11 +185,8 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
     ],
     ['"closed" is not active', { status: 'closed' }, { status: 'closed', is_active: false }],
     ['empty minutes keep the current ones', { deliveryTimeMinutes: '' }, { delivery_time_minutes: 35 }],
-    [
-      'unreadable minutes keep the current ones',
-      { deliveryTimeMinutes: '40 min' },
-      { delivery_time_minutes: 35 },
-    ],
+    ['Arabic-Indic minutes are read', { deliveryTimeMinutes: ' ٣٥ ' }, { delivery_time_minutes: 35 }],
+    ['minutes with a plus sign are read', { deliveryTimeMinutes: '+45' }, { delivery_time_minutes: 45 }],
     ['an unreadable category keeps the current one', { categoryId: 'abc' }, { category_id: 1 }],
     [
       'empty position texts keep the current position',
@@ -236,6 +235,31 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
       profile,
       'web_dashboard.first_vendor.errors.delivery_time',
     ],
+    ['a name of invisible marks', { name: '\u200B\u2060 ' }, profile, 'Store name is required.'],
+    [
+      'minutes with a decimal comma',
+      { deliveryTimeMinutes: '35,5' },
+      profile,
+      'Delivery time must be a whole number of minutes.',
+    ],
+    [
+      'minutes of letters',
+      { deliveryTimeMinutes: '40 min' },
+      profile,
+      'Delivery time must be a number of minutes, in digits.',
+    ],
+    [
+      'minutes with an exponent',
+      { deliveryTimeMinutes: '1e3' },
+      profile,
+      'Delivery time must be a number of minutes, in digits.',
+    ],
+    [
+      'minutes of twenty digits',
+      { deliveryTimeMinutes: '99999999999999999999' },
+      profile,
+      'Delivery time is too large.',
+    ],
     [
       'empty minutes over a profile without minutes',
       { deliveryTimeMinutes: '' },
@@ -248,6 +272,30 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
     expect(cubit.state.errorMessage).toBe(message);
     expect(states.some((s) => s.isSubmitting)).toBe(false);
     expect(repository.calls).toEqual([]);
+  });
+
+  it('says that an update without an answer may have landed, reloads, and asks before sending it again', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.update = () => Promise.reject(uncertainWriteFailure('PUT', '/vendors/1'));
+    expect(await cubit.updateStoreProfile(form)).toBe(false);
+    expect(repository.calls).toEqual(['update 1', 'profile 1']);
+    expect([cubit.state.errorMessage, cubit.state.status, cubit.state.isSubmitting]).toEqual([
+      outcomeUnknownMessageKey,
+      'success',
+      false,
+    ]);
+
+    const answers = [false, true];
+    const confirmResend = async () => answers.shift()!;
+    expect(await cubit.updateStoreProfile(form, { confirmResend })).toBe(false);
+    expect(await cubit.updateStoreProfile(form)).toBe(false);
+    expect(repository.calls).toEqual(['update 1', 'profile 1']);
+    repository.update = async () => profile;
+    expect(await cubit.updateStoreProfile(form, { confirmResend })).toBe(true);
+    expect(answers).toEqual([]);
+    // Once an answer came, the same form goes without asking.
+    expect(await cubit.updateStoreProfile(form)).toBe(true);
+    expect(repository.updates).toHaveLength(3);
   });
 
   it('returns false with the message when the request fails, and does not reload', async () => {

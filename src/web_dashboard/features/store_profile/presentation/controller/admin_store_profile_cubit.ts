@@ -1,5 +1,11 @@
 import { AppException, errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 import { parseDecimalText, parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
+import { isBlankText, readTypedNumber, type TypedNumberProblem } from '@/core/helper/utils/typed_number';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import type { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
@@ -19,6 +25,17 @@ import {
 } from './admin_store_profile_state';
 
 const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+
+// The onboarding's translation key; besides the unknown outcome, the only key among this holder's messages.
+const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
+
+/** What a typed delivery time that cannot be read says; a blank one keeps the current minutes. */
+const deliveryTimeProblems: Record<Exclude<TypedNumberProblem, 'blank'>, string> = {
+  not_a_number: 'Delivery time must be a number of minutes, in digits.',
+  not_whole: 'Delivery time must be a whole number of minutes.',
+  negative: deliveryTimeKey,
+  too_large: 'Delivery time is too large.',
+};
 
 /** A position that has not come within this time counts as unavailable, so the form never stays disabled. */
 export const storeLocationTimeoutMs = 20_000;
@@ -50,6 +67,8 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
   private readonly uploadAdminMenuItemImageUseCase: UploadAdminMenuItemImageUseCase;
   /** Absent or 0 means none. */
   readonly vendorId: number | null;
+  /** The update whose answer never came: it may have landed, so it is not simply sent again. */
+  private readonly uncertainUpdate = new UncertainWriteMemory<AdminUpdateStoreProfileEntity>();
   /** Ends the position reads still waiting: on time-out, or when the holder closes. */
   private readonly pendingLocationReads = new Set<() => void>();
 
@@ -116,20 +135,26 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
   }
 
   /**
-   * True when the update was stored. Texts left empty or unreadable keep the
-   * current profile's minutes, category and position.
+   * True when the update was stored. A delivery time, category or position left
+   * empty keeps the current profile's; a delivery time that cannot be read is
+   * refused. The very update whose answer never came is sent again only when
+   * `confirmResend` agrees.
    */
-  async updateStoreProfile(form: AdminStoreProfileFormInput): Promise<boolean> {
+  async updateStoreProfile(
+    form: AdminStoreProfileFormInput,
+    options: { confirmResend?: () => Promise<boolean> } = {},
+  ): Promise<boolean> {
     if (this.isClosed) return false;
     const vendorId = this.vendorId;
     if (!vendorId) return this.refuse(missingVendorMessage);
+    if (isBlankText(form.name)) return this.refuse('Store name is required.');
     const name = form.name.trim();
-    if (name === '') return this.refuse('Store name is required.');
     const current = form.currentProfile;
-    const deliveryTimeMinutes =
-      parseWholeNumberText(form.deliveryTimeMinutes.trim()) ?? current.deliveryTimeMinutes;
-    // The onboarding's translation key: the one translated message of this holder.
-    if (deliveryTimeMinutes <= 0) return this.refuse('web_dashboard.first_vendor.errors.delivery_time');
+    const typedMinutes = readTypedNumber(form.deliveryTimeMinutes, { decimals: false });
+    if ('problem' in typedMinutes && typedMinutes.problem !== 'blank')
+      return this.refuse(deliveryTimeProblems[typedMinutes.problem]);
+    const deliveryTimeMinutes = 'value' in typedMinutes ? typedMinutes.value : current.deliveryTimeMinutes;
+    if (deliveryTimeMinutes <= 0) return this.refuse(deliveryTimeKey);
     const status = form.status.trim() || 'open';
     const update = new AdminUpdateStoreProfileEntity({
       vendorId,
@@ -145,13 +170,26 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
       lat: parseDecimalText(form.latitude.trim()) ?? current.lat,
       lng: parseDecimalText(form.longitude.trim()) ?? current.lng,
     });
+    if (this.uncertainUpdate.isRepeat(update)) {
+      const resend = options.confirmResend ? await options.confirmResend() : false;
+      if (!resend || this.isClosed) return false;
+    }
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true }));
     try {
       await this.updateAdminStoreProfileUseCase.call(update);
     } catch (error) {
+      if (isOutcomeUncertain(error)) {
+        // It may have landed: the reloaded profile shows whether it did.
+        this.uncertainUpdate.remember(update);
+        this.emit(this.state.copyWith({ isSubmitting: false }));
+        await this.loadStoreProfile();
+        return this.refuse(outcomeUnknownMessageKey);
+      }
+      this.uncertainUpdate.forget();
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
+    this.uncertainUpdate.forget();
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreProfile();
     return true;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { ToastificationHost } from '@/core/widgets/toastification_widget';
 import {
@@ -9,6 +9,7 @@ import {
   enterText,
   prepareRecordViewTests,
 } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
 import { DialogHost } from '@/platform/dialog_host';
 import { en } from '@/test/english_test_texts';
 import type { InMemoryPlatform } from '@/test/in_memory_platform';
@@ -186,6 +187,24 @@ describe('saving the profile', () => {
       '0',
       en('web_dashboard.first_vendor.errors.delivery_time'),
     ],
+    [
+      'a delivery time of letters',
+      'web_dashboard.fields.delivery_time_minutes',
+      'soon',
+      'Delivery time must be a number of minutes, in digits.',
+    ],
+    [
+      'a delivery time with a decimal comma',
+      'web_dashboard.fields.delivery_time_minutes',
+      '35,5',
+      'Delivery time must be a whole number of minutes.',
+    ],
+    [
+      'a delivery time of twenty digits',
+      'web_dashboard.fields.delivery_time_minutes',
+      '99999999999999999999',
+      'Delivery time is too large.',
+    ],
   ])('refuses %s with an error toast and keeps the typed values', async (_, labelKey, text, message) => {
     const { repository, cubit } = openEdit();
     await retype(labelKey, text);
@@ -197,12 +216,46 @@ describe('saving the profile', () => {
     expect(dialog()).toBeInTheDocument();
   });
 
-  it('falls back to the profile minutes for a delivery time of letters', async () => {
-    const { repository } = openEdit();
-    await retype('web_dashboard.fields.delivery_time_minutes', 'soon');
+  it('saves a delivery time typed in Arabic-Indic digits as that number', async () => {
+    const { repository, isClosed } = openEdit();
+    await retype('web_dashboard.fields.delivery_time_minutes', '٤٥');
     await save();
-    await waitFor(() => expect(repository.updates).toHaveLength(1));
-    expect(repository.updates[0]!.deliveryTimeMinutes).toBe(35);
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(repository.updates.map((u) => u.deliveryTimeMinutes)).toEqual([45]);
+  });
+
+  it('holds Save from the press until the reload after the update has ended', async () => {
+    const { repository, cubit, isClosed } = openEdit();
+    const reload = deferred<AdminStoreProfileEntity>();
+    repository.profile = () => reload.promise;
+    await save();
+    await waitFor(() => expect(cubit.state.status).toBe('loading'));
+    expect(cubit.state.isSubmitting).toBe(false);
+    expect(button('web_dashboard.actions.saving')).toBeDisabled();
+    reload.resolve(testProfile());
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(repository.updates).toHaveLength(1);
+  });
+
+  it('says an update without an answer may have landed, reloads the profile, and asks before sending it again', async () => {
+    const { repository, isClosed } = openEdit();
+    repository.update = () => Promise.reject(uncertainWriteFailure('PUT', '/vendors/1'));
+    await retype('web_dashboard.fields.slogan', 'Embers');
+    await save();
+    expect(await toastText()).toBe(
+      en('web_dashboard.sections.store_profile') + en('web_dashboard.common.outcome_unknown'),
+    );
+    expect(repository.profileLoads).toBe(1);
+    act(() => toast.dismiss());
+
+    await save();
+    const question = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    await userEvent
+      .setup()
+      .click(within(question).getByRole('button', { name: en('web_dashboard.common.resend_confirm') }));
+    await waitFor(() => expect(repository.updates).toHaveLength(2));
+    expect(repository.updates[1]!.slogan).toBe('Embers');
+    expect(isClosed()).toBe(false);
   });
 
   it('toasts a refused request with its reason and stays open', async () => {
@@ -324,6 +377,16 @@ describe('the logo', () => {
     await save();
     await waitFor(() => expect(repository.updates).toHaveLength(1));
     expect(repository.updates[0]!.logoUrl).toBe('https://cdn.example/logo.png');
+  });
+
+  it('uploads nothing and changes nothing when the picker itself fails', async () => {
+    const { catalog } = openEdit(testProfile({ logoUrl: 'https://cdn.example/old.png' }));
+    vi.spyOn(platform.imagePicker, 'pickImage').mockRejectedValue(new Error('The picker closed'));
+    await userEvent.setup().click(logoBox());
+    expect(platform.imagePicker.pickImage).toHaveBeenCalledTimes(1);
+    expect(catalog.uploads).toEqual([]);
+    expect(logoBox()).toHaveTextContent('https://cdn.example/old.png');
+    expect(button('web_dashboard.actions.save')).toBeEnabled();
   });
 
   it('uploads nothing when the choice is cancelled', async () => {

@@ -13,8 +13,10 @@ import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { useWatch } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { dialogImagePicker } from '@/features/catalog/presentation/widget/menu_items/catalog_dialog_controls';
+import { useHeldAction } from '@/features/catalog/presentation/widget/shared/use_held_action';
 import { showAppDialog } from '@/platform/dialog_host';
 import { Platform } from '@/platform/platform';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
@@ -72,9 +74,15 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
   const [selectedCategoryId, setSelectedCategoryId] = useState(profile.categoryId);
   // Results that arrive after the dialog has closed are dropped.
   const stillShown = useStillShown();
+  const saving = useHeldAction();
 
   const pickAndUploadLogo = async () => {
-    const picked = await Platform.imagePicker.pickImage();
+    let picked;
+    try {
+      picked = await Platform.imagePicker.pickImage();
+    } catch {
+      return; // a picker that fails changes nothing, like a cancelled pick
+    }
     if (picked === null || !stillShown()) return;
     const url = await cubit.uploadStoreLogo(
       new AdminUploadImageEntity({ fileName: picked.name, bytes: picked.bytes, path: picked.path }),
@@ -92,19 +100,22 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
   };
 
   const saveProfile = async () => {
-    const saved = await cubit.updateStoreProfile({
-      address: texts.address,
-      categoryId: selectedCategoryId === null ? '' : String(selectedCategoryId),
-      currentProfile: profile,
-      deliveryTimeMinutes: texts.deliveryTime,
-      latitude,
-      logoUrl,
-      longitude,
-      name: texts.name,
-      phone: texts.phone,
-      slogan: texts.slogan,
-      status: texts.status,
-    });
+    const saved = await cubit.updateStoreProfile(
+      {
+        address: texts.address,
+        categoryId: selectedCategoryId === null ? '' : String(selectedCategoryId),
+        currentProfile: profile,
+        deliveryTimeMinutes: texts.deliveryTime,
+        latitude,
+        logoUrl,
+        longitude,
+        name: texts.name,
+        phone: texts.phone,
+        slogan: texts.slogan,
+        status: texts.status,
+      },
+      { confirmResend: confirmUncertainResend },
+    );
     if (!stillShown()) return;
     const title = i18next.t('web_dashboard.sections.store_profile');
     if (saved) {
@@ -128,7 +139,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
     cubit.clearError();
   };
 
-  const busy = state.isSubmitting || state.isUploadingImage || state.isGettingLocation;
+  const busy = state.isSubmitting || state.isUploadingImage || state.isGettingLocation || saving.held;
   return (
     <>
       <DialogTitle sx={TextStyles.textStyle20Bold('#2C2F30')}>
@@ -216,10 +227,12 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
         <Button
           variant="contained"
           disabled={busy}
-          onClick={() => void saveProfile()}
+          onClick={() => saving.run(saveProfile)}
           sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', borderRadius: 2 }}
         >
-          {i18next.t(state.isSubmitting ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save')}
+          {i18next.t(
+            state.isSubmitting || saving.held ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save',
+          )}
         </Button>
       </DialogActions>
     </>

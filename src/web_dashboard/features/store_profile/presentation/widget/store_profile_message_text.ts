@@ -1,6 +1,10 @@
 import i18next from 'i18next';
+import { readableFailureText } from '@/core/helper/utils/failures';
 
-/** The store profile holder's messages are plain sentences, except one translation key. */
+/**
+ * A message of the store profile holder as shown: its plain sentences as they
+ * are, a translation key translated, and never a failure class's name.
+ */
 export function storeProfileMessageText(message: string): string {
-  return message.startsWith('web_dashboard.') ? i18next.t(message) : message;
+  return readableFailureText(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
 }

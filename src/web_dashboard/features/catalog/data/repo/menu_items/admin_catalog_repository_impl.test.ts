@@ -8,7 +8,9 @@ import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/adm
 import { AdminMenuItemOptionEntity } from '../../../domain/entity/menu_items/admin_menu_item_option_entity';
 import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
 import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
+import { cutOffReply } from '../../../testing/uncertain_writes';
 import { readAdminCatalogErrorMessage } from './admin_catalog_error_message';
 import { AdminCatalogRepositoryImpl } from './admin_catalog_repository_impl';
 
@@ -171,6 +173,11 @@ describe('failure mapping', () => {
     answer('/menu-items', () => bodyReply(status, body));
     const error = await failureOf(repository.getMenuItems(1));
     expect(error.toString()).toBe(`Exception: ${message}`);
+  });
+
+  it('passes on the failure of a create whose reply was cut off, as of unknown outcome', async () => {
+    server.use(http.post(url('/menu-items'), () => cutOffReply()));
+    expect(isOutcomeUncertain(await failureOf(repository.createMenuItem(created)))).toBe(true);
   });
 
   it('reports a connection failure by the transport message', async () => {

@@ -1,4 +1,5 @@
 import { AppException } from '@/core/helper/utils/failures';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
@@ -19,11 +20,12 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     }
   }
 
+  /** A create whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
   async createMenuItem(item: AdminCreateMenuItemEntity): Promise<AdminCatalogItemEntity> {
     try {
       return (await this.remoteDataSource.createMenuItem(item)).toEntity();
     } catch (error) {
-      throw mapAdminCatalogFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminCatalogFailure(error);
     }
   }
 

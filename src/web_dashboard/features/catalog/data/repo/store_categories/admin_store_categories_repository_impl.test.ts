@@ -6,7 +6,9 @@ import { failureOf, transportFailure as transportFailureOf } from '@/test/expect
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_create_store_category_entity';
 import { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminStoreCategoriesRemoteDataSource } from '../../api/store_categories/admin_store_categories_remote_data_source';
+import { cutOffReply } from '../../../testing/uncertain_writes';
 import {
   mapAdminStoreCategoriesFailure,
   readAdminStoreCategoriesErrorMessage,
@@ -74,6 +76,11 @@ describe('failure mapping', () => {
     const failure = await failureOf(repository.createStoreCategory(desserts));
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe(`Exception: ${message}`);
+  });
+
+  it('passes on the failure of a creation whose reply was cut off, as of unknown outcome', async () => {
+    server.use(http.post(url('/menu-items/categories'), () => cutOffReply()));
+    expect(isOutcomeUncertain(await failureOf(repository.createStoreCategory(desserts)))).toBe(true);
   });
 
   it('reports a connection failure of the list by the transport message', async () => {

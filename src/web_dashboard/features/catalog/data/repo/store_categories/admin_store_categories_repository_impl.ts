@@ -1,3 +1,4 @@
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_create_store_category_entity';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import type { AdminStoreCategoriesRepository } from '../../../domain/repo/store_categories/admin_store_categories_repository';
@@ -16,11 +17,12 @@ export class AdminStoreCategoriesRepositoryImpl implements AdminStoreCategoriesR
     }
   }
 
+  /** A create whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
   async createStoreCategory(category: AdminCreateStoreCategoryEntity): Promise<AdminStoreCategoryEntity> {
     try {
       return (await this.remoteDataSource.createStoreCategory(category)).toEntity();
     } catch (error) {
-      throw mapAdminStoreCategoriesFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminStoreCategoriesFailure(error);
     }
   }
 }

@@ -40,11 +40,38 @@ describe('validateMenuItemForm', () => {
     });
   });
 
-  it.each([['0'], ['-1'], ['abc'], ['4,5'], ['']])('refuses the price text %j', (price) => {
-    expect(validateMenuItemForm({ ...validForm, price }).fieldErrors).toEqual({
-      price: 'Price is required.',
-    });
+  it.each([
+    ['0', 'Price is required.'],
+    ['', 'Price is required.'],
+    ['\u200B\u200F', 'Price is required.'],
+    ['-1', 'Price cannot be negative.'],
+    ['-3', 'Price cannot be negative.'],
+    ['abc', 'Price must be a number, such as 12.5.'],
+    ['1e3', 'Price must be a number, such as 12.5.'],
+    ['1,000.5', 'Price must be a number, such as 12.5.'],
+    ['99999999999999999999', 'Price has too many digits.'],
+  ])('refuses the price text %j with %j', (price, message) => {
+    expect(validateMenuItemForm({ ...validForm, price }).fieldErrors).toEqual({ price: message });
   });
+
+  it.each([
+    ['12,5', 12.5],
+    ['4,5', 4.5],
+    [' 12.5 ', 12.5],
+    ['٣٥', 35],
+    ['١٢٫٥', 12.5],
+  ])('reads the price text %j as %j', (price, value) => {
+    const result = validateMenuItemForm({ ...validForm, price });
+    expect([result.fieldErrors, result.price]).toEqual([{}, value]);
+  });
+
+  it.each([['name'], ['description'], ['imageUrl']] as const)(
+    'counts a %s of invisible marks only as blank',
+    (key) => {
+      const { fieldErrors } = validateMenuItemForm({ ...validForm, [key]: ' \u200B\uFEFF ' });
+      expect(Object.keys(fieldErrors)).toEqual([key]);
+    },
+  );
 
   it('gives the trimmed values of a valid form', () => {
     const result = validateMenuItemForm({
@@ -112,9 +139,28 @@ describe('parseMenuItemOptions', () => {
     },
     {
       case: 'an error on the third row is keyed 2 after a skipped first row',
-      rows: [row(' ', ' '), row('Ok', '1'), row('Bad', '1,5')],
+      rows: [row(' ', ' '), row('Ok', '1'), row('Bad', '1.5.2')],
       options: [new AdminMenuItemOptionEntity({ name: 'Ok', price: 1 })],
       errors: { 'extras.2.price': 'Each extra must have a valid price.' },
+    },
+    {
+      case: 'prices with a decimal comma or Arabic-Indic digits are read as typed',
+      rows: [row('Olives', '1,5'), row('Sauce', '٣'), row('Dip', '-٢')],
+      options: [
+        new AdminMenuItemOptionEntity({ name: 'Olives', price: 1.5 }),
+        new AdminMenuItemOptionEntity({ name: 'Sauce', price: 3 }),
+        new AdminMenuItemOptionEntity({ name: 'Dip', price: -2 }),
+      ],
+      errors: {},
+    },
+    {
+      case: 'an exponent or too many digits is refused, and a row of invisible marks is skipped',
+      rows: [row('Olives', '1e3'), row('Sauce', '12345678901234567'), row('\u200B', '\u200B')],
+      options: [],
+      errors: {
+        'extras.0.price': 'Each extra must have a valid price.',
+        'extras.1.price': 'Each extra price has too many digits.',
+      },
     },
   ])('$case', ({ rows, options, errors }) => {
     const result = parseMenuItemOptions(rows, 'extra', 'extras');

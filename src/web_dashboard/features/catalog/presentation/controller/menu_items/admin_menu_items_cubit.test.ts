@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
+import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
@@ -13,6 +14,7 @@ import { UploadAdminMenuItemImageUseCase } from '../../../domain/usecase/menu_it
 import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 import { AdminMenuItemsState } from './admin_menu_items_state';
+import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
 
 const item = (id: number, isAvailable = true) =>
   new AdminCatalogItemEntity({
@@ -177,6 +179,83 @@ describe('AdminMenuItemsCubit', () => {
       [false, 'success'],
     ]);
     expect(repository.calls).toEqual(['create', 'list 1']);
+  });
+
+  it.each([
+    ['create', (cubit: AdminMenuItemsCubit) => cubit.createMenuItem(form)],
+    ['update', (cubit: AdminMenuItemsCubit) => cubit.updateMenuItem({ ...form, id: 2, isAvailable: true })],
+    ['delete', (cubit: AdminMenuItemsCubit) => cubit.deleteMenuItem(2)],
+  ])('reports a %s whose reload fails as done, the reload as the list failure', async (_, change) => {
+    const { cubit, repository } = holderFor(1);
+    repository.list = () => Promise.reject(new AppException('Menu is offline'));
+    expect(await change(cubit)).toBe(true);
+    expect([cubit.state.status, cubit.state.errorMessage, cubit.state.isSubmitting]).toEqual([
+      'failure',
+      'Menu is offline',
+      false,
+    ]);
+  });
+
+  it.each([
+    ['a refused check', (cubit: AdminMenuItemsCubit) => cubit.createMenuItem(emptyForm)],
+    ['a failed request', (cubit: AdminMenuItemsCubit) => cubit.deleteMenuItem(2)],
+  ])('reports %s as not done', async (_, change) => {
+    const { cubit, repository } = holderFor(1);
+    repository.change = () => Promise.reject(new AppException('Not yours'));
+    expect(await change(cubit)).toBe(false);
+  });
+
+  it('says that a create without an answer may have landed, reloads, and asks before sending it again', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.change = () => Promise.reject(uncertainWriteFailure('POST', '/menu-items'));
+    expect(await cubit.createMenuItem(form)).toBe(false);
+    expect(repository.calls).toEqual(['create', 'list 1']);
+    expect([cubit.state.errorMessage, cubit.state.status, cubit.state.isSubmitting]).toEqual([
+      outcomeUnknownMessageKey,
+      'success',
+      false,
+    ]);
+
+    const asked: string[] = [];
+    const decline = async () => (asked.push('declined'), false);
+    // The same form, typed again with other blanks, is the same request.
+    expect(await cubit.createMenuItem({ ...form, name: 'Shawarma  ' }, { confirmResend: decline })).toBe(
+      false,
+    );
+    expect(await cubit.createMenuItem(form)).toBe(false);
+    expect(repository.calls).toEqual(['create', 'list 1']);
+    expect(asked).toEqual(['declined']);
+
+    repository.change = async () => {};
+    const confirm = async () => (asked.push('confirmed'), true);
+    expect(await cubit.createMenuItem(form, { confirmResend: confirm })).toBe(true);
+    expect(repository.calls).toEqual(['create', 'list 1', 'create', 'list 1']);
+    // Once an answer came, the same form goes without asking.
+    expect(await cubit.createMenuItem(form, { confirmResend: decline })).toBe(true);
+    expect(asked).toEqual(['declined', 'confirmed']);
+    expect(repository.created).toHaveLength(3);
+  });
+
+  it('sends a changed form after a create without an answer without asking', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.change = () => Promise.reject(uncertainWriteFailure('POST', '/menu-items'));
+    await cubit.createMenuItem(form);
+    repository.change = async () => {};
+    const confirmResend = () => Promise.reject(new Error('not to be asked'));
+    expect(await cubit.createMenuItem({ ...form, price: '43' }, { confirmResend })).toBe(true);
+    expect(repository.created.map((c) => c.price)).toEqual([42.5, 43]);
+  });
+
+  it('says that the outcome is unknown also when the reload after it fails', async () => {
+    const { cubit, repository, states } = holderFor(1);
+    repository.change = () => Promise.reject(uncertainWriteFailure('POST', '/menu-items'));
+    repository.list = () => Promise.reject(new AppException('Menu is offline'));
+    await cubit.createMenuItem(form);
+    expect(states.slice(-3).map((s) => [s.status, s.errorMessage])).toEqual([
+      ['loading', null],
+      ['failure', 'Menu is offline'],
+      ['failure', outcomeUnknownMessageKey],
+    ]);
   });
 
   it('puts the field errors of a failed check in place of the former ones and sends nothing', async () => {

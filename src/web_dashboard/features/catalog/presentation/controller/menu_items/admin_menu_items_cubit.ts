@@ -1,4 +1,9 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
@@ -41,6 +46,8 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
   private readonly uploadAdminMenuItemImageUseCase: UploadAdminMenuItemImageUseCase;
   /** The store whose items this holder keeps; absent or 0 means none. */
   readonly vendorId: number | null;
+  /** The create whose answer never came: it may have landed, so it is not simply sent again. */
+  private readonly uncertainCreate = new UncertainWriteMemory<AdminCreateMenuItemEntity>();
 
   constructor(args: {
     createAdminMenuItemUseCase: CreateAdminMenuItemUseCase;
@@ -82,15 +89,23 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     }
   }
 
-  async createMenuItem(form: AdminMenuItemFormInput): Promise<void> {
-    if (this.isClosed) return;
+  /**
+   * True when the item was saved (even if the reload after it failed: that shows
+   * as the list's failure). The very create whose answer never came is sent
+   * again only when `confirmResend` agrees; without it, it is not sent.
+   */
+  async createMenuItem(
+    form: AdminMenuItemFormInput,
+    options: { confirmResend?: () => Promise<boolean> } = {},
+  ): Promise<boolean> {
+    if (this.isClosed) return false;
     const vendorId = this.vendorId;
     if (!vendorId) {
       this.emit(this.state.copyWith({ errorMessage: missingVendorMessage }));
-      return;
+      return false;
     }
     const checked = this.checkForm(form);
-    if (!checked) return;
+    if (!checked) return false;
     const request = new AdminCreateMenuItemEntity({
       vendorId,
       categoryId: checked.categoryId!,
@@ -101,14 +116,23 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
       extras: checked.extras,
       sizes: checked.sizes,
     });
-    await this.submit(() => this.createAdminMenuItemUseCase.call(request));
+    if (this.uncertainCreate.isRepeat(request)) {
+      const resend = options.confirmResend ? await options.confirmResend() : false;
+      if (!resend || this.isClosed) return false;
+    }
+    return this.submit(() => this.createAdminMenuItemUseCase.call(request), {
+      memory: this.uncertainCreate,
+      request,
+    });
   }
 
-  /** Needs no store id: the item id names what changes. */
-  async updateMenuItem(form: AdminMenuItemFormInput & { id: number; isAvailable: boolean }): Promise<void> {
-    if (this.isClosed) return;
+  /** Needs no store id: the item id names what changes. True when the change was saved. */
+  async updateMenuItem(
+    form: AdminMenuItemFormInput & { id: number; isAvailable: boolean },
+  ): Promise<boolean> {
+    if (this.isClosed) return false;
     const checked = this.checkForm(form);
-    if (!checked) return;
+    if (!checked) return false;
     const request = new AdminUpdateMenuItemEntity({
       id: form.id,
       categoryId: checked.categoryId!,
@@ -120,13 +144,13 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
       extras: checked.extras,
       sizes: checked.sizes,
     });
-    await this.submit(() => this.updateAdminMenuItemUseCase.call(request));
+    return this.submit(() => this.updateAdminMenuItemUseCase.call(request));
   }
 
-  /** Without confirmation and without a store id check. */
-  async deleteMenuItem(itemId: number): Promise<void> {
-    if (this.isClosed) return;
-    await this.submit(() => this.deleteAdminMenuItemUseCase.call(itemId));
+  /** Without confirmation and without a store id check. True when the item was deleted. */
+  async deleteMenuItem(itemId: number): Promise<boolean> {
+    if (this.isClosed) return false;
+    return this.submit(() => this.deleteAdminMenuItemUseCase.call(itemId));
   }
 
   /** The stored image's URL, or null after a failure (the message is then in the state). */
@@ -165,16 +189,33 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     return null;
   }
 
-  /** Runs one change with the busy flag, then reloads the list unless it failed. */
-  private async submit(change: () => Promise<unknown>): Promise<void> {
+  /**
+   * Runs one change with the busy flag, then reloads the list unless it failed.
+   * A change whose answer never came may have landed: the list is reloaded to
+   * show it, and the outcome is said to be unknown.
+   */
+  private async submit<T>(
+    change: () => Promise<unknown>,
+    uncertain?: { memory: UncertainWriteMemory<T>; request: T },
+  ): Promise<boolean> {
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true, clearFieldErrors: true }));
     try {
       await change();
     } catch (error) {
+      if (uncertain && isOutcomeUncertain(error)) {
+        uncertain.memory.remember(uncertain.request);
+        this.emit(this.state.copyWith({ isSubmitting: false }));
+        await this.loadMenuItems();
+        this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey }));
+        return false;
+      }
+      uncertain?.memory.forget();
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
-      return;
+      return false;
     }
+    uncertain?.memory.forget();
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadMenuItems();
+    return true;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
+import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import type { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_create_store_category_entity';
 import { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import type { AdminStoreCategoriesRepository } from '../../../domain/repo/store_categories/admin_store_categories_repository';
@@ -7,6 +8,7 @@ import { CreateAdminStoreCategoryUseCase } from '../../../domain/usecase/store_c
 import { GetAdminStoreCategoriesUseCase } from '../../../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminStoreCategoriesCubit } from './admin_store_categories_cubit';
 import { AdminStoreCategoriesState } from './admin_store_categories_state';
+import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
 
 const mains = new AdminStoreCategoryEntity({ id: 1, name: 'Mains', sortOrder: 1 });
 const drinks = new AdminStoreCategoryEntity({ id: 2, name: 'Drinks', sortOrder: 2 });
@@ -98,6 +100,7 @@ describe('AdminStoreCategoriesCubit', () => {
     ['Desserts', '', 'Desserts', 0],
     ['Desserts', '-2', 'Desserts', -2],
     ['Desserts', '2.5', 'Desserts', 0],
+    ['Desserts', '٣', 'Desserts', 3],
   ])('creates %j with sort order %j as name %j and sort order %j', async (name, sort, sentName, sentSort) => {
     const { cubit, repository } = holderFor(4);
     await cubit.createStoreCategory(name, sort);
@@ -106,7 +109,7 @@ describe('AdminStoreCategoriesCubit', () => {
     ]);
   });
 
-  it.each([[''], ['   ']])('refuses the name %j without sending anything', async (name) => {
+  it.each([[''], ['   '], ['\u200B\u200E']])('refuses the name %j without sending anything', async (name) => {
     const { cubit, repository, states } = holderFor(4);
     await cubit.createStoreCategory(name, '1');
     expect(cubit.state.errorMessage).toBe('Category name is required.');
@@ -135,6 +138,33 @@ describe('AdminStoreCategoriesCubit', () => {
     expect(cubit.state.isSubmitting).toBe(false);
     expect(cubit.state.errorMessage).toBe('Name already used');
     expect(repository.listCalls).toEqual([]);
+  });
+
+  it('reports a creation whose reload fails as done, the reload as the list failure', async () => {
+    const { cubit, repository } = holderFor(4);
+    repository.list = () => Promise.reject(new AppException('Categories are offline'));
+    expect(await cubit.createStoreCategory('Drinks', '2')).toBe(true);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual(['failure', 'Categories are offline']);
+    repository.create = () => Promise.reject(new AppException('Name already used'));
+    expect(await cubit.createStoreCategory('Drinks', '2')).toBe(false);
+  });
+
+  it('says that a creation without an answer may have landed, reloads, and asks before sending it again', async () => {
+    const { cubit, repository } = holderFor(4);
+    repository.create = () => Promise.reject(uncertainWriteFailure('POST', '/menu-items/categories'));
+    expect(await cubit.createStoreCategory('Drinks', '2')).toBe(false);
+    expect([cubit.state.errorMessage, cubit.state.status]).toEqual([outcomeUnknownMessageKey, 'success']);
+    expect(repository.listCalls).toEqual([4]);
+
+    let asked = 0;
+    const confirmResend = async () => (asked += 1) > 1;
+    expect(await cubit.createStoreCategory(' Drinks ', '2', { confirmResend })).toBe(false);
+    expect(repository.created).toHaveLength(1);
+    repository.create = async () => drinks;
+    expect(await cubit.createStoreCategory('Drinks', '2', { confirmResend })).toBe(true);
+    expect(asked).toBe(2);
+    expect(await cubit.createStoreCategory('Drinks', '3')).toBe(true);
+    expect(repository.created.map((c) => c.sortOrder)).toEqual([2, 2, 3]);
   });
 
   it('clears a message given in the same copy as clearError', () => {

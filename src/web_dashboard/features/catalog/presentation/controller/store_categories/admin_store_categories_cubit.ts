@@ -1,5 +1,10 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
-import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
+import { isBlankText, readTypedNumber } from '@/core/helper/utils/typed_number';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_create_store_category_entity';
 import type { CreateAdminStoreCategoryUseCase } from '../../../domain/usecase/store_categories/create_admin_store_category_use_case';
@@ -13,6 +18,8 @@ export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> 
   private readonly getAdminStoreCategoriesUseCase: GetAdminStoreCategoriesUseCase;
   /** The store whose categories this holder keeps; absent or 0 means none. */
   readonly vendorId: number | null;
+  /** The create whose answer never came: it may have landed, so it is not simply sent again. */
+  private readonly uncertainCreate = new UncertainWriteMemory<AdminCreateStoreCategoryEntity>();
 
   constructor(args: {
     createAdminStoreCategoryUseCase: CreateAdminStoreCategoryUseCase;
@@ -51,33 +58,57 @@ export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> 
     }
   }
 
-  /** Both arguments as typed; an unreadable sort order is sent as 0. */
-  async createStoreCategory(name: string, sortOrder: string): Promise<void> {
-    if (this.isClosed) return;
+  /**
+   * Both arguments as typed; a sort order that is no whole number is sent as 0.
+   * True when the category was created (even if the reload after it failed:
+   * that shows as the list's failure). The very create whose answer never came
+   * is sent again only when `confirmResend` agrees.
+   */
+  async createStoreCategory(
+    name: string,
+    sortOrder: string,
+    options: { confirmResend?: () => Promise<boolean> } = {},
+  ): Promise<boolean> {
+    if (this.isClosed) return false;
     const vendorId = this.vendorId;
     if (!vendorId) {
       this.emit(this.state.copyWith({ errorMessage: missingVendorMessage }));
-      return;
+      return false;
     }
-    const trimmedName = name.trim();
-    if (trimmedName === '') {
+    if (isBlankText(name)) {
       this.emit(this.state.copyWith({ errorMessage: 'Category name is required.' }));
-      return;
+      return false;
     }
+    const typedOrder = readTypedNumber(sortOrder, { decimals: false, allowNegative: true });
     const request = new AdminCreateStoreCategoryEntity({
       vendorId,
-      name: trimmedName,
-      sortOrder: parseWholeNumberText(sortOrder.trim()) ?? 0,
+      name: name.trim(),
+      sortOrder: 'value' in typedOrder ? typedOrder.value : 0,
     });
+    if (this.uncertainCreate.isRepeat(request)) {
+      const resend = options.confirmResend ? await options.confirmResend() : false;
+      if (!resend || this.isClosed) return false;
+    }
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true }));
     try {
       await this.createAdminStoreCategoryUseCase.call(request);
     } catch (error) {
+      if (isOutcomeUncertain(error)) {
+        // It may have landed: the reloaded list shows whether it did.
+        this.uncertainCreate.remember(request);
+        this.emit(this.state.copyWith({ isSubmitting: false }));
+        await this.loadStoreCategories();
+        this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey }));
+        return false;
+      }
+      this.uncertainCreate.forget();
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
-      return;
+      return false;
     }
+    this.uncertainCreate.forget();
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreCategories();
+    return true;
   }
 
   clearError(): void {

@@ -12,6 +12,8 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
+import { useHeldAction } from '../shared/use_held_action';
+import { catalogMessageText } from './catalog_section_parts';
 
 const errorColour = '#E11D48';
 
@@ -34,16 +36,20 @@ function DeleteMenuItemContent(props: {
   const { menuItems, item, close } = props;
   const isShown = useStillShown();
   const [failure, setFailure] = useState<string | null>(null);
+  // One press, one request: the button holds until the delete and the reload after it have ended.
+  const deleting = useHeldAction();
 
   const confirm = async () => {
-    await menuItems.deleteMenuItem(item.id);
+    const deleted = await menuItems.deleteMenuItem(item.id);
     if (!isShown()) return;
-    const message = menuItems.state.errorMessage;
-    if (message === null) {
+    // A reload that failed after the delete is the list's failure, not the delete's.
+    if (deleted) {
       close();
       return;
     }
-    setFailure(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+    const message = menuItems.state.errorMessage;
+    if (message === null) return;
+    setFailure(catalogMessageText(message));
     menuItems.clearError();
   };
 
@@ -65,7 +71,8 @@ function DeleteMenuItemContent(props: {
         </Button>
         <Button
           variant="contained"
-          onClick={() => void confirm()}
+          disabled={deleting.held}
+          onClick={() => deleting.run(confirm)}
           sx={{ backgroundColor: errorColour, color: '#FFFFFF' }}
         >
           {i18next.t('web_dashboard.actions.delete')}

@@ -7,7 +7,9 @@ import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_
 import { AdminCatalogItemOptionEntity } from '../../../domain/entity/menu_items/admin_catalog_item_option_entity';
 import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
+import { AdminMenuItemsTableWidget } from './admin_menu_items_widget';
 import {
+  answerLostOnNextCreate,
   catalogHoldersFor,
   controlBackend,
   pngBytes,
@@ -44,6 +46,30 @@ async function chooseCategory(dialog: HTMLElement, name: string) {
   await userEvent.click(within(dialog).getByRole('combobox'));
   await userEvent.click(await screen.findByRole('option', { name }));
 }
+
+/** The loaded menu items section with the create form open over it. */
+async function openCreateOverSection(holders: CatalogHolders = catalogHoldersFor(1)) {
+  await holders.storeCategories.loadStoreCategories();
+  await holders.menuItems.loadMenuItems();
+  renderWithCatalogHolders(<AdminMenuItemsTableWidget />, holders);
+  let closed = false;
+  act(() => void AdminMenuItemFormDialogWidget.showCreate(holders).then(() => (closed = true)));
+  const dialog = await screen.findByRole('dialog');
+  return { holders, dialog, isClosed: () => closed };
+}
+
+/** Fills a valid new item named Kofta, its image uploaded. */
+async function fillKofta(dialog: HTMLElement) {
+  await enter(field(dialog, 'web_dashboard.fields.item_name'), 'Kofta');
+  await chooseCategory(dialog, 'Grill');
+  await enter(field(dialog, 'web_dashboard.fields.description'), 'Spiced beef');
+  await enter(field(dialog, 'web_dashboard.table.price'), '12,5');
+  platform().imagePicker.willPick({ name: 'k.png', bytes: pngBytes, path: 'k.png' });
+  await userEvent.click(within(dialog).getByRole('button', { name: /Image/ }));
+  await within(dialog).findByText('k.png');
+}
+
+const koftaRows = () => screen.queryAllByRole('row', { name: /Kofta/, hidden: true });
 
 describe('AdminMenuItemFormDialogWidget', () => {
   it('opens a new item with one extra and one size row that cannot be removed until a row is added', async () => {
@@ -240,6 +266,64 @@ describe('AdminMenuItemFormDialogWidget', () => {
     expect(isClosed()).toBe(false);
     expect(field(dialog, 'web_dashboard.fields.item_name')).toHaveValue('Kofta');
     expect(holders.menuItems.state.items[0]).toBe(skewers);
+  });
+
+  it('closes with its success toast when the reload after the save fails, which the list shows with Retry', async () => {
+    const { dialog, holders, isClosed } = await openCreateOverSection();
+    await fillKofta(dialog);
+    await controlBackend('fail', {
+      method: 'GET',
+      path: '/menu-items',
+      status: 503,
+      body: { message: 'Menu is offline' },
+    });
+    await save(dialog);
+
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(await screen.findByText(en('web_dashboard.menu_item.saved'))).toBeVisible();
+    const panel = screen.getByRole('status');
+    expect(within(panel).getByText(en('web_dashboard.messages.menu_items_unavailable'))).toBeVisible();
+    // Shown once, in the list's panel: no error toast says it too.
+    expect(screen.getAllByText('Menu is offline')).toEqual([within(panel).getByText('Menu is offline')]);
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    await waitFor(() => expect(koftaRows()).toHaveLength(1));
+    expect(holders.menuItems.state.items.filter((i) => i.name === 'Kofta')).toHaveLength(1);
+  });
+
+  it('holds Save from the press until the reload after the save has ended', async () => {
+    const { dialog, holders, isClosed } = await openCreateOverSection();
+    await fillKofta(dialog);
+    await controlBackend('delay', { method: 'GET', path: '/menu-items', ms: 400 });
+    await save(dialog);
+    await waitFor(() => expect(holders.menuItems.state.status).toBe('loading'));
+    expect(holders.menuItems.state.isSubmitting).toBe(false);
+    expect(within(dialog).getByRole('button', { name: en('web_dashboard.actions.saving') })).toBeDisabled();
+    await waitFor(() => expect(isClosed()).toBe(true), { timeout: 3000 });
+  });
+
+  it('says a create without an answer may have landed, shows the reloaded list, and asks before sending it again', async () => {
+    const { dialog, isClosed } = await openCreateOverSection(catalogHoldersFor(1, answerLostOnNextCreate()));
+    await fillKofta(dialog);
+    await save(dialog);
+
+    expect(await screen.findByText(en('web_dashboard.common.outcome_unknown'))).toBeVisible();
+    await waitFor(() => expect(koftaRows()).toHaveLength(1));
+    expect(isClosed()).toBe(false);
+
+    await save(dialog);
+    const question = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    await userEvent.click(within(question).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect(koftaRows()).toHaveLength(1);
+    expect(field(dialog, 'web_dashboard.fields.item_name')).toHaveValue('Kofta');
+
+    await save(dialog);
+    const again = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    await userEvent.click(
+      within(again).getByRole('button', { name: en('web_dashboard.common.resend_confirm') }),
+    );
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(koftaRows()).toHaveLength(2);
   });
 
   it('removing an extra row clears the errors of every extra row but not of the sizes', async () => {

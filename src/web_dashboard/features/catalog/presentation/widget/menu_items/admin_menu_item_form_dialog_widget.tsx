@@ -7,17 +7,19 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
 import { showAppDialog } from '@/platform/dialog_host';
 import { Platform } from '@/platform/platform';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
+import { AdminMenuItemsStatus } from '../../controller/menu_items/admin_menu_items_state';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { dialogCategoryDropdown } from './admin_menu_item_category_dropdown';
 import {
@@ -28,6 +30,7 @@ import {
 } from './admin_menu_option_field_controllers';
 import { adminMenuOptionSection } from './admin_menu_option_section';
 import { dialogImagePicker, dialogTextField } from './catalog_dialog_controls';
+import { useHeldAction } from '../shared/use_held_action';
 
 export {
   dialogDecoration,
@@ -95,13 +98,11 @@ export function AdminMenuItemFormDialogContentWidget(
   const [extraRows, setExtraRows] = useState<Rows>(() => menuOptionControllersFromEntities(item?.extras));
   const [sizeRows, setSizeRows] = useState<Rows>(() => menuOptionControllersFromEntities(item?.sizes));
   const isShown = useStillShown();
-  // Counts the failures toasted, so a save can tell that one happened although the toast cleared it.
-  const failuresShown = useRef(0);
+  const saving = useHeldAction();
 
   useCubitListener(
     menuItems,
     (next) => {
-      failuresShown.current += 1;
       const message = next.errorMessage ?? '';
       toastificationWidget({
         title: i18next.t('web_dashboard.dialogs.menu_item'),
@@ -110,7 +111,11 @@ export function AdminMenuItemFormDialogContentWidget(
       });
       menuItems.clearError();
     },
-    (previous, next) => next.errorMessage !== null && next.errorMessage !== previous.errorMessage,
+    // A failed load of the list is the list's own to show, with its Retry.
+    (previous, next) =>
+      next.errorMessage !== null &&
+      next.errorMessage !== previous.errorMessage &&
+      !(next.status === AdminMenuItemsStatus.failure && previous.status !== AdminMenuItemsStatus.failure),
   );
 
   const editText = (key: string, set: (text: string) => void) => (text: string) => {
@@ -146,7 +151,6 @@ export function AdminMenuItemFormDialogContentWidget(
   };
 
   const submitMenuItem = async () => {
-    const failuresBefore = failuresShown.current;
     const form = {
       categoryId: selectedCategoryId === null ? '' : String(selectedCategoryId),
       description,
@@ -156,20 +160,25 @@ export function AdminMenuItemFormDialogContentWidget(
       price,
       sizes: adminMenuOptionInputs(sizeRows),
     };
-    if (item) await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable });
-    else await menuItems.createMenuItem(form);
-    if (!isShown()) return;
-    const after = menuItems.state;
-    const failed = failuresShown.current !== failuresBefore || after.errorMessage !== null;
-    if (!failed && Object.keys(after.fieldErrors).length === 0 && !after.isSubmitting) close();
+    const saved = item
+      ? await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable })
+      : await menuItems.createMenuItem(form, { confirmResend: confirmUncertainResend });
+    if (!saved || !isShown()) return;
+    toastificationWidget({
+      title: i18next.t('web_dashboard.dialogs.menu_item'),
+      message: i18next.t('web_dashboard.menu_item.saved'),
+      type: 'success',
+    });
+    close();
   };
 
   const errors = state.fieldErrors;
-  const saveLabel = state.isSubmitting
-    ? 'web_dashboard.actions.saving'
-    : isEditing
-      ? 'web_dashboard.actions.update'
-      : 'web_dashboard.actions.save';
+  const saveLabel =
+    state.isSubmitting || saving.held
+      ? 'web_dashboard.actions.saving'
+      : isEditing
+        ? 'web_dashboard.actions.update'
+        : 'web_dashboard.actions.save';
   return (
     <>
       <DialogTitle component="div">
@@ -275,8 +284,8 @@ export function AdminMenuItemFormDialogContentWidget(
         </Button>
         <Button
           variant="contained"
-          disabled={state.isSubmitting || state.isUploadingImage}
-          onClick={() => void submitMenuItem()}
+          disabled={state.isSubmitting || state.isUploadingImage || saving.held}
+          onClick={() => saving.run(submitMenuItem)}
           sx={{ backgroundColor: accent, color: '#FFFFFF' }}
         >
           {i18next.t(saveLabel)}

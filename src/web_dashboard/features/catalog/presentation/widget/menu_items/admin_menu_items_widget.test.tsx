@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { feedState } from '@/features/admin_dashboard/testing/store_holders_test_support';
 import { en } from '@/test/english_test_texts';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
@@ -149,6 +149,42 @@ describe('AdminMenuItemsTableWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
     expect(screen.queryByText('Fattoush')).not.toBeInTheDocument();
     expect(holders.menuItems.state.totalItems).toBe(4);
+  });
+
+  it('holds Delete while it runs, so a second press sends nothing', async () => {
+    await controlBackend('delay', { method: 'DELETE', path: '/menu-items', ms: 300 });
+    const holders = await loadedSection();
+    const deleting = vi.spyOn(holders.menuItems, 'deleteMenuItem');
+    await userEvent.click(
+      within(rowOf('Fattoush')).getByRole('button', { name: en('web_dashboard.actions.delete') }),
+    );
+    const dialog = await screen.findByRole('dialog');
+    const confirm = within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(confirm).toBeDisabled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    expect(deleting).toHaveBeenCalledTimes(1);
+    expect(holders.menuItems.state.totalItems).toBe(4);
+  });
+
+  it('closes the confirmation when the reload after a delete fails, which the list shows with Retry', async () => {
+    const holders = await loadedSection();
+    await controlBackend('fail', {
+      method: 'GET',
+      path: '/menu-items',
+      status: 503,
+      body: { message: 'Menu is offline' },
+    });
+    await userEvent.click(
+      within(rowOf('Fattoush')).getByRole('button', { name: en('web_dashboard.actions.delete') }),
+    );
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getAllByText('Menu is offline')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: en('web_dashboard.actions.retry') })).toBeVisible();
+    expect(holders.menuItems.state.errorMessage).toBe('Menu is offline');
   });
 
   it('a failed delete shows the snack bar and keeps the dialog and the table', async () => {

@@ -14,6 +14,7 @@ import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_wid
 import { MenuItemsTableContentWidget } from './admin_menu_items_table';
 import {
   CatalogActionsRowWidget,
+  catalogMessageText,
   CatalogMessagePanelWidget,
   CatalogSpinnerWidget,
   CatalogStatChipWidget,
@@ -29,7 +30,11 @@ export function AdminMenuItemsTableWidget() {
     return (
       <CatalogMessagePanelWidget
         title={i18next.t('web_dashboard.messages.menu_items_unavailable')}
-        message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        message={
+          state.errorMessage !== null
+            ? catalogMessageText(state.errorMessage)
+            : i18next.t('web_dashboard.messages.try_again')
+        }
         actionLabel={i18next.t('web_dashboard.actions.retry')}
         onAction={() => void menuItems.loadMenuItems()}
       />

@@ -5,6 +5,7 @@ import { feedState } from '@/features/admin_dashboard/testing/store_holders_test
 import { en } from '@/test/english_test_texts';
 import { AdminStoreCategoriesState } from '../../controller/store_categories/admin_store_categories_state';
 import {
+  answerLostOnNextCreate,
   catalogHoldersFor,
   controlBackend,
   renderWithCatalogHolders,
@@ -19,8 +20,7 @@ const addButton = () =>
 const nameField = () => screen.getByLabelText(en('web_dashboard.fields.category_name'));
 const sortField = () => screen.getByLabelText(en('web_dashboard.fields.sort_order'));
 
-async function section(vendorId: number | null = 1) {
-  const holders = catalogHoldersFor(vendorId);
+async function section(vendorId: number | null = 1, holders = catalogHoldersFor(vendorId)) {
   if (vendorId) await holders.storeCategories.loadStoreCategories();
   renderWithCatalogHolders(<AdminStoreCategoriesWidget />, holders);
   return holders;
@@ -101,6 +101,49 @@ describe('AdminStoreCategoriesWidget', () => {
       saved,
     );
     expect(screen.getByText('Desserts')).toBeVisible();
+  });
+
+  it('closes with its success toast when the reload after the creation fails, which the list shows with Retry', async () => {
+    await section();
+    const dialog = await openDialog();
+    await enter(nameField(), 'Desserts');
+    await controlBackend('delay', { method: 'GET', path: '/menu-items/categories', ms: 300 });
+    await controlBackend('fail', {
+      method: 'GET',
+      path: '/menu-items/categories',
+      status: 503,
+      body: { message: 'Categories offline' },
+    });
+    await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    // Held through the reload too, not only while the creation itself runs.
+    await waitFor(() => expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument());
+    expect(within(dialog).getByRole('button', { name: en('web_dashboard.actions.saving') })).toBeDisabled();
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    expect(screen.getByText(en('web_dashboard.categories.created'))).toBeVisible();
+    expect(screen.getByText(en('web_dashboard.messages.store_categories_unavailable'))).toBeVisible();
+    expect(screen.getByText('Categories offline')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByText('Desserts')).toBeVisible();
+  });
+
+  it('says a creation without an answer may have landed, lists it, and asks before sending it again', async () => {
+    const holders = await section(1, catalogHoldersFor(1, answerLostOnNextCreate()));
+    const dialog = await openDialog();
+    await enter(nameField(), 'Desserts');
+    const saveButton = () => within(dialog).getByRole('button', { name: en('web_dashboard.actions.save') });
+    await userEvent.click(saveButton());
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      en('web_dashboard.common.outcome_unknown'),
+    );
+    expect(screen.getByText('Desserts')).toBeInTheDocument();
+
+    await userEvent.click(saveButton());
+    const question = await screen.findByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+    await userEvent.click(within(question).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect(holders.storeCategories.state.categories.filter((c) => c.name === 'Desserts')).toHaveLength(1);
+    expect(nameField()).toHaveValue('Desserts');
   });
 
   it('a name of blanks shows the message, sends nothing and keeps the typed values', async () => {

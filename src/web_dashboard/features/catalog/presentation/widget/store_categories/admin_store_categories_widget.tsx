@@ -13,6 +13,7 @@ import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_cate
 import { AdminStoreCategoriesStatus } from '../../controller/store_categories/admin_store_categories_state';
 import {
   CatalogActionsRowWidget,
+  catalogMessageText,
   CatalogMessagePanelWidget,
   CatalogSpinnerWidget,
   CatalogStatChipWidget,
@@ -29,7 +30,11 @@ export function AdminStoreCategoriesWidget() {
     return (
       <CatalogMessagePanelWidget
         title={i18next.t('web_dashboard.messages.store_categories_unavailable')}
-        message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        message={
+          state.errorMessage !== null
+            ? catalogMessageText(state.errorMessage)
+            : i18next.t('web_dashboard.messages.try_again')
+        }
         actionLabel={i18next.t('web_dashboard.actions.retry')}
         onAction={() => void storeCategories.loadStoreCategories()}
       />

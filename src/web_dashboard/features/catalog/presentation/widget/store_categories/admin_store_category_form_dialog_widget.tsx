@@ -9,9 +9,13 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useWatch } from '@/core/state/cubit_react';
+import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
+import { catalogMessageText } from '../menu_items/catalog_section_parts';
+import { useHeldAction } from '../shared/use_held_action';
 
 const accent = '#B1202D';
 
@@ -38,12 +42,20 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
   const isShown = useStillShown();
   const [name, setName] = useState('');
   const [sortOrder, setSortOrder] = useState('0');
+  const saving = useHeldAction();
 
+  // A reload that fails after the category was created is the list's failure: the dialog still closes.
   const saveCategory = async () => {
-    await storeCategories.createStoreCategory(name, sortOrder);
-    if (!isShown()) return;
-    const after = storeCategories.state;
-    if (after.errorMessage === null && !after.isSubmitting) close();
+    const created = await storeCategories.createStoreCategory(name, sortOrder, {
+      confirmResend: confirmUncertainResend,
+    });
+    if (!created || !isShown()) return;
+    toastificationWidget({
+      title: i18next.t('web_dashboard.sections.store_categories'),
+      message: i18next.t('web_dashboard.categories.created'),
+      type: 'success',
+    });
+    close();
   };
 
   const message = state.errorMessage;
@@ -69,7 +81,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
           />
           {message !== null && (
             <Typography role="alert" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}>
-              {message.startsWith('web_dashboard.') ? i18next.t(message) : message}
+              {catalogMessageText(message)}
             </Typography>
           )}
         </Box>
@@ -80,11 +92,13 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
         </Button>
         <Button
           variant="contained"
-          disabled={state.isSubmitting}
-          onClick={() => void saveCategory()}
+          disabled={state.isSubmitting || saving.held}
+          onClick={() => saving.run(saveCategory)}
           sx={{ backgroundColor: accent, color: '#FFFFFF' }}
         >
-          {i18next.t(state.isSubmitting ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save')}
+          {i18next.t(
+            state.isSubmitting || saving.held ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save',
+          )}
         </Button>
       </DialogActions>
     </>

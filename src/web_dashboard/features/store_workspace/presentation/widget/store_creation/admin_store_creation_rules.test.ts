@@ -49,6 +49,8 @@ describe('store creation rules', () => {
     ['store_phone', { storePhone: '' }, 'web_dashboard.validation.required_field'],
     ['store_city', { city: '' }, 'web_dashboard.validation.required_field'],
     ['store_address', { address: ' ' }, 'web_dashboard.validation.required_field'],
+    ['admin_name', { adminName: '\u200B\u200F' }, 'web_dashboard.validation.required_field'],
+    ['store_name', { storeName: ' \uFEFF ' }, 'web_dashboard.validation.required_field'],
     ['categories', { categories: [] }, 'web_dashboard.validation.add_category'],
     ['slogan', {}, null],
     ['toString', {}, null],
@@ -76,6 +78,7 @@ describe('store creation rules', () => {
     [['Soups'], 'Soups', ['Soups']],
     [['Soups'], 'soups', ['Soups', 'soups']],
     [['Soups'], '   ', null],
+    [['Soups'], '\u200B\u2060', null],
   ])('adding to %j the text %j gives %j', (list, typed, want) =>
     expect(withStarterCategory(list, typed)).toEqual(want),
   );

@@ -1,3 +1,5 @@
+import { isBlankText } from '@/core/helper/utils/typed_number';
+
 /** The store types the wizard offers, shown as these words in every language. */
 export const adminStoreCreationStoreTypes = [
   'Restaurant',
@@ -51,7 +53,8 @@ export function looksLikeEmail(text: string): boolean {
   return trimmed.includes('@') && trimmed.includes('.');
 }
 
-const blank = (text: string) => text.trim() === '';
+// A text of invisible marks only is as blank as an empty one.
+const blank = isBlankText;
 
 // Each field key with the test that fails it and the message key it then shows.
 const rules: Record<string, { fails: (v: AdminStoreCreationValues) => boolean; message: string }> = {
@@ -95,8 +98,8 @@ export function adminStoreCreationStepIsValid(values: AdminStoreCreationValues, 
 
 /** The list after adding a typed name: trimmed, once only; null when there is nothing to add. */
 export function withStarterCategory(categories: readonly string[], typed: string): readonly string[] | null {
+  if (isBlankText(typed)) return null;
   const name = typed.trim();
-  if (name === '') return null;
   return categories.includes(name) ? categories : [...categories, name];
 }
 

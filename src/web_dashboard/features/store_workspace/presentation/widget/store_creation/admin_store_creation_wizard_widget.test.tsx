@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
+import { TransportException } from '@/core/helper/utils/transport_exception';
 import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
 import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
@@ -228,6 +229,24 @@ describe('store creation wizard', () => {
     expect(
       within(wizard()).getByRole('button', { name: en('web_dashboard.actions.create_store') }),
     ).toBeEnabled();
+  });
+
+  it('shows a failed save by its message, without the failure class name', async () => {
+    const repository = demoDashboardRepository();
+    vi.spyOn(repository, 'saveStore').mockRejectedValue(
+      new TransportException({
+        message: 'Connection error',
+        kind: 'connectionError',
+        response: null,
+        request: { method: 'POST', url: '/stores', headers: {} },
+      }),
+    );
+    const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin, { repository });
+    openWizard(cubit);
+    await userEvent.click(stepTile(2));
+    await addCategory('Soups');
+    await pressKey('web_dashboard.actions.create_store');
+    expect((await within(wizard()).findByRole('alert')).textContent).toBe('Connection error');
   });
 
   it('does not close on Escape, closes on Cancel without saving anything', async () => {

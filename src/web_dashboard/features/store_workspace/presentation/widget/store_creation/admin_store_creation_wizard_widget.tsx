@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { readableFailureText } from '@/core/helper/utils/failures';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
 import { adminSubmissionFailureText } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_dashboard_submission';
@@ -77,6 +78,8 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
   const [storeType, setStoreType] = useState('Restaurant');
   const [isCreating, setCreating] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  // Set at once on the press, so a second press before the redraw creates nothing more.
+  const creating = useRef(false);
   const stillShown = useStillShown();
   const frame = useWizardFrame();
 
@@ -112,7 +115,7 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
   };
 
   const continuePressed = async () => {
-    if (isCreating) return;
+    if (creating.current) return;
     setShowValidation(true);
     if (!adminStoreCreationStepIsValid(values, currentStep)) return;
     if (currentStep < adminStoreCreationLastStep) {
@@ -120,6 +123,7 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
       setShowValidation(false);
       return;
     }
+    creating.current = true;
     setCreating(true);
     setFailure(null);
     const c = controllers;
@@ -139,9 +143,10 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
     try {
       await runAdminStoreCreation({ cubit, request, isShown: stillShown });
     } catch (error) {
+      creating.current = false;
       if (!stillShown()) return;
       setCreating(false);
-      setFailure(adminSubmissionFailureText(error));
+      setFailure(readableFailureText(adminSubmissionFailureText(error)));
       return;
     }
     if (stillShown()) close();
