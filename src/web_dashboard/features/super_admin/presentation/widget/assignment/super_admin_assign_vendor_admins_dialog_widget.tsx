@@ -42,8 +42,8 @@ export interface SuperAdminAssignVendorAdminsDialogProps {
 
 /**
  * Adds owners to a store. Save sends the owners the vendor already had with
- * the selection, so unticking an assigned owner keeps it: owners leave a store
- * only through the remove-admin dialog.
+ * the selection; the picker shows those ticked and offers no unticking, since
+ * owners leave a store only through the remove-admin dialog.
  */
 export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssignVendorAdminsDialogProps) {
   const { cubit, vendor } = props;
@@ -78,6 +78,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
       <SuperAdminOwnerMultiSelectWidget
         owners={state.owners}
         selectedIds={choice.selected}
+        lockedIds={choice.assigned}
         onChanged={(ids) => setChoice((current) => ({ ...current, selected: new Set(ids) }))}
       />
     );
