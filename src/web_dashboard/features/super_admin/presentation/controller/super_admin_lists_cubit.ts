@@ -69,6 +69,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
     try {
       const reply = await fetch(limit, page);
       if (checksClosed && this.isClosed) return;
+      // A page emptied behind the view (its last row deleted) would leave nothing to page back with.
+      if (reply.items.length === 0 && page > 0) return this.loadPage(list, page - 1, fetch, checksClosed);
       this.change({
         [`${list}Status`]: SuperAdminStatus.success,
         [list]: reply.items,
