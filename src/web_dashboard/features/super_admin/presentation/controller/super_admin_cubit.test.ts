@@ -328,6 +328,20 @@ describe('updates', () => {
     expect(Object.keys(sent)).not.toContain('lng');
   });
 
+  it('leaves the category out of an edit that keeps the stored one, and asks for one otherwise', async () => {
+    const updateVendor = vi.fn((_body: unknown, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    const edit = { ...base, categoryId: null, existing: vendor(2) };
+    await holder.submitVendorUpdateForm(edit);
+    expect(holder.state.formFieldErrors).toEqual({ categoryId: 'web_dashboard.validation.required_field' });
+    expect(updateVendor).not.toHaveBeenCalled();
+    await holder.submitVendorUpdateForm({ ...edit, keepsCategory: true });
+    expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
+    expect(Object.keys(JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0])))).not.toContain(
+      'category_id',
+    );
+  });
+
   it('sets the passed vendor as selected when the list no longer holds it', async () => {
     const holder = superAdminHolderWith({
       updateVendor: () => Promise.resolve(),

@@ -33,6 +33,11 @@ export interface SuperAdminVendorUpdateInput {
   phone: string;
   slogan: string;
   status: string;
+  /**
+   * No category was picked and the vendor's own matches none on offer: the edit leaves the stored
+   * category as it is instead of asking for one.
+   */
+  keepsCategory?: boolean;
 }
 
 /**
@@ -78,6 +83,8 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       type: 'restaurant',
       ownerIds: [1],
     });
+    const keepsCategory = input.keepsCategory === true && !input.categoryId;
+    if (keepsCategory) delete fieldErrors.categoryId;
     if (lat === null) fieldErrors.lat = coordinateKey;
     if (lng === null) fieldErrors.lng = coordinateKey;
     if (Object.keys(fieldErrors).length > 0)
@@ -89,7 +96,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       lng,
       phone,
       logo_url: logoUrl,
-      category_id: input.categoryId,
+      category_id: keepsCategory ? undefined : input.categoryId,
       delivery_time_minutes: minutes,
       slogan,
       status,
