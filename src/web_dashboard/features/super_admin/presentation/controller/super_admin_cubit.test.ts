@@ -181,7 +181,7 @@ describe('submissions', () => {
     });
   });
 
-  it('appends a created category with a stand-in id when the reply has none, before the reload', async () => {
+  it('appends a created category without an id of its own when the reply has none, before the reload', async () => {
     const reload = deferred<ReturnType<typeof category>[]>();
     const lists = [Promise.resolve([category(4), category(9)]), reload.promise];
     const holder = superAdminHolderWith({
@@ -191,7 +191,9 @@ describe('submissions', () => {
     await holder.loadCategories();
     const creating = holder.submitCategoryCreateForm({ name: ' Flowers ', icon: ' f.png ' });
     await vi.waitFor(() => expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success));
-    expect(holder.state.categories.at(-1)).toEqual(category(3, 'Flowers', 'f.png'));
+    // Not one more than the count: that could be an existing category's id (here 3 is free, 4 is not).
+    expect(holder.state.categories.map((c) => c.id)).toEqual([4, 9, 0]);
+    expect(holder.state.categories.at(-1)).toEqual(category(0, 'Flowers', 'f.png'));
     reload.resolve([category(12, 'Flowers', 'f.png')]);
     await creating;
     expect(holder.state.categories).toEqual([category(12, 'Flowers', 'f.png')]);

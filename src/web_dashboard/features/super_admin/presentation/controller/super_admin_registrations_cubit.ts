@@ -156,12 +156,10 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
     await this.submit({
       send: () => this.useCases.createSuperAdminCategoryUseCase.call({ name, icon }),
       successKey: 'web_dashboard.super_admin.messages.category_created',
-      // A reply without the record stands in with the next count until the reload brings the backend's.
+      // A reply without the record's id shows the row with id 0, which no edit or delete is offered
+      // for, until the reload brings the backend's: an id of our own could be another category's.
       succeeded: (created) => {
-        const record =
-          created.id === 0
-            ? new SuperAdminCategoryEntity({ id: this.state.categories.length + 1, name, icon })
-            : created;
+        const record = created.id > 0 ? created : new SuperAdminCategoryEntity({ id: 0, name, icon });
         return { categories: [...this.state.categories, record] };
       },
       reload: () => this.loadCategories(),

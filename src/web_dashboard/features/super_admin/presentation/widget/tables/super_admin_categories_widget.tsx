@@ -33,13 +33,14 @@ export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
         <SuperAdminDataTable headers={headers}>
           {state.categories.map((category, index) => (
             <TableRow key={`${category.id}-${index}`}>
-              <TableCell>{String(category.id)}</TableCell>
+              <TableCell>{category.id > 0 ? String(category.id) : '-'}</TableCell>
               <TableCell>{category.name}</TableCell>
               <TableCell>
                 <SuperAdminVendorLogoWidget logoUrl={category.icon} size={40} />
               </TableCell>
+              {/* A row whose id is not known yet (a create answered without it) waits for the reload. */}
               <TableCell>
-                <SuperAdminCategoryActionsWidget category={category} />
+                {category.id > 0 ? <SuperAdminCategoryActionsWidget category={category} /> : null}
               </TableCell>
             </TableRow>
           ))}
