@@ -235,9 +235,27 @@ describe('deleting', () => {
   });
 });
 
-it('clears every message and field error in one state, and changes nothing when none is set', () => {
+it('clears the toasted messages in one state, and changes nothing when none is set', () => {
   const holder = superAdminHolderWith({});
   const seen = states(holder);
   holder.clearMessages();
   expect(seen).toEqual([]);
+});
+
+it('keeps an open form’s field errors and message when a failed load elsewhere is cleared', async () => {
+  const holder = superAdminHolderWith({ getUsers: () => Promise.reject(new AppException('users down')) });
+  await holder.submitVendorForm({
+    ...{ name: '', type: 'restaurant', phone: '050', deliveryTimeMinutes: '30', address: 'a' },
+    ...{ logoUrl: 'l', slogan: 's', status: 'open', categoryId: 1, ownerIds: [2] },
+  });
+  await holder.submitAdminRegistrationForm({ name: '', email: '', phone: '', password: '' });
+  await holder.loadUsers();
+  const seen = states(holder);
+  holder.clearMessages();
+  expect(seen).toHaveLength(1);
+  expect(holder.state).toMatchObject({
+    errorMessage: null,
+    formFieldErrors: { name: 'web_dashboard.validation.required_field' },
+    formErrorMessage: 'web_dashboard.super_admin.validation.registration_required',
+  });
 });

@@ -134,8 +134,12 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
       ? this.loadDrivers({ page: this.state.driversPage - 1 })
       : Promise.resolve();
 
+  /**
+   * After a toast: the load, deletion or save it told of is done with. An open form's message and
+   * field errors belong to that form, so they stay until its own next step clears them.
+   */
   clearMessages(): void {
-    this.change({ clearError: true, clearSuccess: true, clearFormError: true, clearFormFieldErrors: true });
+    this.change({ clearError: true, clearSuccess: true });
   }
 
   deleteVendor(id: number): Promise<void> {
