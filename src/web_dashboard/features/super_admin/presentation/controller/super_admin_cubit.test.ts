@@ -83,28 +83,42 @@ describe('registration checks', () => {
     expect(new Set(Object.values(errors))).toEqual(new Set(['web_dashboard.validation.required_field']));
   });
 
-  it.each(['0', '-5', 'soon', '4.5'])(
-    'refuses the delivery time %j with the positive-delivery key alone',
-    (minutes) => {
-      const filled = {
-        ...store,
-        name: 'n',
-        type: 't',
-        phone: 'p',
-        address: 'a',
-        logoUrl: 'l',
-        slogan: 's',
-        status: 'open',
-        categoryId: 1,
-        ownerIds: [3],
-      };
-      expect(
-        superAdminHolderWith({}).validateVendorForm({ ...filled, deliveryTimeMinutes: minutes }),
-      ).toEqual({
-        deliveryTimeMinutes: 'web_dashboard.super_admin.validation.delivery_time_positive',
-      });
-    },
-  );
+  it.each([
+    ['0', 'web_dashboard.super_admin.validation.delivery_time_positive'],
+    ['-5', 'web_dashboard.super_admin.validation.delivery_time_positive'],
+    ['soon', 'web_dashboard.super_admin.validation.delivery_time_number'],
+    ['1e3', 'web_dashboard.super_admin.validation.delivery_time_number'],
+    ['4.5', 'web_dashboard.super_admin.validation.delivery_time_whole'],
+    ['35,5', 'web_dashboard.super_admin.validation.delivery_time_whole'],
+    ['99999999999999999999', 'web_dashboard.super_admin.validation.too_many_digits'],
+  ])('refuses the delivery time %j with the key that names its problem, alone', (minutes, key) => {
+    const filled = {
+      ...store,
+      name: 'n',
+      type: 't',
+      phone: 'p',
+      address: 'a',
+      logoUrl: 'l',
+      slogan: 's',
+      status: 'open',
+      categoryId: 1,
+      ownerIds: [3],
+    };
+    expect(superAdminHolderWith({}).validateVendorForm({ ...filled, deliveryTimeMinutes: minutes })).toEqual({
+      deliveryTimeMinutes: key,
+    });
+  });
+
+  it('counts a field of invisible marks alone as blank', () => {
+    const holder = superAdminHolderWith({});
+    expect(holder.validateAdminRegistrationForm({ ...account, name: '\u200B\u200F ' })).toBe(
+      'web_dashboard.super_admin.validation.registration_required',
+    );
+    expect(holder.validateVendorForm({ ...store, name: '\u200B' })).toHaveProperty(
+      'name',
+      'web_dashboard.validation.required_field',
+    );
+  });
 });
 
 describe('submissions', () => {
@@ -173,6 +187,8 @@ describe('submissions', () => {
     expect(createVendor).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Harbour', deliveryTimeMinutes: 25, ownerIds: [3, 7] }),
     );
+    await holder.submitVendorForm({ ...form, deliveryTimeMinutes: '٤٥' });
+    expect(createVendor).toHaveBeenLastCalledWith(expect.objectContaining({ deliveryTimeMinutes: 45 }));
     expect(getVendors).toHaveBeenCalledWith(20, 0);
     expect(holder.state).toMatchObject({
       submitStatus: SuperAdminSubmitStatus.success,
@@ -199,9 +215,12 @@ describe('submissions', () => {
     expect(holder.state.categories).toEqual([category(12, 'Flowers', 'f.png')]);
   });
 
-  it('refuses a category without an icon', async () => {
+  it.each([
+    ['without an icon', { name: 'Flowers', icon: ' ' }],
+    ['whose name is invisible marks alone', { name: '\u200B\u200E', icon: 'f.png' }],
+  ])('refuses a category %s', async (_, form) => {
     const holder = superAdminHolderWith({});
-    await holder.submitCategoryCreateForm({ name: 'Flowers', icon: ' ' });
+    await holder.submitCategoryCreateForm(form);
     expect(holder.state.formErrorMessage).toBe('web_dashboard.super_admin.validation.category_required');
   });
 });
@@ -309,8 +328,13 @@ describe('updates', () => {
 
   it.each([
     [{ deliveryTimeMinutes: ' ' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
-    [{ lat: '12,5' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ deliveryTimeMinutes: '\u200B' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
+    [{ lat: '12.5.1' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lat: '1e1' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
     [{ lng: 'east' }, { lng: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lat: '90.5' }, { lat: 'web_dashboard.super_admin.validation.lat_range' }],
+    [{ lng: '-181' }, { lng: 'web_dashboard.super_admin.validation.lng_range' }],
+    [{ lng: '34.12345678901234567' }, { lng: 'web_dashboard.super_admin.validation.too_many_digits' }],
   ])('refuses the vendor edit %o with %o and sends nothing', async (change, errors) => {
     const holder = superAdminHolderWith({});
     await holder.submitVendorUpdateForm({ ...base, ...change, existing: vendor(2) });
@@ -318,6 +342,18 @@ describe('updates', () => {
       submitStatus: SuperAdminSubmitStatus.failure,
       formFieldErrors: errors,
     });
+  });
+
+  it.each([
+    [{ lat: '12,5', lng: '-34.25' }, 12.5, -34.25],
+    [{ lat: '٣٢٫٥', lng: '٣٤,٨' }, 32.5, 34.8],
+    [{ lat: '\u200E31.5', lng: '+35' }, 31.5, 35],
+    [{ lat: '1e-7', lng: '34.80000000000001' }, 1e-7, 34.80000000000001],
+  ])('sends the position typed as %o as %d, %d', async (typed, lat, lng) => {
+    const updateVendor = vi.fn((_body: unknown, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorUpdateForm({ ...base, ...typed, existing: vendor(2) });
+    expect(updateVendor.mock.calls[0]![0]).toMatchObject({ lat, lng });
   });
 
   it('leaves the position out of the vendor edit when both coordinates are blank', async () => {
@@ -368,6 +404,8 @@ describe('updates', () => {
       submitStatus: SuperAdminSubmitStatus.failure,
       formErrorMessage: 'web_dashboard.super_admin.validation.lat_lng_number',
     });
+    await holder.submitUserUpdateForm({ ...blank, lat: '-91' });
+    expect(holder.state.formErrorMessage).toBe('web_dashboard.super_admin.validation.lat_range');
   });
 
   it('sends a user edit with the kept latitude and patches the list', async () => {

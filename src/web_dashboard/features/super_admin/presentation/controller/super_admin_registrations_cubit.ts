@@ -1,4 +1,5 @@
 import { errorMessageWithoutPrefix, errorText } from '@/core/helper/utils/failures';
+import { isBlankText } from '@/core/helper/utils/typed_number';
 import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../../domain/entity/super_admin_request_entities';
 import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
 import {
-  readDeliveryMinutes,
+  deliveryMinutesOf,
   removeFieldError,
   validateAdminRegistrationForm,
   validateDriverRegistrationForm,
@@ -114,7 +115,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       phone: input.phone.trim(),
       logoUrl: input.logoUrl.trim(),
       categoryId: input.categoryId!,
-      deliveryTimeMinutes: readDeliveryMinutes(input.deliveryTimeMinutes)!,
+      deliveryTimeMinutes: deliveryMinutesOf(input.deliveryTimeMinutes)!,
       slogan: input.slogan.trim(),
       status: input.status.trim(),
       ownerIds: input.ownerIds,
@@ -151,7 +152,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
   async submitCategoryCreateForm(input: { icon: string; name: string }): Promise<void> {
     const name = input.name.trim();
     const icon = input.icon.trim();
-    if (name === '' || icon === '')
+    if (isBlankText(name) || isBlankText(icon))
       return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.category_required' });
     await this.submit({
       send: () => this.useCases.createSuperAdminCategoryUseCase.call({ name, icon }),
