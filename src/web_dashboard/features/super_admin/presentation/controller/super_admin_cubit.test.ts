@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { transportFailure } from '@/test/expected_failures';
@@ -524,4 +525,153 @@ describe('owners of a vendor', () => {
       expect(seen).toEqual([]);
     },
   );
+});
+
+describe('writes whose answer never came', () => {
+  const noAnswer = () =>
+    new TransportException({
+      message: 'Receive timeout',
+      kind: 'receiveTimeout',
+      response: null,
+      request: { method: 'POST', url: 'x', headers: {} },
+      outcomeUncertain: true,
+    });
+  const store = {
+    ...{ name: 'Harbour', type: 'restaurant', phone: '048', deliveryTimeMinutes: '25', address: 'Port' },
+    ...{ logoUrl: 'l', slogan: 's', status: 'open', categoryId: 2, ownerIds: [3] },
+  };
+  const vendorEdit = {
+    ...{ name: 'New', address: '', phone: '', logoUrl: '', slogan: '', status: 'open' },
+    ...{ deliveryTimeMinutes: '40', lat: '', lng: '', categoryId: 2, existing: vendor(2) },
+  };
+  const userEdit = { name: 'Ruth', phone: '', email: '', address: '', lat: '', lng: '', existing: user(1) };
+  const driverEdit = { name: 'Dov', phone: '', email: '', vehicleType: 'van', existing: driver(3) };
+  const categoryEdit = { name: 'Sweets', icon: '', existing: category(5) };
+  type Holder = ReturnType<typeof superAdminHolderWith>;
+  const cases = [
+    [
+      'admin registration',
+      'adminRegistration',
+      'registerAdmin',
+      null,
+      account,
+      (h: Holder, i: never) => h.submitAdminRegistrationForm(i),
+    ],
+    [
+      'vendor owner registration',
+      'vendorRegistration',
+      'registerVendor',
+      'getOwners',
+      { ...account, password: '12345678' },
+      (h: Holder, i: never) => h.submitVendorRegistrationForm(i),
+    ],
+    [
+      'store creation',
+      'storeCreation',
+      'createVendor',
+      'getVendors',
+      store,
+      (h: Holder, i: never) => h.submitVendorForm(i),
+    ],
+    [
+      'driver registration',
+      'driverRegistration',
+      'registerDriver',
+      'getDrivers',
+      { ...account, vehicleType: 'car' },
+      (h: Holder, i: never) => h.submitDriverRegistrationForm(i),
+    ],
+    [
+      'category creation',
+      'categoryCreation',
+      'createCategory',
+      'getCategories',
+      { name: 'Flowers', icon: 'f.png' },
+      (h: Holder, i: never) => h.submitCategoryCreateForm(i),
+    ],
+    [
+      'vendor update',
+      'vendorUpdate',
+      'updateVendor',
+      'getVendors',
+      vendorEdit,
+      (h: Holder, i: never) => h.submitVendorUpdateForm(i),
+    ],
+    [
+      'user update',
+      'userUpdate',
+      'updateUser',
+      'getUsers',
+      userEdit,
+      (h: Holder, i: never) => h.submitUserUpdateForm(i),
+    ],
+    [
+      'driver update',
+      'driverUpdate',
+      'updateDriver',
+      'getDrivers',
+      driverEdit,
+      (h: Holder, i: never) => h.submitDriverUpdateForm(i),
+    ],
+    [
+      'category update',
+      'categoryUpdate',
+      'updateCategory',
+      'getCategories',
+      categoryEdit,
+      (h: Holder, i: never) => h.submitCategoryUpdateForm(i),
+    ],
+  ] as const;
+
+  it.each(cases)(
+    'a %s says the outcome is unknown, reloads its list and asks before the same form again',
+    async (_, kind, send, list, input, submit) => {
+      const reload = vi.fn(() =>
+        Promise.resolve(list === 'getOwners' || list === 'getCategories' ? [] : page([])),
+      );
+      const replies = [() => Promise.reject(noAnswer()), () => Promise.resolve(category(8))];
+      const request = vi.fn(() => replies.shift()!());
+      const holder = superAdminHolderWith({
+        [send]: request,
+        getVendors: () => Promise.resolve(page([])),
+        ...(list ? { [list]: reload } : {}),
+      });
+      await submit(holder, input as never);
+      expect(holder.state).toMatchObject({
+        submitStatus: SuperAdminSubmitStatus.failure,
+        formErrorMessage: 'web_dashboard.common.outcome_unknown',
+      });
+      if (list) expect(reload).toHaveBeenCalled();
+      expect(holder.isUncertainRepeat(kind, { ...input })).toBe(true);
+      expect(holder.isUncertainRepeat(kind, { ...input, name: 'Other' })).toBe(false);
+      await submit(holder, input as never);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
+      expect(holder.isUncertainRepeat(kind, input)).toBe(false);
+    },
+  );
+
+  it('forgets the form once a sending of it is refused outright', async () => {
+    const replies = [noAnswer(), new AppException('Phone taken')];
+    const holder = superAdminHolderWith({ registerAdmin: () => Promise.reject(replies.shift()) });
+    await holder.submitAdminRegistrationForm(account);
+    await holder.submitAdminRegistrationForm(account);
+    expect(holder.state.formErrorMessage).toBe('Exception: Phone taken');
+    expect(holder.isUncertainRepeat('adminRegistration', account)).toBe(false);
+  });
+
+  it('an owner assignment without an answer says so and reloads the vendors', async () => {
+    const getVendors = vi.fn(() => Promise.resolve(page([vendor(12)])));
+    const holder = superAdminHolderWith({
+      updateVendorOwners: () => Promise.reject(noAnswer()),
+      getVendors,
+    });
+    await holder.updateVendorOwners([3], 12);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.common.outcome_unknown',
+      vendors: [vendor(12)],
+    });
+    expect(getVendors).toHaveBeenCalledOnce();
+  });
 });

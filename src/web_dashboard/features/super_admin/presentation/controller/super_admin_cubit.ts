@@ -1,4 +1,5 @@
 import { errorText } from '@/core/helper/utils/failures';
+import { isOutcomeUncertain, outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,
@@ -123,6 +124,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadVendors({ page: this.state.vendorsPage }),
       failureText: errorText,
+      write: { kind: 'vendorUpdate', input },
     });
   }
 
@@ -162,6 +164,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadUsers({ page: this.state.usersPage }),
       failureText: errorText,
+      write: { kind: 'userUpdate', input },
     });
   }
 
@@ -203,6 +206,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadDrivers({ page: this.state.driversPage }),
       failureText: errorText,
+      write: { kind: 'driverUpdate', input },
     });
   }
 
@@ -228,6 +232,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
+      write: { kind: 'categoryUpdate', input },
     });
   }
 
@@ -247,6 +252,15 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       });
     } catch (error) {
       if (this.isClosed) return;
+      if (isOutcomeUncertain(error)) {
+        // Sending the same owners again does no harm; the reload shows whether they were saved.
+        this.change({
+          submitStatus: SuperAdminSubmitStatus.failure,
+          formErrorMessage: outcomeUnknownMessageKey,
+        });
+        await this.loadVendors({ page: this.state.vendorsPage });
+        return;
+      }
       this.change({
         submitStatus: SuperAdminSubmitStatus.failure,
         formErrorMessage: readSuperAdminBackendErrorMessage(error),

@@ -71,24 +71,28 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
       },
     });
 
-  const save = editing.saveWith(() => {
-    const categories = cubit.state.categories;
-    const chosenCategory = categoryId ?? resolveCategoryId(categories, vendor);
-    return cubit.submitVendorUpdateForm({
-      address: address.text,
-      categoryId: chosenCategory,
-      keepsCategory: chosenCategory === null && categories.length > 0,
-      deliveryTimeMinutes: delivery.text,
-      lat: lat.text,
-      lng: lng.text,
-      logoUrl: logo.text,
-      name: name.text,
-      existing: vendor,
-      phone: phone.text,
-      slogan: slogan.text,
-      status,
-    });
-  });
+  const save = editing.saveWith(
+    'vendorUpdate',
+    () => {
+      const categories = cubit.state.categories;
+      const chosenCategory = categoryId ?? resolveCategoryId(categories, vendor);
+      return {
+        address: address.text,
+        categoryId: chosenCategory,
+        keepsCategory: chosenCategory === null && categories.length > 0,
+        deliveryTimeMinutes: delivery.text,
+        lat: lat.text,
+        lng: lng.text,
+        logoUrl: logo.text,
+        name: name.text,
+        existing: vendor,
+        phone: phone.text,
+        slogan: slogan.text,
+        status,
+      };
+    },
+    (input) => cubit.submitVendorUpdateForm(input),
+  );
 
   const field = (
     controller: typeof name,
