@@ -122,6 +122,17 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     expect(updateVendorOwners).not.toHaveBeenCalled();
   });
 
+  it('loads the owners again from the failure’s Retry', async () => {
+    const getOwners = vi
+      .fn()
+      .mockRejectedValueOnce(new AppException('Owners are down'))
+      .mockResolvedValueOnce(owners);
+    await open({ getOwners });
+    expect(inDialog().getByRole('alert').textContent).toBe('Owners are down');
+    await userEvent.click(button('web_dashboard.actions.retry'));
+    expect(await inDialog().findByText('Rana', { selector: '.MuiChip-label' })).toBeInTheDocument();
+  });
+
   it('a refused assignment keeps the dialog open with the backend text and the selection', async () => {
     const updateVendorOwners = vi.fn().mockRejectedValue(new AppException('Owner belongs elsewhere'));
     const { isClosed } = await open({ updateVendorOwners });

@@ -15,6 +15,7 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
+import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
@@ -70,8 +71,9 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
     if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
     if (state.ownersStatus === SuperAdminStatus.failure)
       return (
-        <SuperAdminMessageWidget
+        <SuperAdminFailureWidget
           message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
+          onRetry={() => void cubit.loadOwners()}
         />
       );
     return (

@@ -22,6 +22,7 @@ const headers: SuperAdminColumnHeader[] = [
 /** Every vendor category, in one table without a pager. */
 export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
   const { state } = props;
+  const cubit = useCubit(SuperAdminCubitToken);
   return (
     <SuperAdminListView
       status={state.categoriesStatus}
@@ -29,6 +30,7 @@ export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
       failureKey="web_dashboard.super_admin.messages.failed_load_categories"
       emptyKey="web_dashboard.empty.no_store_categories"
       isEmpty={state.categories.length === 0}
+      onRetry={() => void cubit.loadCategories()}
       table={
         <SuperAdminDataTable headers={headers}>
           {state.categories.map((category, index) => (
