@@ -46,6 +46,16 @@ describe('platform administration routes', () => {
     expect(drivers.data[1]).toMatchObject({ vehicle_type: 'car', current_lat: expect.any(Number) });
   });
 
+  it('list a second owner account named like the Olive Grill’s owner, told apart by phone and e-mail', async () => {
+    const owners = (await call('GET', '/vendors/owners')).json().owners as { name: string; phone: string }[];
+    expect(owners.filter((o) => o.name === 'Maya Levi')).toEqual([
+      expect.objectContaining({ id: 2, phone: '0500000002', email: 'maya@dovrant.test' }),
+      expect.objectContaining({ id: 16, phone: '0510000016', email: 'maya.levi@dovrant.test' }),
+    ]);
+    const olive = (await call('GET', '/super-admin/vendors?page=0&limit=1')).json().vendors[0];
+    expect(olive).toMatchObject({ name: 'Olive Grill', owner_ids: [2], owner_name: 'Maya Levi' });
+  });
+
   it('attach owners, remove one and delete the store by its id', async () => {
     expect((await call('PUT', '/vendors/5/owners', { owner_ids: [10, 11] })).statusCode).toBe(200);
     expect((await call('DELETE', '/vendors/5/owners/10')).statusCode).toBe(200);

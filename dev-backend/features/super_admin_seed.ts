@@ -52,6 +52,12 @@ function person(id: number, name: string, role: Account['role'], phone: string):
 export function seedSuperAdmin(db: Db): void {
   const owners = ['Lior Katz', 'Samir Aziz', 'Tamar Cohen', 'Yousef Nasser', 'Gal Peretz', 'Rana Khoury'];
   owners.forEach((name, i) => db.accounts.push(person(10 + i, name, 'vendor_owner', `05100000${10 + i}`)));
+  // A second store owner named like the Olive Grill's, with a phone and e-mail of her own: the
+  // vendor row names its owners only in texts, so a name alone must not make her its admin.
+  db.accounts.push({
+    ...person(16, 'Maya Levi', 'vendor_owner', '0510000016'),
+    email: 'maya.levi@dovrant.test',
+  });
   for (let i = 0; i < 30; i += 1) {
     const id = 3 + i;
     const town = towns[i % towns.length]!;

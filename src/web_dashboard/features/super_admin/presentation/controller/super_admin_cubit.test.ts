@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { transportFailure } from '@/test/expected_failures';
@@ -83,28 +84,42 @@ describe('registration checks', () => {
     expect(new Set(Object.values(errors))).toEqual(new Set(['web_dashboard.validation.required_field']));
   });
 
-  it.each(['0', '-5', 'soon', '4.5'])(
-    'refuses the delivery time %j with the positive-delivery key alone',
-    (minutes) => {
-      const filled = {
-        ...store,
-        name: 'n',
-        type: 't',
-        phone: 'p',
-        address: 'a',
-        logoUrl: 'l',
-        slogan: 's',
-        status: 'open',
-        categoryId: 1,
-        ownerIds: [3],
-      };
-      expect(
-        superAdminHolderWith({}).validateVendorForm({ ...filled, deliveryTimeMinutes: minutes }),
-      ).toEqual({
-        deliveryTimeMinutes: 'web_dashboard.super_admin.validation.delivery_time_positive',
-      });
-    },
-  );
+  it.each([
+    ['0', 'web_dashboard.super_admin.validation.delivery_time_positive'],
+    ['-5', 'web_dashboard.super_admin.validation.delivery_time_positive'],
+    ['soon', 'web_dashboard.super_admin.validation.delivery_time_number'],
+    ['1e3', 'web_dashboard.super_admin.validation.delivery_time_number'],
+    ['4.5', 'web_dashboard.super_admin.validation.delivery_time_whole'],
+    ['35,5', 'web_dashboard.super_admin.validation.delivery_time_whole'],
+    ['99999999999999999999', 'web_dashboard.super_admin.validation.too_many_digits'],
+  ])('refuses the delivery time %j with the key that names its problem, alone', (minutes, key) => {
+    const filled = {
+      ...store,
+      name: 'n',
+      type: 't',
+      phone: 'p',
+      address: 'a',
+      logoUrl: 'l',
+      slogan: 's',
+      status: 'open',
+      categoryId: 1,
+      ownerIds: [3],
+    };
+    expect(superAdminHolderWith({}).validateVendorForm({ ...filled, deliveryTimeMinutes: minutes })).toEqual({
+      deliveryTimeMinutes: key,
+    });
+  });
+
+  it('counts a field of invisible marks alone as blank', () => {
+    const holder = superAdminHolderWith({});
+    expect(holder.validateAdminRegistrationForm({ ...account, name: '\u200B\u200F ' })).toBe(
+      'web_dashboard.super_admin.validation.registration_required',
+    );
+    expect(holder.validateVendorForm({ ...store, name: '\u200B' })).toHaveProperty(
+      'name',
+      'web_dashboard.validation.required_field',
+    );
+  });
 });
 
 describe('submissions', () => {
@@ -173,6 +188,8 @@ describe('submissions', () => {
     expect(createVendor).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Harbour', deliveryTimeMinutes: 25, ownerIds: [3, 7] }),
     );
+    await holder.submitVendorForm({ ...form, deliveryTimeMinutes: '٤٥' });
+    expect(createVendor).toHaveBeenLastCalledWith(expect.objectContaining({ deliveryTimeMinutes: 45 }));
     expect(getVendors).toHaveBeenCalledWith(20, 0);
     expect(holder.state).toMatchObject({
       submitStatus: SuperAdminSubmitStatus.success,
@@ -181,7 +198,7 @@ describe('submissions', () => {
     });
   });
 
-  it('appends a created category with a stand-in id when the reply has none, before the reload', async () => {
+  it('appends a created category without an id of its own when the reply has none, before the reload', async () => {
     const reload = deferred<ReturnType<typeof category>[]>();
     const lists = [Promise.resolve([category(4), category(9)]), reload.promise];
     const holder = superAdminHolderWith({
@@ -191,15 +208,20 @@ describe('submissions', () => {
     await holder.loadCategories();
     const creating = holder.submitCategoryCreateForm({ name: ' Flowers ', icon: ' f.png ' });
     await vi.waitFor(() => expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success));
-    expect(holder.state.categories.at(-1)).toEqual(category(3, 'Flowers', 'f.png'));
+    // Not one more than the count: that could be an existing category's id (here 3 is free, 4 is not).
+    expect(holder.state.categories.map((c) => c.id)).toEqual([4, 9, 0]);
+    expect(holder.state.categories.at(-1)).toEqual(category(0, 'Flowers', 'f.png'));
     reload.resolve([category(12, 'Flowers', 'f.png')]);
     await creating;
     expect(holder.state.categories).toEqual([category(12, 'Flowers', 'f.png')]);
   });
 
-  it('refuses a category without an icon', async () => {
+  it.each([
+    ['without an icon', { name: 'Flowers', icon: ' ' }],
+    ['whose name is invisible marks alone', { name: '\u200B\u200E', icon: 'f.png' }],
+  ])('refuses a category %s', async (_, form) => {
     const holder = superAdminHolderWith({});
-    await holder.submitCategoryCreateForm({ name: 'Flowers', icon: ' ' });
+    await holder.submitCategoryCreateForm(form);
     expect(holder.state.formErrorMessage).toBe('web_dashboard.super_admin.validation.category_required');
   });
 });
@@ -307,8 +329,13 @@ describe('updates', () => {
 
   it.each([
     [{ deliveryTimeMinutes: ' ' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
-    [{ lat: '12,5' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ deliveryTimeMinutes: '\u200B' }, { deliveryTimeMinutes: 'web_dashboard.validation.required_field' }],
+    [{ lat: '12.5.1' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lat: '1e1' }, { lat: 'web_dashboard.super_admin.validation.lat_lng_number' }],
     [{ lng: 'east' }, { lng: 'web_dashboard.super_admin.validation.lat_lng_number' }],
+    [{ lat: '90.5' }, { lat: 'web_dashboard.super_admin.validation.lat_range' }],
+    [{ lng: '-181' }, { lng: 'web_dashboard.super_admin.validation.lng_range' }],
+    [{ lng: '34.12345678901234567' }, { lng: 'web_dashboard.super_admin.validation.too_many_digits' }],
   ])('refuses the vendor edit %o with %o and sends nothing', async (change, errors) => {
     const holder = superAdminHolderWith({});
     await holder.submitVendorUpdateForm({ ...base, ...change, existing: vendor(2) });
@@ -316,6 +343,18 @@ describe('updates', () => {
       submitStatus: SuperAdminSubmitStatus.failure,
       formFieldErrors: errors,
     });
+  });
+
+  it.each([
+    [{ lat: '12,5', lng: '-34.25' }, 12.5, -34.25],
+    [{ lat: '٣٢٫٥', lng: '٣٤,٨' }, 32.5, 34.8],
+    [{ lat: '\u200E31.5', lng: '+35' }, 31.5, 35],
+    [{ lat: '1e-7', lng: '34.80000000000001' }, 1e-7, 34.80000000000001],
+  ])('sends the position typed as %o as %d, %d', async (typed, lat, lng) => {
+    const updateVendor = vi.fn((_body: unknown, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorUpdateForm({ ...base, ...typed, existing: vendor(2) });
+    expect(updateVendor.mock.calls[0]![0]).toMatchObject({ lat, lng });
   });
 
   it('leaves the position out of the vendor edit when both coordinates are blank', async () => {
@@ -326,6 +365,20 @@ describe('updates', () => {
     const sent = JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0])) as Record<string, unknown>;
     expect(Object.keys(sent)).not.toContain('lat');
     expect(Object.keys(sent)).not.toContain('lng');
+  });
+
+  it('leaves the category out of an edit that keeps the stored one, and asks for one otherwise', async () => {
+    const updateVendor = vi.fn((_body: unknown, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    const edit = { ...base, categoryId: null, existing: vendor(2) };
+    await holder.submitVendorUpdateForm(edit);
+    expect(holder.state.formFieldErrors).toEqual({ categoryId: 'web_dashboard.validation.required_field' });
+    expect(updateVendor).not.toHaveBeenCalled();
+    await holder.submitVendorUpdateForm({ ...edit, keepsCategory: true });
+    expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
+    expect(Object.keys(JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0])))).not.toContain(
+      'category_id',
+    );
   });
 
   it('sets the passed vendor as selected when the list no longer holds it', async () => {
@@ -352,6 +405,8 @@ describe('updates', () => {
       submitStatus: SuperAdminSubmitStatus.failure,
       formErrorMessage: 'web_dashboard.super_admin.validation.lat_lng_number',
     });
+    await holder.submitUserUpdateForm({ ...blank, lat: '-91' });
+    expect(holder.state.formErrorMessage).toBe('web_dashboard.super_admin.validation.lat_range');
   });
 
   it('sends a user edit with the kept latitude and patches the list', async () => {
@@ -470,4 +525,153 @@ describe('owners of a vendor', () => {
       expect(seen).toEqual([]);
     },
   );
+});
+
+describe('writes whose answer never came', () => {
+  const noAnswer = () =>
+    new TransportException({
+      message: 'Receive timeout',
+      kind: 'receiveTimeout',
+      response: null,
+      request: { method: 'POST', url: 'x', headers: {} },
+      outcomeUncertain: true,
+    });
+  const store = {
+    ...{ name: 'Harbour', type: 'restaurant', phone: '048', deliveryTimeMinutes: '25', address: 'Port' },
+    ...{ logoUrl: 'l', slogan: 's', status: 'open', categoryId: 2, ownerIds: [3] },
+  };
+  const vendorEdit = {
+    ...{ name: 'New', address: '', phone: '', logoUrl: '', slogan: '', status: 'open' },
+    ...{ deliveryTimeMinutes: '40', lat: '', lng: '', categoryId: 2, existing: vendor(2) },
+  };
+  const userEdit = { name: 'Ruth', phone: '', email: '', address: '', lat: '', lng: '', existing: user(1) };
+  const driverEdit = { name: 'Dov', phone: '', email: '', vehicleType: 'van', existing: driver(3) };
+  const categoryEdit = { name: 'Sweets', icon: '', existing: category(5) };
+  type Holder = ReturnType<typeof superAdminHolderWith>;
+  const cases = [
+    [
+      'admin registration',
+      'adminRegistration',
+      'registerAdmin',
+      null,
+      account,
+      (h: Holder, i: never) => h.submitAdminRegistrationForm(i),
+    ],
+    [
+      'vendor owner registration',
+      'vendorRegistration',
+      'registerVendor',
+      'getOwners',
+      { ...account, password: '12345678' },
+      (h: Holder, i: never) => h.submitVendorRegistrationForm(i),
+    ],
+    [
+      'store creation',
+      'storeCreation',
+      'createVendor',
+      'getVendors',
+      store,
+      (h: Holder, i: never) => h.submitVendorForm(i),
+    ],
+    [
+      'driver registration',
+      'driverRegistration',
+      'registerDriver',
+      'getDrivers',
+      { ...account, vehicleType: 'car' },
+      (h: Holder, i: never) => h.submitDriverRegistrationForm(i),
+    ],
+    [
+      'category creation',
+      'categoryCreation',
+      'createCategory',
+      'getCategories',
+      { name: 'Flowers', icon: 'f.png' },
+      (h: Holder, i: never) => h.submitCategoryCreateForm(i),
+    ],
+    [
+      'vendor update',
+      'vendorUpdate',
+      'updateVendor',
+      'getVendors',
+      vendorEdit,
+      (h: Holder, i: never) => h.submitVendorUpdateForm(i),
+    ],
+    [
+      'user update',
+      'userUpdate',
+      'updateUser',
+      'getUsers',
+      userEdit,
+      (h: Holder, i: never) => h.submitUserUpdateForm(i),
+    ],
+    [
+      'driver update',
+      'driverUpdate',
+      'updateDriver',
+      'getDrivers',
+      driverEdit,
+      (h: Holder, i: never) => h.submitDriverUpdateForm(i),
+    ],
+    [
+      'category update',
+      'categoryUpdate',
+      'updateCategory',
+      'getCategories',
+      categoryEdit,
+      (h: Holder, i: never) => h.submitCategoryUpdateForm(i),
+    ],
+  ] as const;
+
+  it.each(cases)(
+    'a %s says the outcome is unknown, reloads its list and asks before the same form again',
+    async (_, kind, send, list, input, submit) => {
+      const reload = vi.fn(() =>
+        Promise.resolve(list === 'getOwners' || list === 'getCategories' ? [] : page([])),
+      );
+      const replies = [() => Promise.reject(noAnswer()), () => Promise.resolve(category(8))];
+      const request = vi.fn(() => replies.shift()!());
+      const holder = superAdminHolderWith({
+        [send]: request,
+        getVendors: () => Promise.resolve(page([])),
+        ...(list ? { [list]: reload } : {}),
+      });
+      await submit(holder, input as never);
+      expect(holder.state).toMatchObject({
+        submitStatus: SuperAdminSubmitStatus.failure,
+        formErrorMessage: 'web_dashboard.common.outcome_unknown',
+      });
+      if (list) expect(reload).toHaveBeenCalled();
+      expect(holder.isUncertainRepeat(kind, { ...input })).toBe(true);
+      expect(holder.isUncertainRepeat(kind, { ...input, name: 'Other' })).toBe(false);
+      await submit(holder, input as never);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
+      expect(holder.isUncertainRepeat(kind, input)).toBe(false);
+    },
+  );
+
+  it('forgets the form once a sending of it is refused outright', async () => {
+    const replies = [noAnswer(), new AppException('Phone taken')];
+    const holder = superAdminHolderWith({ registerAdmin: () => Promise.reject(replies.shift()) });
+    await holder.submitAdminRegistrationForm(account);
+    await holder.submitAdminRegistrationForm(account);
+    expect(holder.state.formErrorMessage).toBe('Exception: Phone taken');
+    expect(holder.isUncertainRepeat('adminRegistration', account)).toBe(false);
+  });
+
+  it('an owner assignment without an answer says so and reloads the vendors', async () => {
+    const getVendors = vi.fn(() => Promise.resolve(page([vendor(12)])));
+    const holder = superAdminHolderWith({
+      updateVendorOwners: () => Promise.reject(noAnswer()),
+      getVendors,
+    });
+    await holder.updateVendorOwners([3], 12);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.common.outcome_unknown',
+      vendors: [vendor(12)],
+    });
+    expect(getVendors).toHaveBeenCalledOnce();
+  });
 });

@@ -1,4 +1,5 @@
 import { errorText } from '@/core/helper/utils/failures';
+import { isOutcomeUncertain, outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,
@@ -8,7 +9,7 @@ import {
 } from '../../domain/entity/super_admin_entities';
 import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
 import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
-import { readDeliveryMinutes, validateVendorForm } from './super_admin_form_checks';
+import { deliveryMinutesOf, validateVendorForm } from './super_admin_form_checks';
 import { SuperAdminRegistrationsCubit } from './super_admin_registrations_cubit';
 import { SuperAdminSubmitStatus } from './super_admin_state';
 import {
@@ -18,7 +19,6 @@ import {
   resolveUserUpdateTextValue,
 } from './super_admin_update_values';
 
-const coordinateKey = 'web_dashboard.super_admin.validation.lat_lng_number';
 const resolve = resolveUserUpdateTextValue;
 
 export interface SuperAdminVendorUpdateInput {
@@ -33,6 +33,11 @@ export interface SuperAdminVendorUpdateInput {
   phone: string;
   slogan: string;
   status: string;
+  /**
+   * No category was picked and the vendor's own matches none on offer: the edit leaves the stored
+   * category as it is instead of asking for one.
+   */
+  keepsCategory?: boolean;
 }
 
 /**
@@ -63,9 +68,9 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     const slogan = resolve(vendor.slogan, input.slogan);
     const status = normalizeVendorStatus(input.status);
     const deliveryText = input.deliveryTimeMinutes.trim();
-    const minutes = readDeliveryMinutes(deliveryText);
-    const lat = input.lat.trim() === '' ? undefined : readCoordinateText(input.lat);
-    const lng = input.lng.trim() === '' ? undefined : readCoordinateText(input.lng);
+    const minutes = deliveryMinutesOf(deliveryText);
+    const lat = readCoordinateText(input.lat, 'lat');
+    const lng = readCoordinateText(input.lng, 'lng');
     const fieldErrors = validateVendorForm({
       name,
       address,
@@ -78,18 +83,20 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       type: 'restaurant',
       ownerIds: [1],
     });
-    if (lat === null) fieldErrors.lat = coordinateKey;
-    if (lng === null) fieldErrors.lng = coordinateKey;
-    if (Object.keys(fieldErrors).length > 0)
+    const keepsCategory = input.keepsCategory === true && !input.categoryId;
+    if (keepsCategory) delete fieldErrors.categoryId;
+    if ('problem' in lat) fieldErrors.lat = lat.problem;
+    if ('problem' in lng) fieldErrors.lng = lng.problem;
+    if (Object.keys(fieldErrors).length > 0 || 'problem' in lat || 'problem' in lng)
       return this.refuse({ formFieldErrors: fieldErrors, clearFormError: true });
     const body = {
       name,
       address,
-      lat,
-      lng,
+      lat: lat.value ?? undefined,
+      lng: lng.value ?? undefined,
       phone,
       logo_url: logoUrl,
-      category_id: input.categoryId,
+      category_id: keepsCategory ? undefined : input.categoryId,
       delivery_time_minutes: minutes,
       slogan,
       status,
@@ -117,6 +124,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadVendors({ page: this.state.vendorsPage }),
       failureText: errorText,
+      write: { kind: 'vendorUpdate', input },
     });
   }
 
@@ -130,19 +138,17 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     phone: string;
   }): Promise<void> {
     const user = input.existing;
-    const latText = input.lat.trim();
-    const lngText = input.lng.trim();
-    const typedLat = readCoordinateText(latText);
-    const typedLng = readCoordinateText(lngText);
-    if ((latText !== '' && typedLat === null) || (lngText !== '' && typedLng === null))
-      return this.refuse({ formErrorMessage: coordinateKey });
+    const typedLat = readCoordinateText(input.lat, 'lat');
+    if ('problem' in typedLat) return this.refuse({ formErrorMessage: typedLat.problem });
+    const typedLng = readCoordinateText(input.lng, 'lng');
+    if ('problem' in typedLng) return this.refuse({ formErrorMessage: typedLng.problem });
     const values = {
       name: resolve(user.name, input.name),
       phone: resolve(user.phone, input.phone),
       email: resolve(user.email, input.email),
       address: resolve(user.address, input.address),
-      lat: typedLat ?? user.lat,
-      lng: typedLng ?? user.lng,
+      lat: typedLat.value ?? user.lat,
+      lng: typedLng.value ?? user.lng,
     };
     const unchanged = (Object.keys(values) as (keyof typeof values)[]).every(
       (key) => values[key] === user[key],
@@ -158,6 +164,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadUsers({ page: this.state.usersPage }),
       failureText: errorText,
+      write: { kind: 'userUpdate', input },
     });
   }
 
@@ -199,6 +206,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadDrivers({ page: this.state.driversPage }),
       failureText: errorText,
+      write: { kind: 'driverUpdate', input },
     });
   }
 
@@ -224,6 +232,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
+      write: { kind: 'categoryUpdate', input },
     });
   }
 
@@ -243,6 +252,15 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       });
     } catch (error) {
       if (this.isClosed) return;
+      if (isOutcomeUncertain(error)) {
+        // Sending the same owners again does no harm; the reload shows whether they were saved.
+        this.change({
+          submitStatus: SuperAdminSubmitStatus.failure,
+          formErrorMessage: outcomeUnknownMessageKey,
+        });
+        await this.loadVendors({ page: this.state.vendorsPage });
+        return;
+      }
       this.change({
         submitStatus: SuperAdminSubmitStatus.failure,
         formErrorMessage: readSuperAdminBackendErrorMessage(error),

@@ -1,15 +1,25 @@
+import { isBlankText, readTypedNumber, type TypedNumberProblem } from '@/core/helper/utils/typed_number';
 import { isValidSuperAdminDriverVehicleType } from '../../domain/entity/super_admin_entities';
 
 // The checks of the super admin's forms; each gives translation keys, the first failing step winning.
 
 const required = 'web_dashboard.validation.required_field';
 const validEmail = 'web_dashboard.validation.valid_email';
-const blank = (text: string) => text.trim() === '';
+// Zero-width and direction marks alone are no answer to a required field.
+const blank = isBlankText;
 const passwordKeys = {
   6: 'web_dashboard.super_admin.validation.password_min_6',
   8: 'web_dashboard.super_admin.validation.password_min_8',
 } as const;
-const decimalWholeNumber = /^[+-]?\d+$/;
+const deliveryPositive = 'web_dashboard.super_admin.validation.delivery_time_positive';
+export const tooManyDigitsKey = 'web_dashboard.super_admin.validation.too_many_digits';
+const deliveryProblems: Record<TypedNumberProblem, string> = {
+  blank: required,
+  not_a_number: 'web_dashboard.super_admin.validation.delivery_time_number',
+  not_whole: 'web_dashboard.super_admin.validation.delivery_time_whole',
+  negative: deliveryPositive,
+  too_large: tooManyDigitsKey,
+};
 
 export interface SuperAdminAccountFormInput {
   email: string;
@@ -55,12 +65,20 @@ export interface SuperAdminVendorFormInput {
   type: string;
 }
 
-/** A whole number of minutes from the typed text, or null. */
-export function readDeliveryMinutes(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalWholeNumber.test(trimmed)) return null;
-  const minutes = Number.parseInt(trimmed, 10);
-  return Number.isSafeInteger(minutes) ? minutes : null;
+/**
+ * The typed delivery time as whole minutes (Western or Arabic-Indic digits), or the key that names
+ * what is wrong with it; exponents, decimals and signs are refused rather than read otherwise.
+ */
+export function readDeliveryMinutes(text: string): { minutes: number } | { problem: string } {
+  const typed = readTypedNumber(text, { decimals: false });
+  if ('problem' in typed) return { problem: deliveryProblems[typed.problem] };
+  return typed.value < 1 ? { problem: deliveryPositive } : { minutes: typed.value };
+}
+
+/** The whole minutes of a delivery time that passed its check. */
+export function deliveryMinutesOf(text: string): number | undefined {
+  const read = readDeliveryMinutes(text);
+  return 'minutes' in read ? read.minutes : undefined;
 }
 
 /** Every failing field of the store form, in the form's order; empty when the form is valid. */
@@ -81,8 +99,7 @@ export function validateVendorForm(input: SuperAdminVendorFormInput): Record<str
   if (input.ownerIds.length === 0) errors.ownerId = required;
   if (!blank(input.deliveryTimeMinutes)) {
     const minutes = readDeliveryMinutes(input.deliveryTimeMinutes);
-    if (minutes === null || minutes < 1)
-      errors.deliveryTimeMinutes = 'web_dashboard.super_admin.validation.delivery_time_positive';
+    if ('problem' in minutes) errors.deliveryTimeMinutes = minutes.problem;
   }
   return errors;
 }

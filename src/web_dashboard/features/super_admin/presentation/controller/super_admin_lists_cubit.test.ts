@@ -141,7 +141,10 @@ describe('paging', () => {
 
 describe('deleting', () => {
   it('drops the vendor at once with its success key, then reloads the same page', async () => {
-    const pages = [page([vendor(1), vendor(2)], { page: 1, total: 22 }), page([], { page: 1, total: 21 })];
+    const pages = [
+      page([vendor(1), vendor(2)], { page: 1, total: 22 }),
+      page([vendor(1)], { page: 1, total: 21 }),
+    ];
     const getVendors = vi.fn(() => Promise.resolve(pages.shift()!));
     const holder = superAdminHolderWith({ getVendors, deleteVendor: () => Promise.resolve() });
     await holder.loadVendors({ page: 1 });
@@ -155,6 +158,41 @@ describe('deleting', () => {
     });
     expect(getVendors).toHaveBeenLastCalledWith(20, 1);
     expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.vendor_deleted');
+  });
+
+  it.each([
+    ['vendors', 'deleteVendor', 'getVendors', 'loadVendors', vendor],
+    ['users', 'deleteUser', 'getUsers', 'loadUsers', user],
+    ['drivers', 'deleteDriver', 'getDrivers', 'loadDrivers', driver],
+  ] as const)(
+    'goes back one page when the last row of the last page of %s is deleted',
+    async (list, operation, fetch, load, record) => {
+      const asked: number[] = [];
+      let total = 3;
+      // Two rows a page: page 1 holds the third row alone.
+      const rowsOf = (p: number) =>
+        [p * 2 + 1, p * 2 + 2].filter((id) => id <= total).map((id) => record(id));
+      const holder = superAdminHolderWith({
+        [operation]: () => Promise.resolve((total -= 1)),
+        [fetch]: (_limit: number, p: number) => {
+          asked.push(p);
+          return Promise.resolve(page(rowsOf(p), { page: p, limit: 2, total }));
+        },
+      });
+      await holder[load]({ page: 1 });
+      await holder[operation](3);
+      expect(asked).toEqual([1, 1, 0]);
+      expect(holder.state).toMatchObject({ [`${list}Page`]: 0, [list]: [record(1), record(2)] });
+      expect(holder.state.successMessage).not.toBeNull();
+    },
+  );
+
+  it('loads page 0 once when it comes back empty', async () => {
+    const getUsers = vi.fn(() => Promise.resolve(page([])));
+    const holder = superAdminHolderWith({ getUsers });
+    await holder.loadUsers();
+    expect(getUsers).toHaveBeenCalledTimes(1);
+    expect(holder.state.usersStatus).toBe(SuperAdminStatus.success);
   });
 
   it.each([
@@ -197,9 +235,27 @@ describe('deleting', () => {
   });
 });
 
-it('clears every message and field error in one state, and changes nothing when none is set', () => {
+it('clears the toasted messages in one state, and changes nothing when none is set', () => {
   const holder = superAdminHolderWith({});
   const seen = states(holder);
   holder.clearMessages();
   expect(seen).toEqual([]);
+});
+
+it('keeps an open form’s field errors and message when a failed load elsewhere is cleared', async () => {
+  const holder = superAdminHolderWith({ getUsers: () => Promise.reject(new AppException('users down')) });
+  await holder.submitVendorForm({
+    ...{ name: '', type: 'restaurant', phone: '050', deliveryTimeMinutes: '30', address: 'a' },
+    ...{ logoUrl: 'l', slogan: 's', status: 'open', categoryId: 1, ownerIds: [2] },
+  });
+  await holder.submitAdminRegistrationForm({ name: '', email: '', phone: '', password: '' });
+  await holder.loadUsers();
+  const seen = states(holder);
+  holder.clearMessages();
+  expect(seen).toHaveLength(1);
+  expect(holder.state).toMatchObject({
+    errorMessage: null,
+    formFieldErrors: { name: 'web_dashboard.validation.required_field' },
+    formErrorMessage: 'web_dashboard.super_admin.validation.registration_required',
+  });
 });

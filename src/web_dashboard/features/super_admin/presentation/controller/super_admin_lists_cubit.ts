@@ -69,6 +69,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
     try {
       const reply = await fetch(limit, page);
       if (checksClosed && this.isClosed) return;
+      // A page emptied behind the view (its last row deleted) would leave nothing to page back with.
+      if (reply.items.length === 0 && page > 0) return this.loadPage(list, page - 1, fetch, checksClosed);
       this.change({
         [`${list}Status`]: SuperAdminStatus.success,
         [list]: reply.items,
@@ -132,8 +134,12 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
       ? this.loadDrivers({ page: this.state.driversPage - 1 })
       : Promise.resolve();
 
+  /**
+   * After a toast: the load, deletion or save it told of is done with. An open form's message and
+   * field errors belong to that form, so they stay until its own next step clears them.
+   */
   clearMessages(): void {
-    this.change({ clearError: true, clearSuccess: true, clearFormError: true, clearFormFieldErrors: true });
+    this.change({ clearError: true, clearSuccess: true });
   }
 
   deleteVendor(id: number): Promise<void> {

@@ -1,4 +1,10 @@
 import { errorMessageWithoutPrefix, errorText } from '@/core/helper/utils/failures';
+import { isBlankText } from '@/core/helper/utils/typed_number';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
@@ -9,7 +15,7 @@ import {
 } from '../../domain/entity/super_admin_request_entities';
 import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
 import {
-  readDeliveryMinutes,
+  deliveryMinutesOf,
   removeFieldError,
   validateAdminRegistrationForm,
   validateDriverRegistrationForm,
@@ -21,6 +27,18 @@ import {
 import { SuperAdminListsCubit } from './super_admin_lists_cubit';
 import { SuperAdminSubmitStatus, type SuperAdminStateChanges } from './super_admin_state';
 
+/** The forms whose sending may land without an answer arriving. */
+export type SuperAdminWrite =
+  | 'adminRegistration'
+  | 'vendorRegistration'
+  | 'storeCreation'
+  | 'driverRegistration'
+  | 'categoryCreation'
+  | 'vendorUpdate'
+  | 'userUpdate'
+  | 'driverUpdate'
+  | 'categoryUpdate';
+
 export interface SuperAdminSubmission<R> {
   send: () => Promise<R>;
   successKey: string;
@@ -30,6 +48,10 @@ export interface SuperAdminSubmission<R> {
   failureText: (error: unknown) => string;
   /** Changes of the loading state beyond the usual clearing. */
   loading?: SuperAdminStateChanges;
+  /** The form as its view passed it, remembered when the answer never came. */
+  write?: { kind: SuperAdminWrite; input: unknown };
+  /** What shows whether a write without an answer landed; the success's reload unless given. */
+  uncertainReload?: () => Promise<void>;
 }
 
 /** The creation forms, the uploads and the feedback clearing of the super admin's holder. */
@@ -39,6 +61,22 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
   validateDriverRegistrationForm = validateDriverRegistrationForm;
   validateVendorForm = validateVendorForm;
   removeFieldError = removeFieldError;
+
+  private readonly uncertainWrites = new Map<SuperAdminWrite, UncertainWriteMemory<unknown>>();
+
+  private memoryOf(kind: SuperAdminWrite): UncertainWriteMemory<unknown> {
+    let memory = this.uncertainWrites.get(kind);
+    if (!memory) this.uncertainWrites.set(kind, (memory = new UncertainWriteMemory()));
+    return memory;
+  }
+
+  /**
+   * Whether this is the very form whose last sending got no answer, so it may have been saved:
+   * its view asks before sending it again.
+   */
+  isUncertainRepeat(kind: SuperAdminWrite, input: unknown): boolean {
+    return this.memoryOf(kind).isRepeat(input);
+  }
 
   /** A refused input: the form keeps what was typed and shows the key. */
   protected refuse(changes: SuperAdminStateChanges): void {
@@ -52,16 +90,28 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       clearSuccess: true,
       ...step.loading,
     });
+    const memory = step.write ? this.memoryOf(step.write.kind) : null;
     let reply: R;
     try {
       reply = await step.send();
     } catch (error) {
+      if (memory && isOutcomeUncertain(error)) {
+        memory.remember(step.write!.input);
+        this.change({
+          submitStatus: SuperAdminSubmitStatus.failure,
+          formErrorMessage: outcomeUnknownMessageKey,
+        });
+        await (step.uncertainReload ?? step.reload)?.();
+        return;
+      }
+      memory?.forget();
       this.change({
         submitStatus: SuperAdminSubmitStatus.failure,
         formErrorMessage: step.failureText(error),
       });
       return;
     }
+    memory?.forget();
     this.change({
       ...step.succeeded?.(reply),
       submitStatus: SuperAdminSubmitStatus.success,
@@ -83,6 +133,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       send: () => this.useCases.registerSuperAdminAdminUseCase.call(admin),
       successKey: 'web_dashboard.super_admin.messages.admin_created',
       failureText: errorText,
+      write: { kind: 'adminRegistration', input },
     });
   }
 
@@ -100,6 +151,11 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       successKey: 'web_dashboard.super_admin.messages.vendor_registered',
       reload: () => this.loadVendors({ page: 0 }),
       failureText: errorText,
+      write: { kind: 'vendorRegistration', input },
+      // The owner accounts are the list that such a registration adds to.
+      uncertainReload: async () => {
+        await Promise.all([this.loadVendors({ page: 0 }), this.loadOwners()]);
+      },
     });
   }
 
@@ -114,7 +170,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       phone: input.phone.trim(),
       logoUrl: input.logoUrl.trim(),
       categoryId: input.categoryId!,
-      deliveryTimeMinutes: readDeliveryMinutes(input.deliveryTimeMinutes)!,
+      deliveryTimeMinutes: deliveryMinutesOf(input.deliveryTimeMinutes)!,
       slogan: input.slogan.trim(),
       status: input.status.trim(),
       ownerIds: input.ownerIds,
@@ -125,6 +181,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       reload: () => this.loadVendors({ page: 0 }),
       failureText: errorText,
       loading: { clearFormFieldErrors: true },
+      write: { kind: 'storeCreation', input },
     });
   }
 
@@ -145,27 +202,27 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       successKey: 'web_dashboard.super_admin.messages.driver_created',
       reload: () => this.loadDrivers({ page: 0 }),
       failureText: readSuperAdminBackendErrorMessage,
+      write: { kind: 'driverRegistration', input },
     });
   }
 
   async submitCategoryCreateForm(input: { icon: string; name: string }): Promise<void> {
     const name = input.name.trim();
     const icon = input.icon.trim();
-    if (name === '' || icon === '')
+    if (isBlankText(name) || isBlankText(icon))
       return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.category_required' });
     await this.submit({
       send: () => this.useCases.createSuperAdminCategoryUseCase.call({ name, icon }),
       successKey: 'web_dashboard.super_admin.messages.category_created',
-      // A reply without the record stands in with the next count until the reload brings the backend's.
+      // A reply without the record's id shows the row with id 0, which no edit or delete is offered
+      // for, until the reload brings the backend's: an id of our own could be another category's.
       succeeded: (created) => {
-        const record =
-          created.id === 0
-            ? new SuperAdminCategoryEntity({ id: this.state.categories.length + 1, name, icon })
-            : created;
+        const record = created.id > 0 ? created : new SuperAdminCategoryEntity({ id: 0, name, icon });
         return { categories: [...this.state.categories, record] };
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
+      write: { kind: 'categoryCreation', input },
     });
   }
 

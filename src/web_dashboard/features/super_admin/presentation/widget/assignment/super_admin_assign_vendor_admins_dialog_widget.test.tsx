@@ -50,15 +50,50 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     const { isClosed } = await open({ updateVendorOwners, getVendors: async () => page([grill]) });
     expect(inDialog().getByText('Rana', { selector: '.MuiChip-label' })).toBeInTheDocument();
     expect(inDialog().getByText('Maya', { selector: '.MuiChip-label' })).toBeInTheDocument();
-    // Unticking an assigned owner does not take it off the store.
-    await pick(['Rana', 'Omar']);
-    expect(inDialog().queryByText('Rana', { selector: '.MuiChip-label' })).toBeNull();
+    await pick(['Omar']);
     await userEvent.click(button('web_dashboard.actions.save'));
     expect(updateVendorOwners).toHaveBeenCalledWith([3, 7, 5], 12);
     expect(button('web_dashboard.actions.save')).toBeDisabled();
     expect(button('web_dashboard.actions.cancel')).toBeDisabled();
     await act(async () => reply.resolve());
     await vi.waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('shows the assigned owners ticked and not untickable, so the chips stay what Save sends', async () => {
+    await open({});
+    await userEvent.click(
+      inDialog().getByRole('button', { name: en('web_dashboard.super_admin.table.owner') }),
+    );
+    const picker = screen.getAllByRole('dialog').at(-1)!;
+    const box = (name: string) => within(picker).getByRole<HTMLInputElement>('checkbox', { name });
+    expect([box('Rana'), box('Maya')].map((b) => [b.checked, b.disabled])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    expect([box('Omar').checked, box('Omar').disabled]).toEqual([false, false]);
+    // Pressed all the same, as a pointer could: the tick stays.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(box('Rana'));
+    expect(box('Rana')).toBeChecked();
+    await userEvent.click(within(picker).getByRole('button', { name: en('web_dashboard.actions.save') }));
+    const chips = inDialog()
+      .getAllByText(/Rana|Omar|Maya/, { selector: '.MuiChip-label' })
+      .map((chip) => chip.textContent);
+    expect(chips).toEqual(['Rana', 'Maya']);
+  });
+
+  it('ticks only the real owner when another owner account bears the same name', async () => {
+    const updateVendorOwners = vi.fn((_ids: readonly number[], _vendorId: number) => Promise.resolve());
+    const namesakes = [
+      testOwner({ id: 3, name: 'Rana', phone: '0503', email: 'rana@x.io' }),
+      testOwner({ id: 4, name: 'Rana', phone: '0504', email: 'rana.other@x.io' }),
+    ];
+    await open(
+      { getOwners: async () => namesakes, updateVendorOwners, getVendors: async () => page([]) },
+      testVendor({ id: 12, name: 'Olive Grill', ownerName: 'Rana', ownerPhone: '0503' }),
+    );
+    expect(inDialog().getAllByText('Rana', { selector: '.MuiChip-label' })).toHaveLength(1);
+    await userEvent.click(button('web_dashboard.actions.save'));
+    expect(updateVendorOwners).toHaveBeenCalledWith([3], 12);
   });
 
   it('with nothing assigned and nothing chosen Save shows the owner-required message and sends nothing', async () => {
@@ -87,6 +122,17 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     expect(updateVendorOwners).not.toHaveBeenCalled();
   });
 
+  it('loads the owners again from the failure’s Retry', async () => {
+    const getOwners = vi
+      .fn()
+      .mockRejectedValueOnce(new AppException('Owners are down'))
+      .mockResolvedValueOnce(owners);
+    await open({ getOwners });
+    expect(inDialog().getByRole('alert').textContent).toBe('Owners are down');
+    await userEvent.click(button('web_dashboard.actions.retry'));
+    expect(await inDialog().findByText('Rana', { selector: '.MuiChip-label' })).toBeInTheDocument();
+  });
+
   it('a refused assignment keeps the dialog open with the backend text and the selection', async () => {
     const updateVendorOwners = vi.fn().mockRejectedValue(new AppException('Owner belongs elsewhere'));
     const { isClosed } = await open({ updateVendorOwners });
@@ -102,14 +148,15 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     const second = deferred<ReturnType<typeof testOwner>[]>();
     const getOwners = vi.fn().mockResolvedValueOnce(owners).mockReturnValueOnce(second.promise);
     const { cubit } = await open({ getOwners });
-    await pick(['Rana']);
+    await pick(['Omar']);
     act(() => void cubit.loadOwners());
     expect(inDialog().getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => second.resolve(owners));
+    // An account that now matches the vendor's phone would be ticked by a second initialisation.
+    await act(async () => second.resolve([...owners, testOwner({ id: 9, name: 'Lina', phone: '0507' })]));
     const chips = inDialog()
-      .getAllByText(/Rana|Omar|Maya/, { selector: '.MuiChip-label' })
+      .getAllByText(/Rana|Omar|Maya|Lina/, { selector: '.MuiChip-label' })
       .map((chip) => chip.textContent);
-    expect(chips).toEqual(['Maya']);
+    expect(chips).toEqual(['Rana', 'Omar', 'Maya']);
   });
 
   it('a success left from an earlier operation does not close the new dialog', async () => {

@@ -15,6 +15,7 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
+import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
@@ -42,8 +43,8 @@ export interface SuperAdminAssignVendorAdminsDialogProps {
 
 /**
  * Adds owners to a store. Save sends the owners the vendor already had with
- * the selection, so unticking an assigned owner keeps it: owners leave a store
- * only through the remove-admin dialog.
+ * the selection; the picker shows those ticked and offers no unticking, since
+ * owners leave a store only through the remove-admin dialog.
  */
 export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssignVendorAdminsDialogProps) {
   const { cubit, vendor } = props;
@@ -70,14 +71,16 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
     if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
     if (state.ownersStatus === SuperAdminStatus.failure)
       return (
-        <SuperAdminMessageWidget
+        <SuperAdminFailureWidget
           message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
+          onRetry={() => void cubit.loadOwners()}
         />
       );
     return (
       <SuperAdminOwnerMultiSelectWidget
         owners={state.owners}
         selectedIds={choice.selected}
+        lockedIds={choice.assigned}
         onChanged={(ids) => setChoice((current) => ({ ...current, selected: new Set(ids) }))}
       />
     );

@@ -22,7 +22,7 @@ import {
   SuperAdminStatus,
   type SuperAdminState,
 } from '../../controller/super_admin_state';
-import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import {
@@ -56,8 +56,9 @@ export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendor
   }
   if (state.vendorsStatus === SuperAdminStatus.failure)
     return (
-      <SuperAdminMessageWidget
+      <SuperAdminFailureWidget
         message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_vendors')}
+        onRetry={() => void cubit.loadVendors()}
       />
     );
   if (state.vendors.length === 0)

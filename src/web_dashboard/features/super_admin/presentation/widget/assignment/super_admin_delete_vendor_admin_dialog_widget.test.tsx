@@ -47,6 +47,14 @@ describe('showSuperAdminDeleteVendorAdminDialog', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['Ranarana@x.io', '#5', 'Mayamaya@x.io']);
   });
 
+  it('lists no namesake: a name shared by two owner accounts names neither', async () => {
+    await open({
+      getOwners: async () => [...owners, testOwner({ id: 11, name: 'maya ', email: 'maya.two@x.io' })],
+    });
+    const rows = within(removeDialog()).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['Ranarana@x.io', '#5']);
+  });
+
   it('removes a confirmed owner, holds its buttons meanwhile and closes after the success', async () => {
     const reply = deferred<void>();
     const deleteVendorOwner = vi.fn((_ownerId: number, _vendorId: number) => reply.promise);

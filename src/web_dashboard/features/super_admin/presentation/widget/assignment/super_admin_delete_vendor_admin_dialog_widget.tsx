@@ -21,6 +21,7 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
+import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { showSuperAdminConfirmDeleteVendorAdmin } from './super_admin_confirm_delete_vendor_admin';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
@@ -56,8 +57,9 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
     if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
     if (failed)
       return (
-        <SuperAdminMessageWidget
+        <SuperAdminFailureWidget
           message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
+          onRetry={() => void cubit.loadOwners()}
         />
       );
     if (listed.length === 0)

@@ -44,4 +44,21 @@ describe('resolveSuperAdminVendorOwnerIds', () => {
   it('an account with an empty phone never matches on the phone', () => {
     expect([...resolveSuperAdminVendorOwnerIds(owners, testVendor({ ownerPhone: ' , ' }))]).toEqual([]);
   });
+
+  describe('with two owner accounts of the same name', () => {
+    const namesakes = [
+      testOwner({ id: 1, name: 'Rana Haddad', phone: '0501', email: 'rana@x.io' }),
+      testOwner({ id: 5, name: ' rana HADDAD', phone: '0505', email: 'other.rana@x.io' }),
+      testOwner({ id: 2, name: 'Omar', phone: '0502', email: '' }),
+    ];
+
+    it.each([
+      ['the name alone matches neither', { ownerName: 'Rana Haddad' }, []],
+      ['the phone picks the real one', { ownerName: 'Rana Haddad', ownerPhone: '0501' }, [1]],
+      ['the e-mail picks the other one', { ownerName: 'Rana Haddad', ownerEmail: 'OTHER.rana@x.io' }, [5]],
+      ['an unshared name beside them still matches', { ownerName: 'Rana Haddad, omar' }, [2]],
+    ])('%s', (_, fields, ids) => {
+      expect([...resolveSuperAdminVendorOwnerIds(namesakes, testVendor(fields))]).toEqual(ids);
+    });
+  });
 });

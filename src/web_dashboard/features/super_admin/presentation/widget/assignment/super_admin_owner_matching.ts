@@ -19,7 +19,11 @@ export function superAdminOwnerTokens(text: string): Set<string> {
   return tokens;
 }
 
-/** The ids of the owners whose whole name, phone or e-mail the vendor lists, in the owners' order. */
+/**
+ * The ids of the owners whose whole phone or e-mail the vendor lists, in the owners' order. A
+ * listed name names an account only when no other owner account bears that name: the vendor row
+ * carries no ids, so a namesake must never be taken for the store's owner.
+ */
 export function resolveSuperAdminVendorOwnerIds(
   owners: readonly SuperAdminOwnerEntity[],
   vendor: SuperAdminVendorEntity,
@@ -27,11 +31,17 @@ export function resolveSuperAdminVendorOwnerIds(
   const names = superAdminOwnerTokens(vendor.ownerName);
   const phones = superAdminOwnerTokens(vendor.ownerPhone);
   const emails = superAdminOwnerTokens(vendor.ownerEmail);
+  const bearers = new Map<string, number>();
+  for (const owner of owners) {
+    const name = normalizeSuperAdminOwnerToken(owner.name);
+    bearers.set(name, (bearers.get(name) ?? 0) + 1);
+  }
   // An empty field normalises to '', which no token set holds, so it never matches.
   const ids = new Set<number>();
   for (const owner of owners) {
+    const name = normalizeSuperAdminOwnerToken(owner.name);
     if (
-      names.has(normalizeSuperAdminOwnerToken(owner.name)) ||
+      (names.has(name) && bearers.get(name) === 1) ||
       phones.has(normalizeSuperAdminOwnerToken(owner.phone)) ||
       emails.has(normalizeSuperAdminOwnerToken(owner.email))
     )

@@ -14,8 +14,10 @@ export interface SuperAdminCategoryDropdownProps {
 /** The vendor category of a store; disabled while there are no categories to choose from. */
 export function SuperAdminCategoryDropdownWidget(props: SuperAdminCategoryDropdownProps) {
   const error = props.errorText ?? null;
-  const known = props.categories.some((category) => category.id === props.value);
-  const empty = props.categories.length === 0;
+  // A category whose id is not known yet can't be chosen: its id would name no category.
+  const categories = props.categories.filter((category) => category.id > 0);
+  const known = categories.some((category) => category.id === props.value);
+  const empty = categories.length === 0;
   return (
     <TextField
       select
@@ -32,7 +34,7 @@ export function SuperAdminCategoryDropdownWidget(props: SuperAdminCategoryDropdo
       helperText={error ?? undefined}
       slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: '#FFFFFF' } } }}
     >
-      {props.categories.map((category) => (
+      {categories.map((category) => (
         <MenuItem key={category.id} value={String(category.id)}>
           {category.name}
         </MenuItem>

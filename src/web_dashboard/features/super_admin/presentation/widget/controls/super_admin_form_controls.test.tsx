@@ -149,6 +149,18 @@ describe('SuperAdminCategoryDropdownWidget', () => {
     await userEvent.click(screen.getByRole('option', { name: 'Pharmacy' }));
     expect(onChanged).toHaveBeenCalledWith(9);
   });
+
+  it('offers no category whose id is not known yet', async () => {
+    render(
+      <SuperAdminCategoryDropdownWidget
+        categories={[testCategory({ id: 4, name: 'Food' }), testCategory({ id: 0, name: 'Flowers' })]}
+        value={null}
+        onChanged={vi.fn()}
+      />,
+    );
+    await userEvent.click(screen.getByRole('combobox', { name: label() }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Food']);
+  });
 });
 
 describe('SuperAdminVendorLogoPickerWidget', () => {

@@ -14,6 +14,9 @@ import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminDialogCloseButton } from '../dialogs/super_admin_dialog_close_button';
+import type { SuperAdminWrite } from '../../controller/super_admin_registrations_cubit';
+import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 /** How the details dialogs open over the page: as wide as their frame asks, on white with rounded corners. */
 export const superAdminDetailsDialogProps = {
@@ -101,6 +104,7 @@ export function useSuperAdminDetailsEditing(args: {
   const state = useWatch(cubit);
   const isShown = useStillShown();
   const [isEditing, setEditing] = useState(args.startInEditMode);
+  const held = useSuperAdminHeldAction();
   return {
     state,
     isShown,
@@ -108,15 +112,21 @@ export function useSuperAdminDetailsEditing(args: {
     frame: {
       formErrorMessage: state.formErrorMessage,
       isEditing,
-      saving: state.submitStatus === SuperAdminSubmitStatus.loading,
+      saving: state.submitStatus === SuperAdminSubmitStatus.loading || held.isRunning,
       onEdit: () => setEditing(true),
       onClose: close,
     },
-    /** Sends the form, then closes on success. */
-    saveWith: (submit: () => Promise<void>) => async () => {
-      await submit();
-      if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) close();
-    },
+    /**
+     * Sends the form (once confirmed when it is the very form whose last sending got no answer),
+     * holding Save until the holder is done, then closes on success.
+     */
+    saveWith: <I,>(kind: SuperAdminWrite, formInput: () => I, submit: (input: I) => Promise<void>) =>
+      held.hold(async () => {
+        const input = formInput();
+        if (!(await superAdminMaySend(cubit, kind, input)) || !isShown()) return;
+        await submit(input);
+        if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) close();
+      }),
   };
 }
 

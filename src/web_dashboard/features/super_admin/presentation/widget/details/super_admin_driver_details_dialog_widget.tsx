@@ -31,14 +31,16 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
   const phone = useAdminTextController(driver.phone);
   const email = useAdminTextController(driver.email);
   const vehicleType = useAdminTextController(driver.vehicleType);
-  const save = editing.saveWith(() =>
-    cubit.submitDriverUpdateForm({
+  const save = editing.saveWith(
+    'driverUpdate',
+    () => ({
       email: email.text,
       name: name.text,
       existing: driver,
       phone: phone.text,
       vehicleType: vehicleType.text,
     }),
+    (input) => cubit.submitDriverUpdateForm(input),
   );
 
   return (

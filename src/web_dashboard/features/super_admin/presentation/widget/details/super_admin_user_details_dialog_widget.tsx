@@ -46,8 +46,9 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
   });
   const enabled = !location.isLocating;
 
-  const save = editing.saveWith(() =>
-    cubit.submitUserUpdateForm({
+  const save = editing.saveWith(
+    'userUpdate',
+    () => ({
       address: address.text,
       email: email.text,
       lat: lat.text,
@@ -56,6 +57,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
       existing: user,
       phone: phone.text,
     }),
+    (input) => cubit.submitUserUpdateForm(input),
   );
 
   const field = (controller: typeof name, labelKey: string, keyboardType?: 'decimal') => (

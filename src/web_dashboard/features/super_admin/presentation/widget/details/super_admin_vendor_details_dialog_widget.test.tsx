@@ -90,18 +90,30 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
 
   it.each([
     ["the category matching the vendor's, trimmed and in any case", ' Pizza ', 8],
-    ['the first category when none matches', 'Sushi', 7],
+    ['no category when none matches, so the stored one stays', 'Sushi', undefined],
   ])('sends %s, leaving the stored position alone', async (_, categoryName, sentId) => {
     const repository = updating();
     const categories = [category(7, 'Burgers'), category(8, 'pizza')];
     const { dialog } = await open(vendor(3, { categoryName }), editKey, { categories, repository });
+    const shown = within(dialog).getByRole('combobox', { name: en('web_dashboard.table.category') });
+    expect(shown.textContent).toMatch(sentId === undefined ? /^[^A-Za-z]*$/ : /^pizza$/);
     await press(dialog, 'web_dashboard.actions.save');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(repository.updateVendor.mock.calls[0]).toEqual([
-      expect.objectContaining({ category_id: sentId }),
-      3,
-    ]);
-    expect(JSON.parse(JSON.stringify(repository.updateVendor.mock.calls[0]![0]))).not.toHaveProperty('lat');
+    const sent = JSON.parse(JSON.stringify(repository.updateVendor.mock.calls[0]![0])) as object;
+    expect(sent).not.toHaveProperty('lat');
+    if (sentId === undefined) expect(sent).not.toHaveProperty('category_id');
+    else expect(sent).toHaveProperty('category_id', sentId);
+  });
+
+  it('sends the category picked for a vendor whose own matches none', async () => {
+    const repository = updating();
+    const categories = [category(7, 'Burgers'), category(8, 'pizza')];
+    const { dialog } = await open(vendor(3, { categoryName: 'Sushi' }), editKey, { categories, repository });
+    await userEvent.click(within(dialog).getByRole('combobox', { name: en('web_dashboard.table.category') }));
+    await userEvent.click(screen.getByRole('option', { name: 'Burgers' }));
+    await press(dialog, 'web_dashboard.actions.save');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repository.updateVendor.mock.calls[0]![0]).toMatchObject({ category_id: 7 });
   });
 
   it('loads the categories first when none are held, and shows the category error on Save without any', async () => {

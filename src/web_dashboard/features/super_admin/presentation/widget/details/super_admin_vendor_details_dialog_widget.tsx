@@ -22,14 +22,17 @@ import {
 import { SuperAdminVendorDetailsView } from './super_admin_vendor_details_view';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
 
-/** The category whose name matches the vendor's (trimmed, any case), else the first; none without categories. */
+/**
+ * The category whose name matches the vendor's (trimmed, any case), or none: a vendor whose
+ * category is not on offer keeps it until the super admin picks another.
+ */
 export function resolveCategoryId(
   categories: readonly SuperAdminCategoryEntity[],
   vendor: SuperAdminVendorEntity,
 ): number | null {
   const wanted = vendor.categoryName.trim().toLowerCase();
   const match = categories.find((category) => category.name.trim().toLowerCase() === wanted);
-  return (match ?? categories[0])?.id ?? null;
+  return match && match.id > 0 ? match.id : null;
 }
 
 export interface SuperAdminVendorDetailsDialogProps {
@@ -68,20 +71,27 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
       },
     });
 
-  const save = editing.saveWith(() =>
-    cubit.submitVendorUpdateForm({
-      address: address.text,
-      categoryId: categoryId ?? resolveCategoryId(cubit.state.categories, vendor),
-      deliveryTimeMinutes: delivery.text,
-      lat: lat.text,
-      lng: lng.text,
-      logoUrl: logo.text,
-      name: name.text,
-      existing: vendor,
-      phone: phone.text,
-      slogan: slogan.text,
-      status,
-    }),
+  const save = editing.saveWith(
+    'vendorUpdate',
+    () => {
+      const categories = cubit.state.categories;
+      const chosenCategory = categoryId ?? resolveCategoryId(categories, vendor);
+      return {
+        address: address.text,
+        categoryId: chosenCategory,
+        keepsCategory: chosenCategory === null && categories.length > 0,
+        deliveryTimeMinutes: delivery.text,
+        lat: lat.text,
+        lng: lng.text,
+        logoUrl: logo.text,
+        name: name.text,
+        existing: vendor,
+        phone: phone.text,
+        slogan: slogan.text,
+        status,
+      };
+    },
+    (input) => cubit.submitVendorUpdateForm(input),
   );
 
   const field = (

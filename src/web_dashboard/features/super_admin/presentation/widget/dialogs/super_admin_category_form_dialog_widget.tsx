@@ -11,6 +11,8 @@ import { SuperAdminCategoryIconPickerWidget } from '../controls/super_admin_cate
 import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
+import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 export interface SuperAdminCategoryFormDialogProps {
   cubit: SuperAdminCubit;
@@ -29,15 +31,22 @@ export function SuperAdminCategoryFormDialogWidget(props: SuperAdminCategoryForm
   const icon = useAdminTextController(category?.icon ?? '');
   const [iconFileName, setIconFileName] = useState('');
   const isShown = useStillShown();
+  const held = useSuperAdminHeldAction();
   const loading = submitStatus === SuperAdminSubmitStatus.loading;
 
-  const submit = async () => {
-    if (category)
-      await cubit.submitCategoryUpdateForm({ icon: icon.text, name: name.text, existing: category });
-    else await cubit.submitCategoryCreateForm({ icon: icon.text, name: name.text });
+  const submit = held.hold(async () => {
+    if (category) {
+      const input = { icon: icon.text, name: name.text, existing: category };
+      if (!(await superAdminMaySend(cubit, 'categoryUpdate', input)) || !isShown()) return;
+      await cubit.submitCategoryUpdateForm(input);
+    } else {
+      const input = { icon: icon.text, name: name.text };
+      if (!(await superAdminMaySend(cubit, 'categoryCreation', input)) || !isShown()) return;
+      await cubit.submitCategoryCreateForm(input);
+    }
     if (!isShown()) return;
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
-  };
+  });
 
   const pickAndUploadIcon = () =>
     pickAndUploadSuperAdminImage({
@@ -57,7 +66,7 @@ export function SuperAdminCategoryFormDialogWidget(props: SuperAdminCategoryForm
           : 'web_dashboard.super_admin.dialogs.create_category_title',
       )}
       formErrorMessage={formErrorMessage}
-      saving={loading}
+      saving={loading || held.isRunning}
       cancelDisabled={false}
       onClose={props.close}
       onSave={() => void submit()}

@@ -13,6 +13,8 @@ import {
   SuperAdminPasswordField,
 } from '../controls/super_admin_labelled_text_field';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
+import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 /** Registers a driver account; closes itself after its own success. */
 export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit; close: () => void }) {
@@ -26,25 +28,28 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
   const vehicleType = useAdminTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const isShown = useStillShown();
+  const held = useSuperAdminHeldAction();
   const loading = submitStatus === SuperAdminSubmitStatus.loading;
 
-  const submit = async () => {
-    await cubit.submitDriverRegistrationForm({
+  const submit = held.hold(async () => {
+    const input = {
       email: email.text,
       name: name.text,
       password: password.text,
       phone: phone.text,
       vehicleType: vehicleType.text,
-    });
+    };
+    if (!(await superAdminMaySend(cubit, 'driverRegistration', input)) || !isShown()) return;
+    await cubit.submitDriverRegistrationForm(input);
     if (!isShown()) return;
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();
-  };
+  });
 
   return (
     <SuperAdminFormDialogFrame
       title={i18next.t('web_dashboard.super_admin.actions.create_driver')}
       formErrorMessage={formErrorMessage}
-      saving={loading}
+      saving={loading || held.isRunning}
       cancelDisabled={loading}
       onClose={props.close}
       onSave={() => void submit()}

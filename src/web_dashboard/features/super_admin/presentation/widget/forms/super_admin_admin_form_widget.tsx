@@ -17,6 +17,8 @@ import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
 import { SuperAdminFormSubmitButton } from './super_admin_form_submit_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
+import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 /** Registers a platform admin; the inputs go to the holder as typed and empty only after its success. */
 export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
@@ -29,20 +31,18 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
   const password = useAdminTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const isShown = useStillShown();
-  const loading = submitStatus === SuperAdminSubmitStatus.loading;
+  const held = useSuperAdminHeldAction();
+  const loading = submitStatus === SuperAdminSubmitStatus.loading || held.isRunning;
 
-  const submit = async () => {
-    await cubit.submitAdminRegistrationForm({
-      email: email.text,
-      name: name.text,
-      password: password.text,
-      phone: phone.text,
-    });
+  const submit = held.hold(async () => {
+    const form = { email: email.text, name: name.text, password: password.text, phone: phone.text };
+    if (!(await superAdminMaySend(cubit, 'adminRegistration', form)) || !isShown()) return;
+    await cubit.submitAdminRegistrationForm(form);
     if (!isShown()) return;
     if (cubit.state.submitStatus !== SuperAdminSubmitStatus.success) return;
     for (const input of [name, email, phone, password]) input.setText('');
     setPasswordHidden(true);
-  };
+  });
 
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>

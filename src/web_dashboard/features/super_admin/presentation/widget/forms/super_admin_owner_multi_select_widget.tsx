@@ -19,6 +19,8 @@ export interface SuperAdminOwnerMultiSelectProps {
   selectedIds: ReadonlySet<number>;
   onChanged: (ids: Set<number>) => void;
   errorText?: string | null;
+  /** Owners that stay chosen here: shown ticked, and unticking them is not offered. */
+  lockedIds?: ReadonlySet<number>;
 }
 
 function ownerOptionLabel(owner: SuperAdminOwnerEntity): string {
@@ -31,7 +33,12 @@ async function showOwnerSelectionSheet(props: SuperAdminOwnerMultiSelectProps): 
   const chosen = await showAppDialog<Set<number>>({
     dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
     build: (close) => (
-      <OwnerSelectionDialog owners={props.owners} initial={props.selectedIds} close={close} />
+      <OwnerSelectionDialog
+        owners={props.owners}
+        initial={props.selectedIds}
+        locked={props.lockedIds ?? new Set()}
+        close={close}
+      />
     ),
   });
   if (chosen !== undefined) props.onChanged(chosen);
@@ -40,10 +47,11 @@ async function showOwnerSelectionSheet(props: SuperAdminOwnerMultiSelectProps): 
 function OwnerSelectionDialog(props: {
   owners: readonly SuperAdminOwnerEntity[];
   initial: ReadonlySet<number>;
+  locked: ReadonlySet<number>;
   close: (result?: Set<number>) => void;
 }) {
   // The dialog's own copy: ids chosen before keep their order, new ticks follow them.
-  const [working, setWorking] = useState(() => new Set(props.initial));
+  const [working, setWorking] = useState(() => new Set([...props.initial, ...props.locked]));
   const toggle = (id: number, ticked: boolean) =>
     setWorking((current) => {
       const next = new Set(current);
@@ -62,7 +70,11 @@ function OwnerSelectionDialog(props: {
             key={owner.id}
             sx={{ display: 'flex', m: 0 }}
             control={
-              <Checkbox checked={working.has(owner.id)} onChange={(_, ticked) => toggle(owner.id, ticked)} />
+              <Checkbox
+                checked={working.has(owner.id)}
+                disabled={props.locked.has(owner.id)}
+                onChange={(_, ticked) => toggle(owner.id, ticked)}
+              />
             }
             label={<Typography noWrap>{ownerOptionLabel(owner)}</Typography>}
           />

@@ -15,6 +15,8 @@ import { useSuperAdminVendorFormInputs } from './super_admin_vendor_form_inputs'
 import { SuperAdminVendorRegistrationFields } from './super_admin_vendor_registration_fields';
 import { SuperAdminVendorStoreFields } from './super_admin_vendor_store_fields';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
+import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 export interface SuperAdminVendorFormProps {
   cubit: SuperAdminCubit;
@@ -35,7 +37,8 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
   const inputs = useSuperAdminVendorFormInputs(props.vendorType);
   const isShown = useStillShown();
   const isVendorRegistration = props.vendorType === undefined;
-  const loading = state.submitStatus === SuperAdminSubmitStatus.loading;
+  const held = useSuperAdminHeldAction();
+  const loading = state.submitStatus === SuperAdminSubmitStatus.loading || held.isRunning;
 
   const pickAndUploadLogo = () =>
     pickAndUploadSuperAdminImage({
@@ -47,16 +50,18 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
       },
     });
 
-  const submit = async () => {
+  const submit = held.hold(async () => {
     if (isVendorRegistration) {
-      await cubit.submitVendorRegistrationForm({
+      const form = {
         email: inputs.email.text,
         name: inputs.name.text,
         password: inputs.password.text,
         phone: inputs.phone.text,
-      });
+      };
+      if (!(await superAdminMaySend(cubit, 'vendorRegistration', form)) || !isShown()) return;
+      await cubit.submitVendorRegistrationForm(form);
     } else {
-      await cubit.submitVendorForm({
+      const form = {
         address: inputs.address.text,
         categoryId: inputs.categoryId,
         deliveryTimeMinutes: inputs.deliveryMinutes.text,
@@ -67,11 +72,13 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
         slogan: inputs.slogan.text,
         status: inputs.status,
         type: inputs.storeType.text,
-      });
+      };
+      if (!(await superAdminMaySend(cubit, 'storeCreation', form)) || !isShown()) return;
+      await cubit.submitVendorForm(form);
     }
     if (!isShown()) return;
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) inputs.empty();
-  };
+  });
 
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { readableFailureText } from '@/core/helper/utils/failures';
 
-/** The red box of a load failure or a form message; callers translate before passing the text. */
+/**
+ * The red box of a load failure or a form message; callers translate before passing the text.
+ * A failure's text shows without the failure class's name that the holder keeps with it.
+ */
 export function SuperAdminMessageWidget(props: { message: string }) {
   return (
     <Box
@@ -17,7 +21,7 @@ export function SuperAdminMessageWidget(props: { message: string }) {
       }}
     >
       <Typography sx={{ ...TextStyles.textStyle14Medium('#BE123C'), whiteSpace: 'pre-wrap' }}>
-        {props.message}
+        {readableFailureText(props.message)}
       </Typography>
     </Box>
   );

@@ -22,6 +22,7 @@ const headers: SuperAdminColumnHeader[] = [
 /** Every vendor category, in one table without a pager. */
 export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
   const { state } = props;
+  const cubit = useCubit(SuperAdminCubitToken);
   return (
     <SuperAdminListView
       status={state.categoriesStatus}
@@ -29,17 +30,19 @@ export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
       failureKey="web_dashboard.super_admin.messages.failed_load_categories"
       emptyKey="web_dashboard.empty.no_store_categories"
       isEmpty={state.categories.length === 0}
+      onRetry={() => void cubit.loadCategories()}
       table={
         <SuperAdminDataTable headers={headers}>
           {state.categories.map((category, index) => (
             <TableRow key={`${category.id}-${index}`}>
-              <TableCell>{String(category.id)}</TableCell>
+              <TableCell>{category.id > 0 ? String(category.id) : '-'}</TableCell>
               <TableCell>{category.name}</TableCell>
               <TableCell>
                 <SuperAdminVendorLogoWidget logoUrl={category.icon} size={40} />
               </TableCell>
+              {/* A row whose id is not known yet (a create answered without it) waits for the reload. */}
               <TableCell>
-                <SuperAdminCategoryActionsWidget category={category} />
+                {category.id > 0 ? <SuperAdminCategoryActionsWidget category={category} /> : null}
               </TableCell>
             </TableRow>
           ))}

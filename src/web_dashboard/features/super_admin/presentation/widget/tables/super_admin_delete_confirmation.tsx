@@ -1,10 +1,12 @@
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
+import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 export interface SuperAdminDeleteConfirmationArgs {
   titleKey: string;
@@ -18,32 +20,53 @@ export interface SuperAdminDeleteConfirmationArgs {
 }
 
 /**
- * Asks before a record is deleted. Only the delete button's exact true, with
- * the asking view still shown, starts the deletion; a tap outside, going back
- * or cancel delete nothing.
+ * Asks before a record is deleted. Only the delete button, with the asking view still shown,
+ * starts the deletion; the confirmation then stays with both buttons held until the holder is
+ * done, so a second press sends no second request. A tap outside, going back or cancel delete
+ * nothing.
  */
 export async function confirmSuperAdminDeletion(args: SuperAdminDeleteConfirmationArgs): Promise<void> {
-  const answer = await showAppDialog<boolean>({
+  await showAppDialog<boolean>({
     dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
-    build: (close) => (
-      <>
-        <DialogTitle sx={TextStyles.textStyle20Bold()}>{i18next.t(args.titleKey)}</DialogTitle>
-        <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
-          {i18next.t(args.messageKey, { name: args.name })}
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{i18next.t('web_dashboard.actions.cancel')}</Button>
-          <Button
-            variant="contained"
-            onClick={() => close(true)}
-            sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
-          >
-            {i18next.t('web_dashboard.actions.delete')}
-          </Button>
-        </DialogActions>
-      </>
-    ),
+    build: (close) => <DeleteConfirmation args={args} close={close} />,
   });
-  if (answer !== true || !args.isMounted()) return;
-  await args.onConfirmed();
+}
+
+function DeleteConfirmation(props: {
+  args: SuperAdminDeleteConfirmationArgs;
+  close: (yes?: boolean) => void;
+}) {
+  const { args, close } = props;
+  const held = useSuperAdminHeldAction();
+  const confirm = held.hold(async () => {
+    if (!args.isMounted()) return close(false);
+    await args.onConfirmed();
+    close(true);
+  });
+  return (
+    <>
+      <DialogTitle sx={TextStyles.textStyle20Bold()}>{i18next.t(args.titleKey)}</DialogTitle>
+      <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
+        {i18next.t(args.messageKey, { name: args.name })}
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={held.isRunning} onClick={() => close(false)}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={held.isRunning}
+          onClick={() => void confirm()}
+          startIcon={
+            held.isRunning ? (
+              <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+            ) : undefined
+          }
+          sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
+        >
+          {i18next.t('web_dashboard.actions.delete')}
+        </Button>
+      </DialogActions>
+    </>
+  );
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
 import { AdminTableFrameWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_table_frame_widget';
 import { superAdminPageCount, SuperAdminStatus } from '../../controller/super_admin_state';
-import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
+import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
 
 export interface SuperAdminListPaging {
@@ -25,6 +25,8 @@ export interface SuperAdminListViewProps {
   isEmpty: boolean;
   table: ReactNode;
   paging?: SuperAdminListPaging;
+  /** Loads the list again after a failure. */
+  onRetry: () => void;
 }
 
 /** A list's spinner, failure box, empty card or table (with its pager), the first that holds. */
@@ -37,7 +39,12 @@ export function SuperAdminListView(props: SuperAdminListViewProps) {
     );
   }
   if (props.status === SuperAdminStatus.failure)
-    return <SuperAdminMessageWidget message={props.errorMessage ?? i18next.t(props.failureKey)} />;
+    return (
+      <SuperAdminFailureWidget
+        message={props.errorMessage ?? i18next.t(props.failureKey)}
+        onRetry={props.onRetry}
+      />
+    );
   if (props.isEmpty) return <AdminEmptyTableWidget message={i18next.t(props.emptyKey)} />;
   const { paging } = props;
   if (!paging) return <AdminTableFrameWidget table={props.table} />;

@@ -174,6 +174,14 @@ describe('SuperAdminCategoriesWidget', () => {
     await vi.waitFor(() => expect(deleteCategory).toHaveBeenCalledWith(9));
   });
 
+  it('offers no edit or delete for a row whose id is not known yet', () => {
+    renderTable(categories(new SuperAdminState({ categories: [category(9), category(0, 'Flowers')] })));
+    const [known, pending] = screen.getAllByRole('row').slice(1);
+    expect(within(known!).getAllByRole('button')).toHaveLength(2);
+    expect(within(pending!).queryAllByRole('button')).toEqual([]);
+    expect(within(pending!).getAllByRole('cell')[0]).toHaveTextContent(/^-$/);
+  });
+
   it('opens the category dialog in edit mode for the row', async () => {
     renderTable(categories(new SuperAdminState({ categories: [category(9, 'Bakeries')] })));
     await userEvent.click(button('web_dashboard.actions.edit'));

@@ -48,6 +48,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
       failureKey="web_dashboard.super_admin.messages.failed_load_users"
       emptyKey="web_dashboard.empty.no_users"
       isEmpty={state.users.length === 0}
+      onRetry={() => void cubit.loadUsers()}
       paging={{
         page: state.usersPage,
         limit: state.usersLimit,
@@ -90,6 +91,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
       failureKey="web_dashboard.super_admin.messages.failed_load_drivers"
       emptyKey="web_dashboard.empty.no_drivers"
       isEmpty={state.drivers.length === 0}
+      onRetry={() => void cubit.loadDrivers()}
       paging={{
         page: state.driversPage,
         limit: state.driversLimit,

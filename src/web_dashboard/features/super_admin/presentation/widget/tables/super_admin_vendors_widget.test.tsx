@@ -43,7 +43,12 @@ describe('SuperAdminVendorsWidget', () => {
   });
 
   it.each([
-    ['its message', 'Exception: down', 'Exception: down'],
+    ['its message without the failure class', 'Exception: down', 'down'],
+    [
+      'a transport failure’s message alone',
+      'TransportException [bad response]: Internal Server Error',
+      'Internal Server Error',
+    ],
     [
       'the translated failure key without a message',
       null,
@@ -52,7 +57,7 @@ describe('SuperAdminVendorsWidget', () => {
   ])('shows in the failure box %s', (_, errorMessage, shown) => {
     const state = new SuperAdminState({ vendorsStatus: SuperAdminStatus.failure, errorMessage });
     renderTable(<SuperAdminVendorsWidget state={state} />);
-    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(screen.getByRole('alert').textContent).toBe(shown);
   });
 
   it('shows the empty card for no vendors in the initial status, not a spinner', () => {

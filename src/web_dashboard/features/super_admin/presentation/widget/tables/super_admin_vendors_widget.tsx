@@ -40,6 +40,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
       failureKey="web_dashboard.super_admin.messages.failed_load_vendors"
       emptyKey="web_dashboard.super_admin.empty.no_vendors"
       isEmpty={state.vendors.length === 0}
+      onRetry={() => void cubit.loadVendors()}
       paging={{
         page: state.vendorsPage,
         limit: state.vendorsLimit,

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { he, openSignInPage, signIn } from './admin_auth_pages';
+import { phones, resetBackend } from './support';
+import { sectionHeading, toast } from './store_sections';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openSuperAdminSection(page: Page, sidebarKey: string) {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: he(sidebarKey) })
+    .click();
+  await expect(sectionHeading(page)).toHaveText(he(sidebarKey));
+}
+
+async function signInAsSuperAdmin(page: Page) {
+  await openSignInPage(page);
+  await signIn(page, phones.superAdmin);
+  await expect(
+    page.getByRole('heading', { level: 2, name: he('web_dashboard.super_admin.sections.overview') }),
+  ).toBeVisible();
+}
+
+// The smallest valid PNG (one transparent pixel).
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const vendorRow = (page: Page, name: string) =>
+  page.getByRole('row').filter({ has: page.getByRole('cell', { name, exact: true }) });
+
+test('the super admin edits a vendor: a mistyped delivery time is named, Arabic-Indic digits are saved', async ({
+  page,
+}) => {
+  await signInAsSuperAdmin(page);
+  await openSuperAdminSection(page, 'web_dashboard.sections.stores');
+  const olive = vendorRow(page, 'Olive Grill');
+  await expect(olive).toContainText(he('web_dashboard.super_admin.common.minutes').replace('{value}', '35'));
+
+  await olive.getByRole('button', { name: he('web_dashboard.super_admin.actions.edit_vendor') }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(
+    dialog.getByRole('heading', { name: he('web_dashboard.super_admin.actions.edit_vendor') }),
+  ).toBeVisible();
+  // The vendor's own category is the one chosen.
+  await expect(dialog.getByRole('combobox', { name: he('web_dashboard.table.category') })).toHaveText(
+    'Restaurants',
+  );
+  const delivery = dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'));
+  const save = dialog.getByRole('button', { name: he('web_dashboard.actions.save') });
+  await delivery.fill('1e3');
+  await save.click();
+  await expect(
+    dialog.getByText(he('web_dashboard.super_admin.validation.delivery_time_number')),
+  ).toBeVisible();
+
+  // The seeded store has no logo yet, and a store needs one.
+  await expect(dialog.getByText(he('web_dashboard.validation.required_field'))).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: he('web_dashboard.first_vendor.upload_logo') }).click();
+  await (await chooser).setFiles({ name: 'olive.png', mimeType: 'image/png', buffer: onePixelPng });
+  await expect(
+    dialog.getByRole('button', { name: he('web_dashboard.first_vendor.logo_uploaded') }),
+  ).toContainText('olive.png');
+  await delivery.fill('٤٠');
+  await dialog.getByLabel(he('web_dashboard.fields.slogan')).fill('Charcoal, herbs and patience');
+  await save.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(toast(page, he('web_dashboard.super_admin.messages.vendor_updated'))).toBeVisible();
+  await expect(olive).toContainText(he('web_dashboard.super_admin.common.minutes').replace('{value}', '40'));
+
+  await olive.getByRole('button', { name: he('web_dashboard.actions.view_details') }).click();
+  await expect(dialog).toContainText('Charcoal, herbs and patience');
+  await expect(dialog).toContainText('Restaurants');
+});
+
+test('assigning admins ticks only the real owner when another owner account bears her name', async ({
+  page,
+}) => {
+  await signInAsSuperAdmin(page);
+  await openSuperAdminSection(page, 'web_dashboard.super_admin.sections.assign_admins');
+  const olive = vendorRow(page, 'Olive Grill');
+  await olive.getByRole('button', { name: he('web_dashboard.super_admin.actions.assign_admins') }).click();
+  const assign = page.getByRole('dialog');
+  await expect(assign.getByText('Maya Levi', { exact: true }).first()).toBeVisible();
+
+  await assign.getByRole('button', { name: he('web_dashboard.super_admin.table.owner') }).click();
+  const picker = page.getByRole('dialog').last();
+  const mayas = picker.getByRole('checkbox', { name: 'Maya Levi' });
+  await expect(mayas).toHaveCount(2);
+  // The store's owner by phone and e-mail, ticked for good; her namesake is not.
+  await expect(mayas.nth(0)).toBeChecked();
+  await expect(mayas.nth(0)).toBeDisabled();
+  await expect(mayas.nth(1)).not.toBeChecked();
+  await picker.getByRole('checkbox', { name: 'Omar Haddad' }).check();
+  await picker.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(assign.getByText('Omar Haddad', { exact: true })).toBeVisible();
+  await assign.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await expect(toast(page, he('web_dashboard.super_admin.messages.vendor_owners_updated'))).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await olive.getByRole('button', { name: he('web_dashboard.super_admin.actions.delete_admin') }).click();
+  const remove = page.getByRole('dialog');
+  await expect(remove.getByRole('listitem')).toHaveText([/^Maya Levimaya@dovrant\.test/, /^Omar Haddad/]);
+});
