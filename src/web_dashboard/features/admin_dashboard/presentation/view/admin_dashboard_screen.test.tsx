@@ -324,6 +324,33 @@ describe('messages of the holders', () => {
     expect(reportsFailures()).toBe(1);
   });
 
+  it('shows a periodic orders failure again after a recovery that happened on another section', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await settle();
+    const ordersDown = () => HttpResponse.json({ message: 'Orders are down' }, { status: 500 });
+    const ordersFailures = () =>
+      screen.queryAllByRole('alert').filter((alert) => alert.textContent?.includes('Orders are down')).length;
+    const open = (key: string) => userEvent.click(within(sidebar()).getByRole('button', { name: en(key) }));
+
+    backend.answer('GET /orders/vendor/1', ordersDown);
+    await tick();
+    await settle();
+    expect(ordersFailures()).toBe(1);
+    act(() => toast.dismiss());
+    await settle();
+
+    // The orders recover while the menu items are shown: no view of the orders is on screen.
+    await open('web_dashboard.sections.menu_items');
+    backend.reset();
+    await tick();
+    await settle();
+    await open('web_dashboard.sections.overview');
+    backend.answer('GET /orders/vendor/1', ordersDown);
+    await tick();
+    await settle();
+    expect(ordersFailures()).toBe(1);
+  });
+
   it('a tick whose replies bring nothing new changes no state of the orders and the statistics', async () => {
     const spies = spyLoads();
     await renderDashboard({ role: 'storeAdmin', storeId: 1 });
