@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import { useCallback } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
@@ -41,6 +42,10 @@ export function AdminOverviewContentWidget(props: {
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
   useAdminVendorOrdersToasts(ordersCubit);
   const spinner = useFirstLoadSpinner(data.isLoading);
+  const changeStatus = useCallback(
+    (orderId: number, status: string) => void ordersCubit.updateOrderStatus(orderId, status),
+    [ordersCubit],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -82,7 +87,7 @@ export function AdminOverviewContentWidget(props: {
           <AdminOrdersTableWidget
             orders={data.orders}
             canManage={props.state.can(AdminDashboardCapability.manageOrders)}
-            onStatusChanged={(orderId, status) => void ordersCubit.updateOrderStatus(orderId, status)}
+            onStatusChanged={changeStatus}
           />
         )}
       </Box>

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Profiler } from 'react';
 import { toast } from 'react-toastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
@@ -92,6 +93,30 @@ describe('AdminVendorOrdersContentWidget', () => {
     expect(screen.getByRole('button', { name: '#7' })).toBeInTheDocument();
     await act(async () => second.release([testOrder({ id: 8 })]));
     expect(screen.getByRole('button', { name: '#8' })).toBeInTheDocument();
+  });
+
+  it('draws nothing for a background reload that brings the same orders, nor for an export', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8 })];
+    await cubit.loadVendorOrders();
+    let commits = 0;
+    renderWithOrders(
+      <Profiler id="orders" onRender={() => (commits += 1)}>
+        <AdminVendorOrdersContentWidget />
+      </Profiler>,
+      { orders: cubit },
+    );
+    commits = 0;
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    await act(() => cubit.exportOrders());
+    expect(commits).toBe(0);
+
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8, status: 'accepted' })];
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    expect(commits).toBeGreaterThan(0);
+    const row = screen.getByRole('button', { name: '#8' }).closest('tr')!;
+    expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
   });
 
   it('replaces the table by the failure panel even with orders held, and toasts the failure', async () => {
