@@ -79,6 +79,8 @@ function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
   const { rows, rowKey } = props;
   const estimate = props.estimateRowHeight ?? 48;
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The window is read afresh on every render of this view and handed to no memoised hook.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
