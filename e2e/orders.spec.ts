@@ -124,3 +124,28 @@ test("a busy store's thousands of orders stay one table that scrolls and keeps i
   await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
   await expect(oldest).toContainText(he('web_dashboard.status.preparing'));
 });
+
+test('an orders reply that is no JSON shows the failure view, and Retry brings the orders', async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await control(request, 'fail', {
+    method: 'GET',
+    path: '/orders/vendor/1',
+    status: 200,
+    body: '<html><body>Down for maintenance</body></html>',
+    times: 1,
+  });
+  await openSection(page, 'web_dashboard.sections.orders');
+  const panel = page
+    .getByRole('status')
+    .filter({ hasText: he('web_dashboard.messages.vendor_orders_unavailable') });
+  await expect(panel).toBeVisible();
+  await expect(toast(page, 'Unexpected response format')).toBeVisible();
+  await expect(page.getByText(he('web_dashboard.empty.no_orders'))).toHaveCount(0);
+
+  await panel.getByRole('button', { name: he('web_dashboard.actions.retry') }).click();
+  await expect(orderRow(page, 101)).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});

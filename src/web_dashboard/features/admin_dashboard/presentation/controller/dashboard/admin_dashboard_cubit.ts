@@ -204,7 +204,12 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
     if (!this.state.can(C.manageNotifications)) return;
     const limit = this.state.notificationsLimit;
     this.emit(
-      this.state.copyWith({ isNotificationsLoading: true, notificationsPage: page, clearError: true }),
+      this.state.copyWith({
+        isNotificationsLoading: true,
+        notificationsFailed: false,
+        notificationsPage: page,
+        clearError: true,
+      }),
     );
     try {
       const answer = await this.useCases.getAdminNotifications.call(limit, page);
@@ -221,6 +226,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
       this.emit(
         this.state.copyWith({
           isNotificationsLoading: false,
+          notificationsFailed: true,
           errorMessage: `Failed to load notifications: ${failureMessage(error)}`,
         }),
       );

@@ -147,9 +147,26 @@ describe('loading pages', () => {
       notificationsPage: 1,
       notificationsTotal: 21,
       isNotificationsLoading: false,
+      notificationsFailed: true,
       errorMessage: 'Failed to load notifications: Try later',
     });
     expect(cubit.state.notifications).toHaveLength(10);
+    pagedBackend(21);
+    await cubit.loadNotifications(1);
+    expect(cubit.state.notificationsFailed).toBe(false);
+  });
+
+  it.each([
+    ['a reply that is no JSON', () => new HttpResponse('<html>Maintenance</html>', { status: 200 })],
+    ['a JSON text at the top', () => HttpResponse.json('all good')],
+  ])('fails a page load on %s instead of reading no notifications', async (_, reply) => {
+    server.use(http.get(notificationsUrl, reply));
+    const cubit = holder();
+    await cubit.loadNotifications(0);
+    expect(cubit.state).toMatchObject({
+      notificationsFailed: true,
+      errorMessage: 'Failed to load notifications: Unexpected response format',
+    });
   });
 });
 

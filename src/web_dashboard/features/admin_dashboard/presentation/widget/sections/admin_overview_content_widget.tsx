@@ -14,9 +14,11 @@ import {
 } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
+import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
+import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
@@ -83,6 +85,13 @@ export function AdminOverviewContentWidget(props: {
           <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
             <CircularProgress sx={{ color: '#B1202D' }} />
           </Box>
+        ) : ordersState.status === AdminVendorOrdersStatus.failure && data.orders.length === 0 ? (
+          // Orders that failed to load are not "no orders": say so, with a way to try again.
+          <AdminMessagePanelWidget
+            title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
+            message={ordersState.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+            onRetry={() => void ordersCubit.loadVendorOrders()}
+          />
         ) : (
           <AdminOrdersTableWidget
             orders={data.orders}

@@ -139,6 +139,27 @@ describe('AdminVendorOrdersContentWidget', () => {
     expect(screen.queryByRole('button', { name: '#7' })).toBeNull();
   });
 
+  it('shows a reply that is no JSON as the failure panel, whose Retry loads the orders again', async () => {
+    let reply = () => new HttpResponse('<html>Down for maintenance</html>', { status: 200 });
+    server.use(http.get(url('/orders/vendor/1'), () => reply()));
+    const cubit = ordersCubitOver(
+      new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource()),
+    );
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    await act(() => cubit.loadVendorOrders());
+    expect(await toastTexts()).toEqual([`${en('web_dashboard.sections.orders')}Unexpected response format`]);
+    const panel = screen.getByRole('status');
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.vendor_orders_unavailable'));
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+
+    reply = () =>
+      HttpResponse.json({
+        orders: [{ id: 101, status: 'pending', total: 152, created_at: '2026-12-20T09:00:00Z' }],
+      });
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByRole('button', { name: '#101' })).toBeInTheDocument();
+  });
+
   it('with a success and an error message in one state shows only the success, then clears both', async () => {
     const cubit = fedHolder();
     renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });

@@ -36,6 +36,7 @@ export function AdminVendorOrdersContentWidget() {
       <AdminMessagePanelWidget
         title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
         message={errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        onRetry={() => void cubit.loadVendorOrders()}
       />
     );
   }
