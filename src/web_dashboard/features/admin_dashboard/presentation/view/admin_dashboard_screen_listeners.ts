@@ -76,7 +76,10 @@ export function useAdminDashboardScreenListeners(args: {
               ? 'web_dashboard.sections.notifications'
               : 'web_dashboard.sections.overview',
           ),
-          message: state.errorMessage,
+          // Failure texts are shown as they are; only a translation key (an unknown outcome) is translated.
+          message: state.errorMessage.startsWith('web_dashboard.')
+            ? i18next.t(state.errorMessage)
+            : state.errorMessage,
         });
         dashboard.clearMessages();
       }
