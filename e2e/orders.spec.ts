@@ -95,3 +95,57 @@ test('the orders and the report are exported as downloads named by the local tim
   );
   await expect(toast(page, 'Report exported successfully.')).toBeVisible();
 });
+
+test("a busy store's thousands of orders stay one table that scrolls and keeps its menus", async ({
+  page,
+  request,
+}) => {
+  await control(request, 'store-orders', { vendorId: 1, count: 2000 });
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const table = page.getByRole('table');
+  // The seven seeded orders and the two thousand added ones, behind the heading row.
+  await expect(table).toHaveAttribute('aria-rowcount', '2008');
+  await expect(orderRow(page, 101)).toBeVisible();
+  expect(await table.getByRole('row').count()).toBeLessThan(100);
+
+  // The oldest order is the last row; scrolling the table brings it into the page.
+  const oldest = orderRow(page, 2203);
+  await expect(oldest).toHaveCount(0);
+  await table.hover();
+  for (let i = 0; i < 40 && (await oldest.count()) === 0; i += 1) await page.mouse.wheel(0, 5000);
+  await expect(oldest).toBeVisible();
+  await expect(oldest).toHaveAttribute('aria-rowindex', '2008');
+  await expect(orderRow(page, 101)).toHaveCount(0);
+
+  // It is accepted: the store may move it to preparing.
+  await oldest.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await page.getByRole('menuitem', { name: he('web_dashboard.status.preparing') }).click();
+  await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+  await expect(oldest).toContainText(he('web_dashboard.status.preparing'));
+});
+
+test('an orders reply that is no JSON shows the failure view, and Retry brings the orders', async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await control(request, 'fail', {
+    method: 'GET',
+    path: '/orders/vendor/1',
+    status: 200,
+    body: '<html><body>Down for maintenance</body></html>',
+    times: 1,
+  });
+  await openSection(page, 'web_dashboard.sections.orders');
+  const panel = page
+    .getByRole('status')
+    .filter({ hasText: he('web_dashboard.messages.vendor_orders_unavailable') });
+  await expect(panel).toBeVisible();
+  await expect(toast(page, 'Unexpected response format')).toBeVisible();
+  await expect(page.getByText(he('web_dashboard.empty.no_orders'))).toHaveCount(0);
+
+  await panel.getByRole('button', { name: he('web_dashboard.actions.retry') }).click();
+  await expect(orderRow(page, 101)).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dashboardNotificationsRoutes } from './dashboard_notifications_routes';
 import { seedSentNotifications } from './dashboard_notifications_seed';
 import { storeRoutesTestApp } from '../testing/store_routes_test_app';
@@ -88,5 +88,34 @@ describe('dashboard notifications routes', () => {
     });
     expect(reply.statusCode).toBe(422);
     expect(reply.json().message).toBe('Title and body are required.');
+  });
+
+  it('in test mode keeps a broadcast at once and holds back only its answer', async () => {
+    const headers = t.bearerFor(storeAdmin);
+    const set = await t.app.inject({
+      method: 'POST',
+      url: '/__control/broadcast-reply-delay',
+      payload: { ms: 1000 },
+    });
+    expect(set.statusCode).toBe(200);
+    let answered = false;
+    const sending = t.app.inject({
+      method: 'POST',
+      url: '/dashboard/notify-all',
+      headers,
+      payload: { title: 'Weekend offer', body: 'Half price' },
+    });
+    void sending.then(() => (answered = true));
+    const total = async () =>
+      (await t.app.inject({ url: '/dashboard/notifications', headers })).json().result.total as number;
+    await vi.waitFor(async () => expect(await total()).toBe(1));
+    expect(answered).toBe(false);
+    expect((await sending).statusCode).toBe(201);
+    const refused = await t.app.inject({
+      method: 'POST',
+      url: '/__control/broadcast-reply-delay',
+      payload: { ms: -1 },
+    });
+    expect(refused.statusCode).toBe(422);
   });
 });

@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '../context';
+import type { Db } from '../db';
 import { bodyObject } from '../request_helpers';
 import { sentNotificationsOf, type SentNotification } from './dashboard_notifications_seed';
 import { isPlatformAdmin } from './store_scope';
@@ -65,6 +66,24 @@ export const dashboardNotificationsRoutes: FeatureRoutes = (app, ctx) => {
         notification: { title, body: text },
         data: { type: 'broadcast', title, body: text, notification_id: String(sent.id) },
       });
+    // Test mode: the broadcast is kept and sent, and only then does the answer take its time.
+    const delayMs = replyDelayOf(ctx.db)[0] ?? 0;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     return reply.code(201).send({ message: 'Notification sent.', data: { notification: row(sent) } });
   });
+
+  if (ctx.testMode) {
+    // Holds back the answer of every later broadcast (until the next reset): a write that lands
+    // although its answer never reaches the dashboard in time.
+    app.post('/__control/broadcast-reply-delay', async (request, reply) => {
+      const ms = bodyObject(request).ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 120_000)
+        return reply.code(422).send({ message: 'ms must be a whole number from 0 to 120000' });
+      ctx.db.extra.broadcastReplyDelay = [ms];
+      return { ok: true };
+    });
+  }
 };
+
+/** The held-back answer time of broadcasts, kept with the data so a reset clears it. */
+const replyDelayOf = (db: Db) => (db.extra.broadcastReplyDelay ?? []) as number[];

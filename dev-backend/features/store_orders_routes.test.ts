@@ -89,4 +89,29 @@ describe('store orders routes', () => {
     expect(foreign.statusCode).toBe(403);
     expect(storeOrdersOf(db).find((o) => o.id === 201)!.status).toBe('pending');
   });
+
+  it('fills a store with generated orders in test mode', async () => {
+    const before = storeOrdersOf(db).length;
+    const listed = async () =>
+      (await app.inject({ url: '/orders/vendor/1', headers: bearerFor(oliveGrillAdmin) })).json().orders as {
+        id: number;
+      }[];
+    const seeded = (await listed()).length;
+    const filled = await app.inject({
+      method: 'POST',
+      url: '/__control/store-orders',
+      payload: { vendorId: 1, count: 300 },
+    });
+    expect(filled.statusCode).toBe(200);
+    const orders = await listed();
+    expect([orders.length, filled.json().orders]).toEqual([seeded + 300, seeded + 300]);
+    expect(new Set(orders.map((o) => o.id)).size).toBe(orders.length);
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__control/store-orders',
+      payload: { count: '5' },
+    });
+    expect(refused.statusCode).toBe(422);
+    storeOrdersOf(db).splice(before);
+  });
 });

@@ -83,4 +83,47 @@ export const storeOrdersRoutes: FeatureRoutes = (app, ctx) => {
     if (status === 'delivered' && !order.deliveredAt) order.deliveredAt = new Date().toISOString();
     return { message: 'Order status updated', data: wire(order) };
   });
+
+  if (ctx.testMode) {
+    // A busy store for the browser tests and benchmarks: `count` generated orders, newest first.
+    app.post('/__control/store-orders', async (request, reply) => {
+      const body = bodyObject(request);
+      const vendorId = typeof body.vendorId === 'number' ? body.vendorId : 1;
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000)
+        return reply.code(422).send({ message: 'count must be a whole number from 0 to 100000' });
+      const orders = storeOrdersOf(ctx.db);
+      orders.push(...generatedOrders(vendorId, count, Math.max(0, ...orders.map((o) => o.id)) + 1));
+      return { ok: true, orders: orders.filter((o) => o.vendorId === vendorId).length };
+    });
+  }
 };
+
+const generatedCustomers = ['Noa Levi', 'Omar Haddad', 'Yael Katz', 'Sami Awad', 'Maya Friedman'];
+const generatedStatuses = ['pending', 'accepted', 'preparing', 'out_for_delivery', 'delivered', 'cancelled'];
+
+function generatedOrders(vendorId: number, count: number, firstId: number): StoreOrder[] {
+  const start = Date.now() - 30 * 60_000;
+  return Array.from({ length: count }, (_, i) => {
+    const quantity = 1 + (i % 3);
+    const subtotal = quantity * (20 + (i % 40));
+    return {
+      id: firstId + i,
+      userId: 500 + (i % 50),
+      vendorId,
+      driverId: null,
+      customerName: `${generatedCustomers[i % generatedCustomers.length]} ${i + 1}`,
+      customerPhone: `05300${String(i).padStart(5, '0')}`,
+      status: generatedStatuses[i % generatedStatuses.length]!,
+      subtotal,
+      deliveryFee: 10,
+      total: subtotal + 10,
+      deliveryAddress: `${1 + (i % 90)} Dizengoff St, Tel Aviv`,
+      deliveryLat: null,
+      deliveryLng: null,
+      createdAt: new Date(start - i * 60_000).toISOString(),
+      deliveredAt: null,
+      items: [{ name: 'Chicken skewer plate', quantity, totalPrice: subtotal }],
+    };
+  });
+}

@@ -324,6 +324,50 @@ describe('messages of the holders', () => {
     expect(reportsFailures()).toBe(1);
   });
 
+  it('shows a periodic orders failure again after a recovery that happened on another section', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await settle();
+    const ordersDown = () => HttpResponse.json({ message: 'Orders are down' }, { status: 500 });
+    const ordersFailures = () =>
+      screen.queryAllByRole('alert').filter((alert) => alert.textContent?.includes('Orders are down')).length;
+    const open = (key: string) => userEvent.click(within(sidebar()).getByRole('button', { name: en(key) }));
+
+    backend.answer('GET /orders/vendor/1', ordersDown);
+    await tick();
+    await settle();
+    expect(ordersFailures()).toBe(1);
+    act(() => toast.dismiss());
+    await settle();
+
+    // The orders recover while the menu items are shown: no view of the orders is on screen.
+    await open('web_dashboard.sections.menu_items');
+    backend.reset();
+    await tick();
+    await settle();
+    await open('web_dashboard.sections.overview');
+    backend.answer('GET /orders/vendor/1', ordersDown);
+    await tick();
+    await settle();
+    expect(ordersFailures()).toBe(1);
+  });
+
+  it('a tick whose replies bring nothing new changes no state of the orders and the statistics', async () => {
+    const spies = spyLoads();
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    await settle();
+    const orders = spies.orders.mock.contexts[0] as AdminVendorOrdersCubit;
+    const stats = spies.stats.mock.contexts[0] as AdminDashboardStatsCubit;
+    const held = orders.state.orders;
+    const changed: string[] = [];
+    orders.subscribe(() => changed.push('orders'));
+    stats.subscribe(() => changed.push('stats'));
+    await tick();
+    await settle();
+    expect([backend.count('GET /orders/vendor/1'), backend.count('GET /dashboard/stats')]).toEqual([2, 2]);
+    expect(changed).toEqual([]);
+    expect(orders.state.orders).toBe(held);
+  });
+
   it('translates the inbox failure and titles it with the notifications section', async () => {
     backend.answer('GET /notifications', () => HttpResponse.json({ message: 'x' }, { status: 500 }));
     await renderDashboard({ role: 'storeAdmin', storeId: 1 });

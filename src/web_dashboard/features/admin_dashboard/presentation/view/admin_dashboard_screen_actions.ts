@@ -183,8 +183,9 @@ export class AdminDashboardScreenActions {
       return;
     const { orders, stats, notifications } = this.holders;
     const live = this.effects.liveRefresh;
-    void live.track('orders', () => orders.loadVendorOrders());
-    void live.track('stats', () => stats.loadDashboardStats());
+    // Background loads: a tick that brings nothing new changes no state and draws nothing.
+    void live.track('orders', () => orders.loadVendorOrders({ background: true }));
+    void live.track('stats', () => stats.loadDashboardStats({ background: true }));
     void live.track('inbox', () => notifications.load({ page: 1, silent: true }));
   };
 

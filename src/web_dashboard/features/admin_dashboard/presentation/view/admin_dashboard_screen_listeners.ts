@@ -4,6 +4,7 @@ import { useCubitListener } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { DashboardNotificationsStatus } from '@/features/notifications/presentation/controller/dashboard_notifications_state';
 import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
+import { AdminVendorOrdersStatus } from '../controller/orders/admin_vendor_orders_state';
 import { AdminDashboardStatsStatus } from '../controller/stats/admin_dashboard_stats_state';
 import { showAdminDeleteConfirmation } from './admin_dashboard_confirm_dialog';
 import type {
@@ -19,7 +20,7 @@ export function useAdminDashboardScreenListeners(args: {
   liveRefresh: LiveRefreshFailureFilter;
 }): void {
   const { holders, actions, liveRefresh } = args;
-  const { notifications, dashboard, stats, superAdmin } = holders;
+  const { notifications, dashboard, stats, superAdmin, orders } = holders;
   // Only one confirmation at a time: a request that arrives while one is open is answered by it.
   const confirmationOpen = useRef(false);
 
@@ -75,7 +76,10 @@ export function useAdminDashboardScreenListeners(args: {
               ? 'web_dashboard.sections.notifications'
               : 'web_dashboard.sections.overview',
           ),
-          message: state.errorMessage,
+          // Failure texts are shown as they are; only a translation key (an unknown outcome) is translated.
+          message: state.errorMessage.startsWith('web_dashboard.')
+            ? i18next.t(state.errorMessage)
+            : state.errorMessage,
         });
         dashboard.clearMessages();
       }
@@ -148,5 +152,13 @@ export function useAdminDashboardScreenListeners(args: {
     stats,
     () => liveRefresh.succeeded('stats'),
     (previous, next) => previous.status !== next.status && next.status === AdminDashboardStatsStatus.success,
+  );
+
+  // Recorded here, not by the panels that toast orders failures: a recovery while
+  // neither is shown must still let the next periodic failure be shown.
+  useCubitListener(
+    orders,
+    () => liveRefresh.succeeded('orders'),
+    (previous, next) => previous.status !== next.status && next.status === AdminVendorOrdersStatus.success,
   );
 }

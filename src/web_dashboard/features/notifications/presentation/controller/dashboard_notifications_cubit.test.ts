@@ -308,6 +308,29 @@ describe('load', () => {
     expect(cubit.state.status).toBe(DashboardNotificationsStatus.empty);
   });
 
+  it('keeps the held list through a silent reload that brings the same page', async () => {
+    const { cubit, states } = await holder();
+    await cubit.load();
+    const held = cubit.state.notifications;
+    states.length = 0;
+    await cubit.load({ silent: true });
+    expect(states).toEqual([]);
+    unreadCount = 4;
+    await cubit.load({ silent: true });
+    expect(states.map((s) => s.unreadCount)).toEqual([4]);
+    expect(cubit.state.notifications).toBe(held);
+  });
+
+  it('fails a load whose page is no JSON instead of showing an empty inbox', async () => {
+    const { cubit } = await holder();
+    server.use(http.get(url('/notifications'), () => new HttpResponse('<html>Busy</html>', { status: 200 })));
+    await cubit.load();
+    expect(cubit.state).toMatchObject({
+      status: DashboardNotificationsStatus.failure,
+      errorMessage: 'web_dashboard.notifications.load_failed',
+    });
+  });
+
   it('keeps a shown page without a message when a silent reload fails', async () => {
     const { cubit, states } = await holder();
     await cubit.load();

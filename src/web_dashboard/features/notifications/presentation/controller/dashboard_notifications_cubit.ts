@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { dateTimeNow } from '@/core/helper/utils/date_time_value';
 import { Cubit } from '@/core/state/cubit';
 import { DashboardNotificationRemoteDataSource } from '../../data/datasources/dashboard_notification_remote_data_source';
@@ -75,7 +76,10 @@ export class DashboardNotificationsCubit extends Cubit<DashboardNotificationsSta
             result.notifications.length > 0
               ? DashboardNotificationsStatus.success
               : DashboardNotificationsStatus.empty,
-          notifications: result.notifications,
+          // An unchanged page keeps the held list, so the views drawing it do not draw again.
+          notifications: dequal(result.notifications, this.state.notifications)
+            ? this.state.notifications
+            : result.notifications,
           page: result.page,
           limit: result.limit,
           total: result.total,

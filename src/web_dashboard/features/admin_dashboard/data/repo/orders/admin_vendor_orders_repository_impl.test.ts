@@ -121,6 +121,16 @@ describe('failure mapping', () => {
     expect(String(failure)).toBe(`Exception: ${message}`);
   });
 
+  it.each([
+    ['a page of markup', () => new HttpResponse('<html>Down for maintenance</html>', { status: 200 })],
+    ['a JSON number', () => HttpResponse.json(42)],
+  ])('fails a list answered with %s instead of reading no orders', async (_, reply) => {
+    answer('/orders/vendor/1', reply);
+    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
+      'Exception: Unexpected response format',
+    );
+  });
+
   it('reports a connection failure by the transport message', async () => {
     server.use(http.get(url('/orders/vendor/1'), () => HttpResponse.error()));
     expect(String(await failureOf(repository.getVendorOrders(1)))).toBe('Exception: Connection error');

@@ -81,6 +81,13 @@ describe('failure mapping', () => {
     expect(String(failure)).toBe(`Exception: ${message}`);
   });
 
+  it('fails statistics answered with a page that is no JSON instead of reading zeros', async () => {
+    answer(() => new HttpResponse('<html>Maintenance</html>', { status: 200 }));
+    expect(String(await failureOf(repository.getDashboardStats(12)))).toBe(
+      'Exception: Unexpected response format',
+    );
+  });
+
   it('falls back when the transport failure has no message and no body', () => {
     const failure = transportFailure({ message: '', url: statsUrl });
     expect(readAdminDashboardStatsErrorMessage(failure)).toBe('Unable to load dashboard stats.');

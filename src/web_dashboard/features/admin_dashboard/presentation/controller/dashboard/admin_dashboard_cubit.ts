@@ -1,5 +1,10 @@
 import { errorText } from '@/core/helper/utils/failures';
 import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  UncertainWriteMemory,
+} from '@/core/helper/utils/uncertain_write';
 import type {
   AdminBannerEntity,
   AdminCategoryEntity,
@@ -43,6 +48,8 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
   private readonly useCases: AdminDashboardUseCases;
   /** The store the record is scoped to; 0 means none. */
   readonly storeId: number;
+  /** The broadcast last sent without an answer: it may have gone out. */
+  private readonly uncertainBroadcast = new UncertainWriteMemory<{ title: string; body: string }>();
 
   constructor(args: { useCases: AdminDashboardUseCases; role: AdminRoleEntity; storeId: number }) {
     super(args.role);
@@ -124,10 +131,19 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
 
   async sendNotification(notification: AdminNotificationEntity): Promise<void> {
     if (!this.state.can(C.manageNotifications)) return;
+    const sent = { title: notification.title, body: notification.body };
     let dashboard: AdminDashboardEntity;
     try {
       dashboard = await this.useCases.sendAdminNotification.call(notification, this.role);
     } catch (error) {
+      if (isOutcomeUncertain(error)) {
+        // It may have gone out: say so, and show the history that tells whether it did.
+        this.uncertainBroadcast.remember(sent);
+        this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey, clearSuccess: true }));
+        await this.loadNotifications(0);
+        return;
+      }
+      this.uncertainBroadcast.forget();
       this.emit(
         this.state.copyWith({
           errorMessage: `Failed to send notification: ${failureMessage(error)}`,
@@ -136,6 +152,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
       );
       return;
     }
+    this.uncertainBroadcast.forget();
     this.emit(
       this.state.copyWith({ dashboard, successMessage: 'Notification sent successfully.', clearError: true }),
     );
@@ -164,6 +181,14 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
 
   submitSettingsForm(form: AdminSettingsForm): Promise<void> {
     return this.saveSettings(adminSettingsFromForm(form));
+  }
+
+  /**
+   * Whether these texts are those of the last broadcast whose answer never
+   * came; sending them again is to be confirmed first.
+   */
+  isUncertainNotificationRepeat(title: string, body: string): boolean {
+    return this.uncertainBroadcast.isRepeat({ title: title.trim(), body: body.trim() });
   }
 
   submitNotificationForm(title: string, body: string): Promise<void> {
@@ -204,7 +229,12 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
     if (!this.state.can(C.manageNotifications)) return;
     const limit = this.state.notificationsLimit;
     this.emit(
-      this.state.copyWith({ isNotificationsLoading: true, notificationsPage: page, clearError: true }),
+      this.state.copyWith({
+        isNotificationsLoading: true,
+        notificationsFailed: false,
+        notificationsPage: page,
+        clearError: true,
+      }),
     );
     try {
       const answer = await this.useCases.getAdminNotifications.call(limit, page);
@@ -221,6 +251,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
       this.emit(
         this.state.copyWith({
           isNotificationsLoading: false,
+          notificationsFailed: true,
           errorMessage: `Failed to load notifications: ${failureMessage(error)}`,
         }),
       );

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { loadStoredSession } from '@/test/stored_session';
@@ -147,9 +147,26 @@ describe('loading pages', () => {
       notificationsPage: 1,
       notificationsTotal: 21,
       isNotificationsLoading: false,
+      notificationsFailed: true,
       errorMessage: 'Failed to load notifications: Try later',
     });
     expect(cubit.state.notifications).toHaveLength(10);
+    pagedBackend(21);
+    await cubit.loadNotifications(1);
+    expect(cubit.state.notificationsFailed).toBe(false);
+  });
+
+  it.each([
+    ['a reply that is no JSON', () => new HttpResponse('<html>Maintenance</html>', { status: 200 })],
+    ['a JSON text at the top', () => HttpResponse.json('all good')],
+  ])('fails a page load on %s instead of reading no notifications', async (_, reply) => {
+    server.use(http.get(notificationsUrl, reply));
+    const cubit = holder();
+    await cubit.loadNotifications(0);
+    expect(cubit.state).toMatchObject({
+      notificationsFailed: true,
+      errorMessage: 'Failed to load notifications: Unexpected response format',
+    });
   });
 });
 
@@ -198,5 +215,33 @@ describe('sending', () => {
     const cubit = holder();
     await cubit.submitNotificationForm('T', 'B');
     expect(cubit.state.errorMessage).toBe('Failed to send notification: Connection error');
+  });
+
+  it('after an answer that never came says the outcome is unknown, reloads page 0 and remembers the texts', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.post(sendUrl, () => delay('infinite').then(() => HttpResponse.json({}))));
+      const asked = pagedBackend(4);
+      const cubit = holder();
+      await cubit.loadDashboard();
+      const before = cubit.state.dashboard;
+      const states: AdminDashboardState[] = [];
+      cubit.subscribe((state) => states.push(state));
+      const sending = cubit.submitNotificationForm(' Weekend ', 'Half price');
+      await vi.advanceTimersByTimeAsync(10_000);
+      await sending;
+      expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
+      expect(asked).toEqual(['0/10']);
+      expect(cubit.state.dashboard).toBe(before);
+      expect(cubit.isUncertainNotificationRepeat('Weekend', ' Half price ')).toBe(true);
+      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price today')).toBe(false);
+
+      // An answer that did come (here a refusal) settles it: nothing is left to confirm.
+      server.use(http.post(sendUrl, () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+      await cubit.submitNotificationForm('Weekend', 'Half price');
+      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { dateTimeNow } from '@/core/helper/utils/date_time_value';
-import { parseDecimalText } from '@/core/helper/utils/strict_numbers';
+import { readTypedNumber } from '@/core/helper/utils/typed_number';
 import {
   AdminBannerEntity,
   AdminCategoryEntity,
@@ -75,6 +75,12 @@ export function nextAdminId(rows: readonly { id: number }[] | undefined): number
   return (rows ?? []).reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }
 
+/** A decimal as users type it (either separator, Arabic-Indic digits); null when it does not read. */
+function typedDecimal(text: string): number | null {
+  const read = readTypedNumber(text, { decimals: true });
+  return 'value' in read ? read.value : null;
+}
+
 const or = (text: string, fallback: string) => (text.trim() === '' ? fallback : text.trim());
 const isStoreAdmin = (c: AdminFormContext) => c.role !== AdminRoleEntity.superAdmin;
 const firstStore = (c: AdminFormContext) => c.dashboard?.stores[0] ?? null;
@@ -106,7 +112,7 @@ export function adminProductFromForm(c: AdminFormContext, f: AdminProductForm): 
     name: f.name.trim(),
     storeName: rowStoreName(c, f.storeName),
     category: f.category.trim(),
-    price: parseDecimalText(f.price) ?? f.existingProduct?.price ?? 0,
+    price: typedDecimal(f.price) ?? f.existingProduct?.price ?? 0,
     isAvailable: f.isAvailable,
   });
 }
@@ -153,7 +159,7 @@ export function adminBannerFromForm(c: AdminFormContext, f: AdminBannerForm): Ad
 export function adminSettingsFromForm(f: AdminSettingsForm): AdminSettingsEntity {
   return new AdminSettingsEntity({
     supportPhone: f.supportPhone.trim(),
-    commissionRate: parseDecimalText(f.commissionRate) ?? 0,
+    commissionRate: typedDecimal(f.commissionRate) ?? 0,
     ordersEnabled: f.ordersEnabled,
     deliveryEnabled: f.deliveryEnabled,
   });

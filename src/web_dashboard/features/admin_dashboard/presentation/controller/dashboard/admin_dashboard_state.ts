@@ -32,6 +32,7 @@ interface AdminDashboardStateFields {
   notificationsLimit: number;
   notificationsTotal: number;
   isNotificationsLoading: boolean;
+  notificationsFailed: boolean;
   localeVersion: number;
   errorMessage: string | null;
   successMessage: string | null;
@@ -62,6 +63,8 @@ export class AdminDashboardState {
   readonly notificationsLimit: number;
   readonly notificationsTotal: number;
   readonly isNotificationsLoading: boolean;
+  /** The last page load of sent notifications failed (its message is shown once, this stays). */
+  readonly notificationsFailed: boolean;
   /** Raised on each change of language, so that section content rebuilds. */
   readonly localeVersion: number;
   readonly errorMessage: string | null;
@@ -82,6 +85,7 @@ export class AdminDashboardState {
     this.notificationsLimit = f.notificationsLimit ?? 10;
     this.notificationsTotal = f.notificationsTotal ?? 0;
     this.isNotificationsLoading = f.isNotificationsLoading ?? false;
+    this.notificationsFailed = f.notificationsFailed ?? false;
     this.localeVersion = f.localeVersion ?? 0;
     this.errorMessage = f.errorMessage ?? null;
     this.successMessage = f.successMessage ?? null;
@@ -103,6 +107,7 @@ export class AdminDashboardState {
       notificationsLimit: c.notificationsLimit ?? this.notificationsLimit,
       notificationsTotal: c.notificationsTotal ?? this.notificationsTotal,
       isNotificationsLoading: c.isNotificationsLoading ?? this.isNotificationsLoading,
+      notificationsFailed: c.notificationsFailed ?? this.notificationsFailed,
       localeVersion: c.localeVersion ?? this.localeVersion,
       errorMessage: c.clearError ? null : (c.errorMessage ?? this.errorMessage),
       successMessage: c.clearSuccess ? null : (c.successMessage ?? this.successMessage),

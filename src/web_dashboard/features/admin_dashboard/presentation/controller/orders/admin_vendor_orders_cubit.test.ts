@@ -109,6 +109,71 @@ describe('AdminVendorOrdersCubit', () => {
     expect(cubit.state.orders.map((o) => o.id)).toEqual([1, 2]);
   });
 
+  describe('a background load', () => {
+    it('whose reply equals what is held emits nothing and keeps the held list', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      await cubit.loadVendorOrders();
+      const held = cubit.state.orders;
+      const before = states.length;
+      // The reader builds new records on every reply: equal in value, not the same objects.
+      await cubit.loadVendorOrders({ background: true });
+      expect(repository.calls).toEqual(['list 1', 'list 1']);
+      expect(states).toHaveLength(before);
+      expect(cubit.state.orders).toBe(held);
+    });
+
+    it('shows no loading state, and after a failure keeps the held list as it recovers', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      await cubit.loadVendorOrders();
+      const held = cubit.state.orders;
+      repository.list = () => Promise.reject(new AppException('Server down'));
+      await cubit.loadVendorOrders({ background: true });
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted')];
+      await cubit.loadVendorOrders({ background: true });
+      expect(states.slice(2).map(summary)).toEqual([
+        ['failure', 'Server down', null],
+        ['success', null, null],
+      ]);
+      expect(cubit.state.orders).toBe(held);
+    });
+
+    it('brings a failure to the listeners again when the same message still waits unread', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      repository.list = () => Promise.reject(new AppException('Server down'));
+      await cubit.loadVendorOrders({ background: true });
+      await cubit.loadVendorOrders({ background: true });
+      expect(states.map(summary)).toEqual([
+        ['failure', 'Server down', null],
+        ['failure', null, null],
+        ['failure', 'Server down', null],
+      ]);
+    });
+
+    it('with one changed order keeps the unchanged orders as they were held', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted'), order(3, 'pending')];
+      await cubit.loadVendorOrders();
+      const [first, , third] = cubit.state.orders;
+      repository.list = async () => [
+        order(4, 'pending'),
+        order(1, 'pending'),
+        order(2, 'preparing'),
+        order(3, 'pending'),
+      ];
+      await cubit.loadVendorOrders({ background: true });
+      const orders = cubit.state.orders;
+      expect(orders.map((o) => [o.id, o.status])).toEqual([
+        [4, 'pending'],
+        [1, 'pending'],
+        [2, 'preparing'],
+        [3, 'pending'],
+      ]);
+      expect([orders[1], orders[3]]).toEqual([first, third]);
+      expect(orders[1]).toBe(first);
+      expect(orders[3]).toBe(third);
+    });
+  });
+
   it.each([
     ['a text without the prefix', new Error('plain'), 'Error: plain'],
     ['an exception', new AppException('Server down'), 'Server down'],

@@ -7,6 +7,7 @@ import type { GetAdminVendorOrdersUseCase } from '../../../domain/usecase/orders
 import type { UpdateAdminVendorOrderStatusUseCase } from '../../../domain/usecase/orders/update_admin_vendor_order_status_use_case';
 import { runAdminExport } from '../stats/admin_export_run';
 import { AdminVendorOrdersState, AdminVendorOrdersStatus } from './admin_vendor_orders_state';
+import { keepUnchangedOrders } from './keep_unchanged_orders';
 
 type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
 
@@ -35,8 +36,14 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     this.vendorId = args.vendorId ?? null;
   }
 
-  async loadVendorOrders(): Promise<void> {
+  /**
+   * A background load (the periodic refresh) shows no loading state, so a
+   * reply that brings nothing new changes nothing; its result clears the
+   * messages as the loading state of an ordinary load does.
+   */
+  async loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
     if (this.isClosed) return;
+    const background = options.background ?? false;
     const vendorId = this.vendorId;
     if (!vendorId) {
       this.emit(
@@ -47,23 +54,31 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       );
       return;
     }
-    this.emit(
-      this.state.copyWith({
-        status: AdminVendorOrdersStatus.loading,
-        clearError: true,
-        clearSuccess: true,
-      }),
-    );
-    try {
-      const orders = await this.getAdminVendorOrdersUseCase.call(vendorId);
-      this.emit(this.state.copyWith({ status: AdminVendorOrdersStatus.success, orders }));
-    } catch (error) {
+    if (!background) {
       this.emit(
         this.state.copyWith({
-          status: AdminVendorOrdersStatus.failure,
-          errorMessage: errorMessageWithoutPrefix(error),
+          status: AdminVendorOrdersStatus.loading,
+          clearError: true,
+          clearSuccess: true,
         }),
       );
+    }
+    try {
+      const fetched = await this.getAdminVendorOrdersUseCase.call(vendorId);
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.success,
+          orders: keepUnchangedOrders(this.state.orders, fetched),
+          clearError: background,
+          clearSuccess: background,
+        }),
+      );
+    } catch (error) {
+      const errorMessage = errorMessageWithoutPrefix(error);
+      // Without a loading state to clear it, a message no view took yet would hide the same failure now.
+      if (background && this.state.errorMessage === errorMessage)
+        this.emit(this.state.copyWith({ clearError: true }));
+      this.emit(this.state.copyWith({ status: AdminVendorOrdersStatus.failure, errorMessage }));
     }
   }
 

@@ -101,6 +101,24 @@ describe('AdminDashboardStatsCubit', () => {
     ]);
   });
 
+  it('in the background shows no loading state and keeps statistics that did not change', async () => {
+    const { cubit, repository, states } = holderFor(12);
+    await cubit.loadDashboardStats();
+    const held = cubit.state.stats;
+    repository.answer = async () => new AdminDashboardStatsEntity({ ...stats });
+    await cubit.loadDashboardStats({ background: true });
+    expect(states).toHaveLength(2);
+    repository.answer = () => Promise.reject(new AppException('down'));
+    await cubit.loadDashboardStats({ background: true });
+    repository.answer = async () => new AdminDashboardStatsEntity({ ...stats });
+    await cubit.loadDashboardStats({ background: true });
+    expect(states.slice(2).map((s) => [s.status, s.errorMessage])).toEqual([
+      ['failure', 'down'],
+      ['success', null],
+    ]);
+    expect(cubit.state.stats).toBe(held);
+  });
+
   it('exports the current statistics with the three lists, even when they are empty', async () => {
     const { cubit, exporter, states } = holderFor(12);
     await cubit.loadDashboardStats();

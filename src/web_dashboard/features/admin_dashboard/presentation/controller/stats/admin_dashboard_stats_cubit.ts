@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 import { Cubit } from '@/core/state/cubit';
 import type {
@@ -30,11 +31,14 @@ export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
     this.storeId = args.storeId ?? null;
   }
 
-  async loadDashboardStats(): Promise<void> {
+  /** A background load (the periodic refresh) shows no loading state, so an unchanged reply changes nothing. */
+  async loadDashboardStats(options: { background?: boolean } = {}): Promise<void> {
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.loading, clearError: true }));
+    if (!options.background)
+      this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.loading, clearError: true }));
     try {
-      const stats = await this.getAdminDashboardStatsUseCase.call(this.storeId);
+      const fetched = await this.getAdminDashboardStatsUseCase.call(this.storeId);
+      const stats = dequal(fetched, this.state.stats) ? this.state.stats : fetched;
       this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.success, stats, clearError: true }));
     } catch (error) {
       this.emit(

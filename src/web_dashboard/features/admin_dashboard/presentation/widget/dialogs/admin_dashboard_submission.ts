@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { AppException } from '@/core/helper/utils/failures';
+import { AppException, readableFailureText } from '@/core/helper/utils/failures';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 
 /**
@@ -33,9 +33,12 @@ export async function runAdminDashboardSubmission(
   if (failure !== null) throw new AppException(failure);
 }
 
-/** What a form shows for a failed submission: the message without its first "Exception: ", translated when it is a key. */
+/**
+ * What a form shows for a failed submission: the message as a user reads it
+ * (without "Exception: " or a failure class's name), translated when it is a key.
+ */
 export function adminSubmissionFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
-  const text = message.replace('Exception: ', '');
+  const text = readableFailureText(message.replace('Exception: ', ''));
   return text.startsWith('web_dashboard.') ? i18next.t(text) : text;
 }

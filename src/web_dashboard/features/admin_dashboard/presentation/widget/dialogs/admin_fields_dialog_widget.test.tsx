@@ -66,6 +66,19 @@ describe('AdminFieldsDialogWidget.show', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['direction marks and blanks', ' \u200F\u200E '],
+  ])('counts a required text made of %s as blank', async (_, text) => {
+    const { calls, onSubmit } = heldSubmit();
+    open(onSubmit);
+    await enterText(field('Title'), text);
+    await enterText(field('Body'), 'Visible');
+    await userEvent.setup().click(submitButton());
+    expect(within(dialog()).getByText(required('Title'))).toBeInTheDocument();
+    expect(calls).toEqual([]);
+  });
+
   it('does not check while typing: a message stays until the next submit', async () => {
     const user = userEvent.setup();
     open(heldSubmit().onSubmit);

@@ -10,19 +10,29 @@ import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import { isBlankText } from '@/core/helper/utils/typed_number';
 import { showAppDialog } from '@/platform/dialog_host';
 import { adminSubmissionFailureText } from './admin_dashboard_submission';
 import type { AdminFormFieldConfig } from './admin_form_field_config';
+import { validateAdminFormNumber } from './admin_form_number';
 
 const accent = '#B1202D';
 
 /** The texts of a submitted form by field key, in field order and exactly as typed. */
 export type AdminFormValues = Record<string, string>;
 
-/** The required message for a field whose text, trimmed, is empty (no text counts as empty); else null. */
+/**
+ * What a field says about its text, or null when it takes it: the required
+ * message for a required field with nothing visible in it (blanks and
+ * invisible marks only, or no text), and for a number field a text that does
+ * not read as its number, with the problem named.
+ */
 export function validateAdminFormField(field: AdminFormFieldConfig, text: string | null): string | null {
-  if (!field.isRequired || (text ?? '').trim() !== '') return null;
-  return i18next.t('web_dashboard.validation.required', { field: field.label });
+  const typed = text ?? '';
+  if (isBlankText(typed)) {
+    return field.isRequired ? i18next.t('web_dashboard.validation.required', { field: field.label }) : null;
+  }
+  return field.number ? validateAdminFormNumber(typed, field.label, field.number) : null;
 }
 
 export class AdminFieldsDialogWidget {

@@ -1,4 +1,6 @@
 import i18next from 'i18next';
+import { AppException } from '@/core/helper/utils/failures';
+import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import type {
   AdminBannerEntity,
   AdminCategoryEntity,
@@ -8,6 +10,7 @@ import type {
   AdminUserEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
+import { confirmUncertainResend } from '../shared/confirm_uncertain_resend';
 import { runAdminDashboardSubmission } from './admin_dashboard_submission';
 import { AdminFieldsDialogWidget, type AdminFormValues } from './admin_fields_dialog_widget';
 import { AdminProductFormDialogWidget } from './admin_product_form_dialog_widget';
@@ -151,7 +154,13 @@ export class AdminFormDialogsWidget {
       title: i18next.t('web_dashboard.actions.send_notification'),
       fields: adminNotificationFormFields(),
       submitLabel: i18next.t('web_dashboard.actions.send'),
-      onSubmit: submitTo(cubit, (v) => cubit.submitNotificationForm(text(v, 'title'), text(v, 'body'))),
+      onSubmit: async (v) => {
+        const [title, body] = [text(v, 'title'), text(v, 'body')];
+        // The same broadcast got no answer a moment ago and may have gone out: ask first.
+        if (cubit.isUncertainNotificationRepeat(title, body) && !(await confirmUncertainResend()))
+          throw new AppException(outcomeUnknownMessageKey);
+        await runAdminDashboardSubmission(cubit, () => cubit.submitNotificationForm(title, body));
+      },
     });
   }
 }

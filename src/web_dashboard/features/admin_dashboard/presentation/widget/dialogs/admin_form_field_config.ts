@@ -1,3 +1,5 @@
+import type { AdminFormNumberRule } from './admin_form_number';
+
 /** The keyboards a field of the field-list dialog may ask for; every dashboard form uses plain text. */
 export type AdminFormFieldKeyboardType = 'text';
 
@@ -14,6 +16,8 @@ export class AdminFormFieldConfig {
   /** Visible lines of the field. */
   readonly maxLines: number;
   readonly keyboardType: AdminFormFieldKeyboardType;
+  /** For a number field, how its text must read; none for a text field. */
+  readonly number: AdminFormNumberRule | null;
 
   constructor(f: {
     key: string;
@@ -23,6 +27,7 @@ export class AdminFormFieldConfig {
     isRequired?: boolean;
     maxLines?: number;
     keyboardType?: AdminFormFieldKeyboardType;
+    number?: AdminFormNumberRule | null;
   }) {
     this.key = f.key;
     this.label = f.label;
@@ -31,5 +36,6 @@ export class AdminFormFieldConfig {
     this.isRequired = f.isRequired ?? false;
     this.maxLines = f.maxLines ?? 1;
     this.keyboardType = f.keyboardType ?? 'text';
+    this.number = f.number ?? null;
   }
 }

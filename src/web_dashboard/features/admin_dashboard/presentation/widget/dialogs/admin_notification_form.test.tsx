@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { en } from '@/test/english_test_texts';
@@ -108,5 +108,80 @@ describe('notification form', () => {
     expect(box('web_dashboard.table.body')).toHaveValue('Half price');
     expect(isClosed()).toBe(false);
     expect(sent).toHaveLength(1);
+  });
+
+  describe('a broadcast whose answer was cut off', () => {
+    /** The backend took the broadcast and then the reply broke off: it may have gone out. */
+    function cutOffAnswers() {
+      const sent: unknown[] = [];
+      let historyLoads = 0;
+      server.use(
+        http.post(sendUrl, async ({ request }) => {
+          sent.push(await request.json());
+          const body = new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"message":'));
+              controller.error(new TypeError('network connection was lost'));
+            },
+          });
+          return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+        }),
+        http.get(pageUrl, () => {
+          historyLoads += 1;
+          return HttpResponse.json({ data: { notifications: [], page: 0, limit: 10, total: 1 } });
+        }),
+      );
+      return { sent, historyLoads: () => historyLoads };
+    }
+
+    const outcomeUnknown = () => en('web_dashboard.common.outcome_unknown');
+    const resendDialog = () => screen.getByRole('dialog', { name: en('web_dashboard.common.resend_title') });
+
+    it('says the outcome is unknown, reloads the history and keeps the form', async () => {
+      const backend = cutOffAnswers();
+      const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
+      const { isClosed } = openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
+      await fillAndSend('Weekend sale', 'Half price');
+      expect(await within(dialog()).findByRole('alert')).toHaveTextContent(outcomeUnknown());
+      expect(backend.historyLoads()).toBe(1);
+      expect(cubit.state.notificationsTotal).toBe(1);
+      expect(backend.sent).toHaveLength(1);
+      expect(isClosed()).toBe(false);
+    });
+
+    it('sends the same unchanged form again only after the confirmation', async () => {
+      const backend = cutOffAnswers();
+      const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
+      openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
+      await fillAndSend('Weekend sale', 'Half price');
+      await within(dialog()).findByRole('alert');
+
+      const user = userEvent.setup();
+      await user.click(within(dialog()).getByRole('button', { name: sendLabel() }));
+      await user.click(
+        within(resendDialog()).getByRole('button', { name: en('web_dashboard.actions.cancel') }),
+      );
+      expect(backend.sent).toHaveLength(1);
+      expect(within(dialog()).getByRole('alert')).toHaveTextContent(outcomeUnknown());
+
+      await user.click(within(dialog()).getByRole('button', { name: sendLabel() }));
+      await user.click(
+        within(resendDialog()).getByRole('button', { name: en('web_dashboard.common.resend_confirm') }),
+      );
+      await vi.waitFor(() => expect(backend.sent).toHaveLength(2));
+    });
+
+    it('sends a changed form without asking', async () => {
+      const backend = cutOffAnswers();
+      const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
+      openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
+      await fillAndSend('Weekend sale', 'Half price');
+      await within(dialog()).findByRole('alert');
+      await enterText(box('web_dashboard.table.body'), ' today');
+      await userEvent.click(within(dialog()).getByRole('button', { name: sendLabel() }));
+      await vi.waitFor(() => expect(backend.sent).toHaveLength(2));
+      expect(screen.queryByRole('dialog', { name: en('web_dashboard.common.resend_title') })).toBeNull();
+      expect(backend.sent[1]).toEqual({ title: 'Weekend sale', body: 'Half price today' });
+    });
   });
 });

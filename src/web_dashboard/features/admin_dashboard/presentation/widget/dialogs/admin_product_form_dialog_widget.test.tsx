@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { en } from '@/test/english_test_texts';
 import { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
@@ -106,26 +106,70 @@ describe('product form', () => {
     );
   });
 
+  const editSkewer = async () => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    const opened = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, {
+        categoryNames: ['Food'],
+        storeName: '',
+        product: skewer,
+      }),
+    );
+    return { cubit, ...opened };
+  };
+
   it.each([
-    ['abc', 12.75],
-    ['', 12.75],
-    ['1e3', 1000],
-  ])(
-    'keeps the edited price when the price text %j does not read, else takes it (%d)',
-    async (text, price) => {
-      const cubit = await loadedDashboardHolder(superAdmin);
-      const { closed } = openDialog(() =>
-        AdminFormDialogsWidget.showProductForm(cubit, {
-          categoryNames: ['Food'],
-          storeName: '',
-          product: skewer,
-        }),
-      );
-      await retype('web_dashboard.table.price', text);
-      await saveAndClose(closed);
-      expect(product(cubit, 11)!.price).toBe(price);
-    },
-  );
+    ['12,5', 12.5],
+    ['٣٥', 35],
+    [' 9 ', 9],
+  ])('takes the price text %j as %d', async (text, price) => {
+    const { cubit, closed } = await editSkewer();
+    await retype('web_dashboard.table.price', text);
+    await saveAndClose(closed);
+    expect(product(cubit, 11)!.price).toBe(price);
+  });
+
+  it.each([
+    ['abc', 'web_dashboard.validation.number_not_a_number'],
+    ['1e3', 'web_dashboard.validation.number_not_a_number'],
+    ['-3', 'web_dashboard.validation.number_negative'],
+    ['99999999999999999999', 'web_dashboard.validation.number_too_large'],
+    ['', 'web_dashboard.validation.required'],
+  ])('refuses the price text %j, naming the problem, and saves nothing', async (text, key) => {
+    const { cubit, isClosed } = await editSkewer();
+    const before = cubit.state.dashboard;
+    await retype('web_dashboard.table.price', text);
+    await userEvent.setup().click(saveButton());
+    const message = en(key, { field: en('web_dashboard.table.price') });
+    expect(box('web_dashboard.table.price')).toHaveAccessibleDescription(message);
+    expect(isClosed()).toBe(false);
+    expect(cubit.state.dashboard).toBe(before);
+  });
+
+  it('holds its save button while the save runs', async () => {
+    const repository = demoDashboardRepository();
+    const save = repository.saveProduct.bind(repository);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    repository.saveProduct = async (...args) => {
+      await held;
+      return save(...args);
+    };
+    const cubit = await loadedDashboardHolder(superAdmin, { repository });
+    const { closed } = openDialog(() =>
+      AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: ['Food'], storeName: 'Fresh Bites' }),
+    );
+    await enterText(box('web_dashboard.fields.item_name'), 'Falafel');
+    await enterText(box('web_dashboard.table.price'), '18');
+    const saves = vi.spyOn(cubit, 'submitProductForm');
+    await userEvent.setup().click(saveButton());
+    expect(saveButton()).toBeDisabled();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(saveButton());
+    expect(saves).toHaveBeenCalledOnce();
+    release();
+    await act(() => closed);
+    expect(cubit.state.dashboard!.products[0]).toMatchObject({ name: 'Falafel', price: 18 });
+  });
 
   it('starts with no category for a new item without category names and submits the empty category at 0', async () => {
     const cubit = await loadedDashboardHolder(storeAdmin, { storeId: 1 });
@@ -139,7 +183,7 @@ describe('product form', () => {
         .trim(),
     ).toBe('');
     await enterText(box('web_dashboard.fields.item_name'), 'Tea');
-    await enterText(box('web_dashboard.table.price'), 'free');
+    await enterText(box('web_dashboard.table.price'), '0');
     await saveAndClose(closed);
     // A store admin's item always belongs to the first store of the record.
     expect(cubit.state.dashboard!.products[0]).toMatchObject({
@@ -174,6 +218,7 @@ describe('product form', () => {
       AdminFormDialogsWidget.showProductForm(cubit, { categoryNames: ['Food'], storeName: 'Fresh Bites' }),
     );
     await enterText(box('web_dashboard.fields.item_name'), 'Falafel');
+    await enterText(box('web_dashboard.table.price'), '18');
     await userEvent.setup().click(saveButton());
     expect(await within(dialog()).findByRole('alert')).toHaveTextContent(/^Menu is locked$/);
     expect(box('web_dashboard.fields.item_name')).toHaveValue('Falafel');

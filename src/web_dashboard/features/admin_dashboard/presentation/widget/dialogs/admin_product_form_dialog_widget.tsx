@@ -16,6 +16,7 @@ import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminProductEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 import { adminSubmissionFailureText, runAdminDashboardSubmission } from './admin_dashboard_submission';
+import { validateAdminFormNumber } from './admin_form_number';
 
 const accent = '#B1202D';
 
@@ -62,6 +63,9 @@ function ProductFormContent(props: {
   const [category, setCategory] = useState(product ? product.category : (args.categoryNames[0] ?? ''));
   const [isAvailable, setAvailable] = useState(product?.isAvailable ?? true);
   const [failure, setFailure] = useState<string | null>(null);
+  // Shown after a save, and kept while the user types, until the next save.
+  const [priceError, setPriceError] = useState<string | null>(null);
+  const [isSaving, setSaving] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -70,8 +74,15 @@ function ProductFormContent(props: {
     };
   }, []);
 
+  const priceLabel = i18next.t('web_dashboard.table.price');
   const save = async () => {
+    if (isSaving) return;
+    // A price that does not read is refused here: it would otherwise keep the old price unasked.
+    const problem = validateAdminFormNumber(price, priceLabel, { decimals: true });
+    setPriceError(problem);
+    if (problem !== null) return;
     setFailure(null);
+    setSaving(true);
     try {
       await runAdminDashboardSubmission(cubit, () =>
         cubit.submitProductForm({
@@ -84,7 +95,9 @@ function ProductFormContent(props: {
         }),
       );
     } catch (error) {
-      if (shown.current) setFailure(adminSubmissionFailureText(error));
+      if (!shown.current) return;
+      setSaving(false);
+      setFailure(adminSubmissionFailureText(error));
       return;
     }
     if (shown.current) close();
@@ -124,7 +137,7 @@ function ProductFormContent(props: {
               </MenuItem>
             ))}
           </TextField>
-          <DialogTextField label={i18next.t('web_dashboard.table.price')} value={price} onText={setPrice} />
+          <DialogTextField label={priceLabel} value={price} onText={setPrice} error={priceError} />
           <FormControlLabel
             label={i18next.t('web_dashboard.status.available')}
             control={
@@ -151,8 +164,14 @@ function ProductFormContent(props: {
         </Button>
         <Button
           variant="contained"
+          aria-busy={isSaving}
+          disabled={isSaving}
           onClick={() => void save()}
-          sx={{ backgroundColor: accent, color: '#FFFFFF' }}
+          sx={{
+            backgroundColor: accent,
+            color: '#FFFFFF',
+            '&.Mui-disabled': { backgroundColor: accent, color: '#FFFFFF', opacity: 0.8 },
+          }}
         >
           {i18next.t('web_dashboard.actions.save')}
         </Button>
@@ -167,13 +186,21 @@ const dialogDecoration: TextFieldProps['sx'] = {
   '& .MuiInputLabel-root.Mui-focused': { color: accent },
 };
 
-/** A single-line outlined text field with the plain text keyboard. */
-function DialogTextField(props: { label: string; value: string; onText: (text: string) => void }) {
+/** A single-line outlined text field with the plain text keyboard, and its error under it when there is one. */
+function DialogTextField(props: {
+  label: string;
+  value: string;
+  onText: (text: string) => void;
+  error?: string | null;
+}) {
+  const error = props.error ?? null;
   return (
     <TextField
       label={props.label}
       value={props.value}
       onChange={(event) => props.onText(event.target.value)}
+      error={error !== null}
+      helperText={error ?? undefined}
       slotProps={{ htmlInput: { inputMode: 'text' } }}
       sx={dialogDecoration}
       fullWidth

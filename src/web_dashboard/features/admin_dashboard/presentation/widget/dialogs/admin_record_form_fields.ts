@@ -7,6 +7,7 @@ import type {
   AdminUserEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import { AdminFormFieldConfig } from './admin_form_field_config';
+import type { AdminFormNumberRule } from './admin_form_number';
 
 // The fields of the record forms, in the order they are shown. Labels are
 // translated when a form opens.
@@ -15,7 +16,7 @@ const field = (
   key: string,
   labelKey: string,
   initialValue: string | null | undefined,
-  more: { isRequired?: boolean; hint?: string; maxLines?: number } = {},
+  more: { isRequired?: boolean; hint?: string; maxLines?: number; number?: AdminFormNumberRule } = {},
 ) =>
   new AdminFormFieldConfig({
     key,
@@ -24,6 +25,7 @@ const field = (
     isRequired: more.isRequired ?? true,
     hint: more.hint ?? null,
     maxLines: more.maxLines ?? 1,
+    number: more.number ?? null,
   });
 
 export function adminStoreFormFields(store: AdminStoreEntity): AdminFormFieldConfig[] {
@@ -83,6 +85,7 @@ export function adminSettingsFormFields(settings: AdminSettingsEntity) {
       'commission',
       'web_dashboard.settings.commission_rate',
       adminCommissionRateText(settings.commissionRate),
+      { number: { decimals: true } },
     ),
     field('orders', 'web_dashboard.settings.orders_enabled_boolean', String(settings.ordersEnabled)),
     field('delivery', 'web_dashboard.settings.delivery_enabled_boolean', String(settings.deliveryEnabled)),

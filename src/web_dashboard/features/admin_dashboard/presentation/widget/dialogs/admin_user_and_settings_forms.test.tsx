@@ -121,13 +121,33 @@ describe('settings form', () => {
 
   it.each([
     [' 7.5 ', 7.5],
-    ['7,5', 0],
-    ['12abc', 0],
+    ['7,5', 7.5],
+    ['٧٫٥', 7.5],
+    ['١٢', 12],
   ])('reads the commission text %j as %d', async (commission, rate) => {
     const cubit = await loadedDashboardHolder(superAdmin);
     const { closed } = openDialog(() => AdminFormDialogsWidget.showSettingsForm(cubit, settings(12)));
     await retype('web_dashboard.settings.commission_rate', commission);
     await saveAndClose(closed);
     expect(cubit.state.dashboard!.settings.commissionRate).toBe(rate);
+  });
+
+  it.each([
+    ['12abc', 'web_dashboard.validation.number_not_a_number'],
+    ['1e3', 'web_dashboard.validation.number_not_a_number'],
+    ['-3', 'web_dashboard.validation.number_negative'],
+    ['99999999999999999999', 'web_dashboard.validation.number_too_large'],
+    ['\u200B', 'web_dashboard.validation.required'],
+  ])('refuses the commission text %j, naming the problem, and saves nothing', async (commission, key) => {
+    const cubit = await loadedDashboardHolder(superAdmin);
+    const before = cubit.state.dashboard;
+    const { isClosed } = openDialog(() => AdminFormDialogsWidget.showSettingsForm(cubit, settings(12)));
+    await retype('web_dashboard.settings.commission_rate', commission);
+    await save();
+    const label = en('web_dashboard.settings.commission_rate');
+    expect(within(dialog()).getByText(en(key, { field: label }))).toBeInTheDocument();
+    expect(box('web_dashboard.settings.commission_rate')).toHaveValue(commission);
+    expect(isClosed()).toBe(false);
+    expect(cubit.state.dashboard).toBe(before);
   });
 });

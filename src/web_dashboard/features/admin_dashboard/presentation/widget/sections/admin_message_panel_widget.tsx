@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { readableFailureText } from '@/core/helper/utils/failures';
 
-/** A titled message card for a section that has nothing to show (failure, no record). */
-export function AdminMessagePanelWidget(props: { title: string; message: string }) {
+/**
+ * A titled message card for a section that has nothing to show (failure, no
+ * record), with a retry button when one is given. The message is shown as a
+ * user reads it, without a failure's class name.
+ */
+export function AdminMessagePanelWidget(props: { title: string; message: string; onRetry?: () => void }) {
   return (
     <Box
       role="status"
@@ -16,13 +23,25 @@ export function AdminMessagePanelWidget(props: { title: string; message: string 
         p: 3.5,
         display: 'flex',
         flexDirection: 'column',
+        alignItems: 'flex-start',
         gap: 1,
       }}
     >
       <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
         {props.title}
       </Typography>
-      <Typography sx={TextStyles.textStyle14Medium('#525252')}>{props.message}</Typography>
+      <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+        {readableFailureText(props.message)}
+      </Typography>
+      {props.onRetry && (
+        <Button
+          variant="outlined"
+          onClick={props.onRetry}
+          sx={{ mt: 1, color: '#B1202D', borderColor: '#B1202D' }}
+        >
+          {i18next.t('web_dashboard.actions.retry')}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
@@ -62,7 +62,7 @@ function mount(changes: Partial<AdminNotificationsPanelProps> = {}) {
       <AdminNotificationsPanelWidget {...props} />
     </CubitValueProvider>,
   );
-  return { previous, next };
+  return { previous, next, cubit };
 }
 
 const button = (key: string) => screen.getByRole('button', { name: en(key) });
@@ -133,5 +133,18 @@ describe('AdminNotificationsPanelWidget', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(isLoading);
     expect(screen.queryByText(en('web_dashboard.empty.no_notifications')) !== null).toBe(!isLoading);
     expect(screen.getByText(summary(1, 1, 0))).toBeInTheDocument();
+  });
+
+  it('without entries after a failed load says the history is unavailable and retries the page', async () => {
+    const { cubit } = mount({ notifications: [], total: 0, totalPages: 1, canGoNext: false });
+    // The remote source of this test holder has no methods: every page load fails.
+    await act(() => cubit.loadNotifications(2));
+    const panel = screen.getByRole('status');
+    expect(panel).toHaveTextContent(en('web_dashboard.notifications.history_unavailable'));
+    expect(panel).toHaveTextContent(en('web_dashboard.notifications.load_failed'));
+    expect(screen.queryByText(en('web_dashboard.empty.no_notifications'))).toBeNull();
+    const load = vi.spyOn(cubit, 'loadNotifications').mockResolvedValue();
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(load).toHaveBeenCalledExactlyOnceWith(2);
   });
 });

@@ -10,10 +10,13 @@ import i18next from 'i18next';
 import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_notification_entity';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
 import { AdminTableFrameWidget } from '../shared/admin_table_frame_widget';
+import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminNotificationsPaginationWidget } from './admin_notifications_pagination_widget';
 
 const columnKeys = [
@@ -63,11 +66,23 @@ function SentNotificationsBody(props: {
   isLoading: boolean;
 }) {
   const { notifications } = props;
+  const cubit = useCubit(AdminDashboardCubitToken);
+  const failed = useWatch(cubit, (state) => state.notificationsFailed);
   if (notifications.length === 0 && props.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', p: 3.5 }}>
         <CircularProgress sx={{ color: '#B1202D' }} />
       </Box>
+    );
+  }
+  // A failed load is not "no notifications": say so, with a way to try the page again.
+  if (notifications.length === 0 && failed) {
+    return (
+      <AdminMessagePanelWidget
+        title={i18next.t('web_dashboard.notifications.history_unavailable')}
+        message={i18next.t('web_dashboard.notifications.load_failed')}
+        onRetry={() => void cubit.loadNotifications(cubit.state.notificationsPage)}
+      />
     );
   }
   if (notifications.length === 0) {

@@ -265,4 +265,23 @@ describe('AdminOverviewContentWidget', () => {
     const row = screen.getByRole('button', { name: '#101' }).closest('tr')!;
     expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
   });
+
+  it('says that orders that failed to load are unavailable, not that there are none, and retries', async () => {
+    const holders = createStoreHolders();
+    feedState(holders.storeProfile, profile('Olive Grill', 'open'));
+    holders.ordersRepository.list = () => Promise.reject(new Error('Unexpected response format'));
+    await holders.orders.loadVendorOrders();
+    renderWithStoreHolders(
+      <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,
+      holders,
+    );
+    const panel = screen.getByRole('status');
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.vendor_orders_unavailable'));
+    expect(panel).toHaveTextContent('Unexpected response format');
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+    holders.ordersRepository.list = async () => [testOrder({ id: 101 })];
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByRole('button', { name: '#101' })).toBeInTheDocument();
+    expect(holders.ordersRepository.calls).toEqual(['list 1', 'list 1']);
+  });
 });

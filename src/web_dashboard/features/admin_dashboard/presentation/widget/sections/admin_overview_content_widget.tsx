@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import { useCallback } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
@@ -13,9 +14,11 @@ import {
 } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
+import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
+import { AdminMessagePanelWidget } from './admin_message_panel_widget';
 import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
@@ -41,6 +44,10 @@ export function AdminOverviewContentWidget(props: {
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
   useAdminVendorOrdersToasts(ordersCubit);
   const spinner = useFirstLoadSpinner(data.isLoading);
+  const changeStatus = useCallback(
+    (orderId: number, status: string) => void ordersCubit.updateOrderStatus(orderId, status),
+    [ordersCubit],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -78,11 +85,18 @@ export function AdminOverviewContentWidget(props: {
           <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
             <CircularProgress sx={{ color: '#B1202D' }} />
           </Box>
+        ) : ordersState.status === AdminVendorOrdersStatus.failure && data.orders.length === 0 ? (
+          // Orders that failed to load are not "no orders": say so, with a way to try again.
+          <AdminMessagePanelWidget
+            title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
+            message={ordersState.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+            onRetry={() => void ordersCubit.loadVendorOrders()}
+          />
         ) : (
           <AdminOrdersTableWidget
             orders={data.orders}
             canManage={props.state.can(AdminDashboardCapability.manageOrders)}
-            onStatusChanged={(orderId, status) => void ordersCubit.updateOrderStatus(orderId, status)}
+            onStatusChanged={changeStatus}
           />
         )}
       </Box>

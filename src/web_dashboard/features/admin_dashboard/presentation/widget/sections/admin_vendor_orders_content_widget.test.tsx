@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Profiler } from 'react';
 import { toast } from 'react-toastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
@@ -94,6 +95,30 @@ describe('AdminVendorOrdersContentWidget', () => {
     expect(screen.getByRole('button', { name: '#8' })).toBeInTheDocument();
   });
 
+  it('draws nothing for a background reload that brings the same orders, nor for an export', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8 })];
+    await cubit.loadVendorOrders();
+    let commits = 0;
+    renderWithOrders(
+      <Profiler id="orders" onRender={() => (commits += 1)}>
+        <AdminVendorOrdersContentWidget />
+      </Profiler>,
+      { orders: cubit },
+    );
+    commits = 0;
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    await act(() => cubit.exportOrders());
+    expect(commits).toBe(0);
+
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8, status: 'accepted' })];
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    expect(commits).toBeGreaterThan(0);
+    const row = screen.getByRole('button', { name: '#8' }).closest('tr')!;
+    expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
+  });
+
   it('replaces the table by the failure panel even with orders held, and toasts the failure', async () => {
     const repository = new ScriptedOrdersRepository();
     const cubit = ordersCubitOver(repository);
@@ -112,6 +137,27 @@ describe('AdminVendorOrdersContentWidget', () => {
       `${en('web_dashboard.sections.orders')}Vendor orders are unavailable.`,
     ]);
     expect(screen.queryByRole('button', { name: '#7' })).toBeNull();
+  });
+
+  it('shows a reply that is no JSON as the failure panel, whose Retry loads the orders again', async () => {
+    let reply = () => new HttpResponse('<html>Down for maintenance</html>', { status: 200 });
+    server.use(http.get(url('/orders/vendor/1'), () => reply()));
+    const cubit = ordersCubitOver(
+      new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource()),
+    );
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    await act(() => cubit.loadVendorOrders());
+    expect(await toastTexts()).toEqual([`${en('web_dashboard.sections.orders')}Unexpected response format`]);
+    const panel = screen.getByRole('status');
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.vendor_orders_unavailable'));
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+
+    reply = () =>
+      HttpResponse.json({
+        orders: [{ id: 101, status: 'pending', total: 152, created_at: '2026-12-20T09:00:00Z' }],
+      });
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByRole('button', { name: '#101' })).toBeInTheDocument();
   });
 
   it('with a success and an error message in one state shows only the success, then clears both', async () => {

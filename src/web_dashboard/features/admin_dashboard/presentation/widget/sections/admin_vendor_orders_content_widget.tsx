@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
+import { useCallback } from 'react';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminVendorOrdersCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
@@ -12,9 +13,16 @@ import { useFirstLoadSpinner } from './use_first_load_spinner';
 /** The orders section: the store's orders from the backend, with status changes sent there. */
 export function AdminVendorOrdersContentWidget() {
   const cubit = useCubit(AdminVendorOrdersCubitToken);
-  const state = useWatch(cubit);
+  // Only what this view draws: an export's progress or a cleared message draws nothing here.
+  const status = useWatch(cubit, (state) => state.status);
+  const orders = useWatch(cubit, (state) => state.orders);
+  const errorMessage = useWatch(cubit, (state) => state.errorMessage);
   useAdminVendorOrdersToasts(cubit);
-  const spinner = useFirstLoadSpinner(state.status === AdminVendorOrdersStatus.loading);
+  const spinner = useFirstLoadSpinner(status === AdminVendorOrdersStatus.loading);
+  const changeStatus = useCallback(
+    (orderId: number, next: string) => void cubit.updateOrderStatus(orderId, next),
+    [cubit],
+  );
 
   if (spinner) {
     return (
@@ -23,19 +31,14 @@ export function AdminVendorOrdersContentWidget() {
       </Box>
     );
   }
-  if (state.status === AdminVendorOrdersStatus.failure) {
+  if (status === AdminVendorOrdersStatus.failure) {
     return (
       <AdminMessagePanelWidget
         title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
-        message={state.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        message={errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
+        onRetry={() => void cubit.loadVendorOrders()}
       />
     );
   }
-  return (
-    <AdminOrdersTableWidget
-      orders={state.orders}
-      canManage
-      onStatusChanged={(orderId, status) => void cubit.updateOrderStatus(orderId, status)}
-    />
-  );
+  return <AdminOrdersTableWidget orders={orders} canManage onStatusChanged={changeStatus} />;
 }

@@ -2,13 +2,12 @@ import i18next from 'i18next';
 import { useCubitListener } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import type { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
-import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
 import { useLiveRefreshFailureFilter } from '../../view/live_refresh_failure_filter';
 
 /**
  * Shows the orders holder's success or error message as a toast titled with
  * the orders section, then clears both. A failure that the periodic refresh
- * repeats unchanged is shown once.
+ * repeats unchanged is shown once (the page records when the orders load again).
  */
 export function useAdminVendorOrdersToasts(cubit: AdminVendorOrdersCubit): void {
   const liveRefresh = useLiveRefreshFailureFilter();
@@ -28,10 +27,5 @@ export function useAdminVendorOrdersToasts(cubit: AdminVendorOrdersCubit): void 
     },
     (previous, next) =>
       previous.errorMessage !== next.errorMessage || previous.successMessage !== next.successMessage,
-  );
-  useCubitListener(
-    cubit,
-    () => liveRefresh?.succeeded('orders'),
-    (previous, next) => previous.status !== next.status && next.status === AdminVendorOrdersStatus.success,
   );
 }

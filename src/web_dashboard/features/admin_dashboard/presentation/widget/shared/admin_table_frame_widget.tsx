@@ -1,18 +1,30 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
 const tableTheme = {
   '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: '#FAFAFA' },
-  '& .MuiTableHead-root .MuiTableCell-root': { ...TextStyles.textStyle12Bold('#525252') },
+  // The heading cells carry the row's fill too, so a heading that stays on top while rows scroll stays opaque.
+  '& .MuiTableHead-root .MuiTableCell-root': {
+    ...TextStyles.textStyle12Bold('#525252'),
+    backgroundColor: '#FAFAFA',
+  },
   '& .MuiTableBody-root .MuiTableCell-root': { ...TextStyles.textStyle14Medium('#2C2F30') },
   '& .MuiTableCell-root': { borderBottom: '0.7px solid #E5E5E5' },
 };
 
-/** The card around a data table; the table scrolls sideways under a scrollbar that always shows. */
-export function AdminTableFrameWidget(props: { table: ReactNode }) {
+/**
+ * The card around a data table; the table scrolls sideways under a scrollbar
+ * that always shows. Given a height, it also scrolls its rows within it (a
+ * long table that shows only the rows in view).
+ */
+export function AdminTableFrameWidget(props: {
+  table: ReactNode;
+  height?: string;
+  scrollRef?: Ref<HTMLDivElement>;
+}) {
   // The frame's own scroll position lives exactly as long as the frame.
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const ownScrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box
       sx={{
@@ -25,10 +37,11 @@ export function AdminTableFrameWidget(props: { table: ReactNode }) {
       }}
     >
       <Box
-        ref={scrollRef}
+        ref={props.scrollRef ?? ownScrollRef}
         sx={{
           overflowX: 'scroll',
-          overflowY: 'hidden',
+          overflowY: props.height === undefined ? 'hidden' : 'auto',
+          height: props.height,
           pb: 1,
           scrollbarWidth: 'auto',
           scrollbarColor: '#A3A3A3 #F5F5F5',

@@ -2,13 +2,21 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import { useState } from 'react';
 import { adminStatusLabel } from '../shared/admin_dashboard_labels';
+import { AdminLazyTooltipWidget } from '../shared/admin_lazy_tooltip_widget';
 import { merchantAllowedStatuses } from './admin_order_status_transitions';
 
-/** The pop-up of an order's allowed next statuses; it hands the chosen word on and waits for nothing. */
+// The colour says whether managing is allowed at all, not whether this order can move.
+const manageableSx = { color: '#525252', '&.Mui-disabled': { color: '#525252' } } as const;
+const unmanageableSx = { color: '#A3A3A3', '&.Mui-disabled': { color: '#A3A3A3' } } as const;
+
+/**
+ * The pop-up of an order's allowed next statuses; it hands the chosen word on
+ * and waits for nothing. The menu exists only while it is open, since a long
+ * table has one of these on every row.
+ */
 export function AdminOrderStatusMenuWidget(props: {
   status: string;
   canManage: boolean;
@@ -22,38 +30,34 @@ export function AdminOrderStatusMenuWidget(props: {
   );
   return (
     <>
-      <Tooltip title={tooltip}>
-        {/* A disabled button gets no pointer events; the span keeps the tooltip working. */}
-        <span>
-          <IconButton
-            aria-label={tooltip}
-            aria-haspopup="menu"
-            disabled={!enabled}
-            onClick={(event) => setAnchor(event.currentTarget)}
-            size="small"
-            // The colour says whether managing is allowed at all, not whether this order can move.
-            sx={{
-              color: props.canManage ? '#525252' : '#A3A3A3',
-              '&.Mui-disabled': { color: props.canManage ? '#525252' : '#A3A3A3' },
-            }}
-          >
-            <SwapHoriz fontSize="small" />
-          </IconButton>
-        </span>
-      </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {choices.map((status) => (
-          <MenuItem
-            key={status}
-            onClick={() => {
-              setAnchor(null);
-              props.onChosen(status);
-            }}
-          >
-            {adminStatusLabel(status)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* A disabled button gets no pointer events; the tooltip's host still does. */}
+      <AdminLazyTooltipWidget title={tooltip}>
+        <IconButton
+          aria-label={tooltip}
+          aria-haspopup="menu"
+          disabled={!enabled}
+          onClick={(event) => setAnchor(event.currentTarget)}
+          size="small"
+          sx={props.canManage ? manageableSx : unmanageableSx}
+        >
+          <SwapHoriz fontSize="small" />
+        </IconButton>
+      </AdminLazyTooltipWidget>
+      {anchor !== null && (
+        <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
+          {choices.map((status) => (
+            <MenuItem
+              key={status}
+              onClick={() => {
+                setAnchor(null);
+                props.onChosen(status);
+              }}
+            >
+              {adminStatusLabel(status)}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs } from '@/platform/dialog_host';
@@ -178,5 +178,92 @@ describe('AdminOrdersTableWidget', () => {
       within(dialog).getByRole('heading', { name: en('web_dashboard.orders.order_number', { id: 9 }) }),
     ).toBeInTheDocument();
     expect(repository.calls).toEqual(['details 9']);
+  });
+
+  describe('a long list', () => {
+    const many = (count: number) =>
+      Array.from({ length: count }, (_, i) => testOrder({ id: 1000 + i, customerName: `Customer ${i}` }));
+    const dataRows = () => screen.getAllByRole('row').slice(1);
+
+    it('keeps a short table whole, numbered for screen readers', () => {
+      mount({ orders: many(5), canManage: true });
+      const table = screen.getByRole('table');
+      expect(table).toHaveAttribute('aria-rowcount', '6');
+      expect(table).toHaveAttribute('aria-colcount', '7');
+      expect(screen.getAllByRole('row').map((row) => row.getAttribute('aria-rowindex'))).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+      ]);
+    });
+
+    it('puts only the rows in view into the page, counted and numbered as in the whole list', () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      mount({ orders: many(2000), canManage: true });
+      const table = screen.getByRole('table');
+      expect(table).toHaveAttribute('aria-rowcount', '2001');
+      const shown = dataRows();
+      expect(shown.length).toBeGreaterThan(5);
+      expect(shown.length).toBeLessThan(60);
+      expect(shown[0]).toHaveAttribute('aria-rowindex', '2');
+      expect(within(shown[0]!).getByRole('button', { name: '#1000' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '#2999' })).toBeNull();
+      // Both chips still count the whole list.
+      expect(
+        screen.getByText(`${en('web_dashboard.sections.orders')}:`, { exact: false }).parentElement,
+      ).toHaveTextContent(`${en('web_dashboard.sections.orders')}: 2000`);
+    });
+
+    it('brings the rows of a scrolled-to place into the page, each with its number in the list', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      mount({ orders: many(2000), canManage: true });
+      const frame = screen.getByRole('table').parentElement!;
+      act(() => {
+        frame.scrollTop = 48 * 1500;
+        fireEvent.scroll(frame);
+      });
+      // The window marks the scroll as ended a moment later and draws once more.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      const row = rowOf(2500);
+      expect(row).toHaveAttribute('aria-rowindex', String(1500 + 2));
+      expect(screen.queryByRole('button', { name: '#1000' })).toBeNull();
+      const indexes = dataRows().map((r) => Number(r.getAttribute('aria-rowindex')));
+      expect(indexes).toEqual(indexes.map((_, i) => indexes[0]! + i));
+    });
+
+    it('keeps the status menu working on a windowed row', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      const onStatusChanged = vi.fn();
+      mount({ orders: many(500), canManage: true, onStatusChanged });
+      await userEvent.click(statusMenu(rowOf(1003)));
+      await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.accepted') }));
+      expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(1003, 'accepted');
+    });
+  });
+
+  describe('tooltips', () => {
+    it('shows a row button’s tooltip on hover and hides it when the pointer leaves', async () => {
+      mount({ orders: [testOrder({ id: 5 })], canManage: true });
+      const eye = within(rowOf(5)).getByRole('button', { name: en('web_dashboard.actions.view_details') });
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      await userEvent.hover(eye);
+      expect(await screen.findByRole('tooltip')).toHaveTextContent(en('web_dashboard.actions.view_details'));
+      await userEvent.unhover(eye);
+      await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    });
+
+    it('shows the tooltip to a keyboard user without moving the focus off the button', async () => {
+      mount({ orders: [testOrder({ id: 5, status: 'delivered' })], canManage: true });
+      await userEvent.tab();
+      await userEvent.tab();
+      await userEvent.tab();
+      const eye = within(rowOf(5)).getByRole('button', { name: en('web_dashboard.actions.view_details') });
+      expect(eye).toHaveFocus();
+      expect(await screen.findByRole('tooltip')).toHaveTextContent(en('web_dashboard.actions.view_details'));
+      expect(eye).toHaveFocus();
+    });
   });
 });
