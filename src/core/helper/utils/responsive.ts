@@ -7,6 +7,8 @@ const readWidth = () => screenSize().width();
 /** Layout helpers over the screen width. */
 export class Responsive {
   static readonly compactBelowWidth = 1024;
+  /** Below this width a data table shows each row as a card, so nothing needs sideways scrolling. */
+  static readonly recordCardsBelowWidth = 600;
   /** Kept free on each side of a dialog's content on a narrow screen. */
   static readonly dialogSideMargin = 64;
 
@@ -24,6 +26,11 @@ export class Responsive {
 /** The screen width as a watched fact: the caller rebuilds when it changes. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, readWidth, readWidth);
+}
+
+/** Whether data tables show their rows as cards on this screen. */
+export function useShowsRecordCards(): boolean {
+  return useScreenWidth() < Responsive.recordCardsBelowWidth;
 }
 
 export function useIsDashboardCompact(): boolean {

@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { AdminMetricEntity } from '../../../domain/entity/dashboard/admin_metric_entity';
 import { AdminDashboardInputFieldWidget } from './admin_dashboard_input_field_widget';
 import { AdminEmptyTableWidget } from './admin_empty_table_widget';
+import { AdminRecordCardListWidget, AdminRecordCardWidget } from './admin_record_cards_widget';
 import { adminMetricCategory, AdminMetricCardWidget } from './admin_metric_card_widget';
 import { adminStatusBadgeColours, AdminStatusBadgeWidget } from './admin_status_badge_widget';
 import { AdminTableFrameWidget } from './admin_table_frame_widget';
@@ -102,5 +104,62 @@ describe('table frame and empty card', () => {
     );
     expect(screen.getByRole('cell', { name: 'Row one' })).toBeInTheDocument();
     expect(screen.getByText('No stores yet')).toBeInTheDocument();
+  });
+});
+
+describe('a table that has cards', () => {
+  function framed(width: number) {
+    installScreenSize(createInMemoryScreenSize(width));
+    return render(
+      <AdminTableFrameWidget
+        label="Orders"
+        table={
+          <table>
+            <tbody>
+              <tr>
+                <td>#101</td>
+              </tr>
+            </tbody>
+          </table>
+        }
+        cards={
+          <AdminRecordCardListWidget label="Orders">
+            <AdminRecordCardWidget
+              heading="#101 · Dana Cohen"
+              badge={<AdminStatusBadgeWidget status="pending" />}
+              fields={[
+                { label: 'Total', value: '₪ 96' },
+                { label: 'Address', value: '48 Rothschild Blvd, Tel Aviv' },
+              ]}
+              actions={<button type="button">Change status</button>}
+            />
+          </AdminRecordCardListWidget>
+        }
+      />,
+    );
+  }
+
+  it('shows each row as a card on a phone, with every column as a term and its value', () => {
+    framed(390);
+    expect(screen.queryByRole('table')).toBeNull();
+    const card = within(screen.getByRole('list', { name: 'Orders' })).getByRole('listitem');
+    expect(within(card).getByRole('heading', { name: '#101 · Dana Cohen' })).toBeInTheDocument();
+    expect(
+      within(card)
+        .getAllByRole('term')
+        .map((term) => term.textContent),
+    ).toEqual(['Total', 'Address']);
+    expect(
+      within(card)
+        .getAllByRole('definition')
+        .map((value) => value.textContent),
+    ).toEqual(['₪ 96', '48 Rothschild Blvd, Tel Aviv']);
+    expect(within(card).getByRole('button', { name: 'Change status' })).toBeInTheDocument();
+  });
+
+  it('keeps the table, in a named region, from 600 pixels up', () => {
+    framed(600);
+    expect(screen.getByRole('region', { name: 'Orders' })).toContainElement(screen.getByRole('table'));
+    expect(screen.queryByRole('list')).toBeNull();
   });
 });

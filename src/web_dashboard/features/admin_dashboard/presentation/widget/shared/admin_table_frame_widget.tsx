@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type Ref } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 
 const tableTheme = {
   '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: '#FAFAFA' },
@@ -13,18 +14,50 @@ const tableTheme = {
   '& .MuiTableCell-root': { borderBottom: '0.7px solid #E5E5E5' },
 };
 
+const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /**
- * The card around a data table; the table scrolls sideways under a scrollbar
- * that always shows. Given a height, it also scrolls its rows within it (a
- * long table that shows only the rows in view).
+ * A frame that scrolls sideways but holds nothing the keyboard can reach would be
+ * unreachable by keyboard: then the frame itself takes a tab stop, so it can be scrolled.
  */
-export function AdminTableFrameWidget(props: {
+function useKeyboardScrollStop(
+  ref: RefObject<HTMLDivElement | null>,
+  enabled: boolean,
+  content: ReactNode,
+): boolean {
+  const [needed, setNeeded] = useState(false);
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!enabled || frame === null) return;
+    const scrolls = frame.scrollWidth > frame.clientWidth || frame.scrollHeight > frame.clientHeight;
+    setNeeded(scrolls && frame.querySelector(focusable) === null);
+  }, [ref, enabled, content]);
+  return needed;
+}
+
+export interface AdminTableFrameProps {
   table: ReactNode;
+  /** The same rows as cards (see AdminRecordCardListWidget), shown instead of the table on a phone. */
+  cards?: ReactNode;
+  /** Names the scrolling region for screen readers, e.g. the section's title. */
+  label?: string;
   height?: string;
   scrollRef?: Ref<HTMLDivElement>;
-}) {
+}
+
+/**
+ * The card around a data table; the table scrolls sideways under a scrollbar
+ * that always shows, and the keyboard can reach and scroll it. Given a height, it
+ * also scrolls its rows within it (a long table that shows only the rows in view).
+ * On a phone a table that has cards shows them instead, so status, totals and
+ * actions need no sideways scrolling.
+ */
+export function AdminTableFrameWidget(props: AdminTableFrameProps) {
   // The frame's own scroll position lives exactly as long as the frame.
   const ownScrollRef = useRef<HTMLDivElement>(null);
+  const showsCards = useShowsRecordCards();
+  const keyboardStop = useKeyboardScrollStop(ownScrollRef, props.scrollRef === undefined, props.table);
+  if (showsCards && props.cards !== undefined) return <>{props.cards}</>;
   return (
     <Box
       sx={{
@@ -38,7 +71,11 @@ export function AdminTableFrameWidget(props: {
     >
       <Box
         ref={props.scrollRef ?? ownScrollRef}
+        tabIndex={keyboardStop ? 0 : undefined}
+        role={props.label === undefined ? undefined : 'region'}
+        aria-label={props.label}
         sx={{
+          '&:focus-visible': { outline: '2px solid #B1202D', outlineOffset: -2 },
           overflowX: 'scroll',
           overflowY: props.height === undefined ? 'hidden' : 'auto',
           height: props.height,

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+
+/** A data table's rows as a list of cards, for a phone; named like the table it stands for. */
+export function AdminRecordCardListWidget(props: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="ul"
+      aria-label={props.label}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+export interface AdminRecordCardField {
+  label: string;
+  value: ReactNode;
+}
+
+/**
+ * One row of a data table as a card: its heading (with a status chip beside it),
+ * every other column as a label and its value, and the row's actions at the foot.
+ */
+export function AdminRecordCardWidget(props: {
+  heading: ReactNode;
+  badge?: ReactNode;
+  fields: readonly AdminRecordCardField[];
+  actions?: ReactNode;
+}) {
+  return (
+    <Box
+      component="li"
+      sx={{
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2,
+        p: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography component="h3" dir="auto" sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), minWidth: 0 }}>
+          {props.heading}
+        </Typography>
+        {props.badge}
+      </Box>
+      <Box
+        component="dl"
+        sx={{ m: 0, display: 'grid', gridTemplateColumns: 'minmax(0, auto) minmax(0, 1fr)', gap: '6px 12px' }}
+      >
+        {props.fields.map((field) => (
+          <Box key={field.label} sx={{ display: 'contents' }}>
+            <Box component="dt" sx={TextStyles.textStyle12Bold('#525252')}>
+              {field.label}
+            </Box>
+            <Box
+              component="dd"
+              sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere', ...TextStyles.textStyle14Medium('#2C2F30') }}
+            >
+              {field.value}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+      {props.actions !== undefined && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'flex-end' }}>
+          {props.actions}
+        </Box>
+      )}
+    </Box>
+  );
+}
