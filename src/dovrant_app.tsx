@@ -7,11 +7,10 @@ import { asAppLocale, isRightToLeft } from '@/core/helper/localization/app_local
 import { useScaleFactor } from '@/core/helper/resources/app_size_config';
 import { createAppTheme, emotionCacheFor } from '@/core/helper/resources/app_theme';
 import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
-import { ToastificationHost } from '@/core/widgets/toastification_widget';
-import { DialogHost } from '@/platform/dialog_host';
 import { documentSettings } from '@/platform/document_settings';
 import { AppNavigator } from '@/platform/navigator';
 import { SessionExpiredListenerWidget } from '@/web_dashboard/session_expired_listener_widget';
+import { WebDashboardDialogHost, WebDashboardToastHost } from '@/web_dashboard/web_dashboard_overlay_hosts';
 import { webDashboardRouteTable } from '@/web_dashboard/web_dashboard_route_table';
 import { WebDashboardRouteTableProvider } from '@/web_dashboard/web_dashboard_routes';
 import { WebDashboardStartupComposition } from '@/web_dashboard/web_dashboard_startup_composition';
@@ -42,10 +41,10 @@ export function DovrantApp() {
               navigatorKey={SessionExpirationController.instance.navigatorKey}
               initialPage={<WebDashboardStartupComposition />}
             />
-            <DialogHost />
+            <WebDashboardDialogHost />
           </SessionExpiredListenerWidget>
         </WebDashboardRouteTableProvider>
-        <ToastificationHost rtl={direction === 'rtl'} />
+        <WebDashboardToastHost rtl={direction === 'rtl'} />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,14 +1,4 @@
-import '@fontsource/cairo/300.css';
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/500.css';
-import '@fontsource/cairo/700.css';
-import '@fontsource/manrope/400.css';
-import '@fontsource/manrope/500.css';
-import '@fontsource/manrope/700.css';
-import '@fontsource/noto-sans-hebrew/300.css';
-import '@fontsource/noto-sans-hebrew/400.css';
-import '@fontsource/noto-sans-hebrew/500.css';
-import '@fontsource/noto-sans-hebrew/700.css';
+import '@/core/helper/resources/app_fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DovrantApp } from './dovrant_app';

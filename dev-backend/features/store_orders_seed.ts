@@ -175,10 +175,73 @@ const drafts: Draft[] = [
   },
 ];
 
+// The demo store (the Olive Grill, store 1) and how many orders it holds; by default only the
+// hand-written ones. A larger number adds made-up orders, to try the dashboard on a busy store.
+const demoStoreId = 1;
+const demoStoreDrafts = drafts.filter((draft) => draft.vendorId === demoStoreId).length;
+let demoStoreOrderCount = demoStoreDrafts;
+
+/** Sets how many orders the demo store holds from the next seeding on (at least the hand-written ones). */
+export function setDemoStoreOrderCount(count: number): void {
+  if (!Number.isSafeInteger(count) || count < 0) throw new Error(`Not a number of orders: ${count}`);
+  demoStoreOrderCount = Math.max(count, demoStoreDrafts);
+}
+
+const madeUpCustomers: [name: string, phone: string][] = [
+  ['Dana Cohen', '0521111001'],
+  ['Yossi Mizrahi', '0521111002'],
+  ['Rana Khoury', '0521111003'],
+  ['Avi Peretz', '0521111004'],
+  ['Lior Ben Ami', '0521111005'],
+  ['Hadar Azulay', '0521111006'],
+];
+const madeUpStatuses = [
+  'pending',
+  'accepted',
+  'preparing',
+  'ready',
+  'out_for_delivery',
+  'delivered',
+  'cancelled',
+];
+const madeUpLines: Draft['lines'][] = [
+  [['Chicken skewer plate', 1, 58]],
+  [
+    ['Falafel plate', 2, 34],
+    ['Lemonade', 1, 12],
+  ],
+  [['Mixed grill for two', 1, 149]],
+  [
+    ['Kebab in laffa', 2, 42],
+    ['Tahini brownie', 1, 18],
+  ],
+];
+
+/** The made-up orders past the hand-written ones, the same on every seeding, each older than the last. */
+function madeUpDemoStoreDrafts(): Draft[] {
+  const made: Draft[] = [];
+  for (let index = 0; index < demoStoreOrderCount - demoStoreDrafts; index++) {
+    const customerIndex = index % madeUpCustomers.length;
+    made.push({
+      id: 100_001 + index,
+      vendorId: demoStoreId,
+      userId: 201 + customerIndex,
+      customer: madeUpCustomers[customerIndex]!,
+      status: madeUpStatuses[index % madeUpStatuses.length]!,
+      minutesAgo: 90 + index * 3,
+      address: [`${1 + (index % 120)} Dizengoff St, Tel Aviv`, 32.08 + (index % 50) / 10_000, 34.774],
+      deliveryFee: 12,
+      driverId: index % 3 === 0 ? 301 : undefined,
+      lines: madeUpLines[index % madeUpLines.length]!,
+    });
+  }
+  return made;
+}
+
 export function seedStoreOrders(db: Db): void {
   const now = Date.now();
   const orders = storeOrdersOf(db);
-  for (const draft of drafts) {
+  for (const draft of [...drafts, ...madeUpDemoStoreDrafts()]) {
     const subtotal = draft.lines.reduce((sum, [, quantity, price]) => sum + quantity * price, 0);
     const createdMs = now - draft.minutesAgo * 60_000;
     const [address, lat, lng] = draft.address;

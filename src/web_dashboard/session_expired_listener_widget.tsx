@@ -3,9 +3,7 @@ import { FirebaseDashboardPushService } from '@/core/helper/services/notificatio
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
-import { dismissAllToasts } from '@/core/widgets/toastification_widget';
-import { closeAllDialogs } from '@/platform/dialog_host';
-import { showSessionExpiredDialog } from './session_expired_dialog';
+import { loadWebDashboardOverlays } from './web_dashboard_overlay_hosts';
 import { webDashboardPage } from './web_dashboard_routes';
 
 /**
@@ -19,15 +17,19 @@ export async function handleSessionExpired(isMounted: () => boolean): Promise<vo
     FirebaseDashboardPushService.instance.dropPendingInitialMessage();
     await UserDataFromStorage.clearAuthenticatedSession();
     await DioHelper.clearSessionArtifacts();
+    // Without the dialogs (their code failed to download) the user still lands on the sign-in page.
+    const overlays = await loadWebDashboardOverlays().catch(() => null);
     if (!isMounted()) return;
     const navigator = controller.navigatorKey.currentState;
     if (navigator === null) return;
-    // Dialogs of the ended session would otherwise stay above the sign-in page.
-    closeAllDialogs();
-    dismissAllToasts();
-    await showSessionExpiredDialog();
-    // Requests still in flight when the session ended may have toasted meanwhile.
-    dismissAllToasts();
+    if (overlays) {
+      // Dialogs of the ended session would otherwise stay above the sign-in page.
+      overlays.closeAllDialogs();
+      overlays.dismissAllToasts();
+      await overlays.showSessionExpiredDialog();
+      // Requests still in flight when the session ended may have toasted meanwhile.
+      overlays.dismissAllToasts();
+    }
     navigator.replaceAll(webDashboardPage({ kind: 'login' }));
   } finally {
     controller.completeSessionExpiredHandling();

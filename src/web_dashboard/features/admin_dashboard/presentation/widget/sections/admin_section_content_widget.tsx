@@ -9,8 +9,8 @@ import { AdminStoreCategoriesWidget } from '@/features/catalog/presentation/widg
 import { DashboardNotificationInboxWidget } from '@/features/notifications/presentation/widget/dashboard_notification_inbox_widget';
 import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
 import { AdminStoreWorkspaceWidget } from '@/features/store_workspace/presentation/widget/workspace/admin_store_workspace_widget';
-import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { useWebDashboardSuperAdminArea } from '@/web_dashboard/web_dashboard_super_admin_area';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_store_entity';
@@ -48,14 +48,13 @@ export function selectedStoreOf(state: AdminDashboardState): AdminStoreEntity | 
 export function AdminSectionContentWidget(props: AdminSectionContentProps) {
   const cubit = useCubit(AdminDashboardCubitToken);
   const state = useWatch(cubit);
+  // The platform area comes with the super admin's page only: a store admin's never loads it.
+  const superAdminArea = useWebDashboardSuperAdminArea();
 
   if (state.role === AdminRoleEntity.superAdmin) {
     return (
       <SectionScrollArea>
-        <SuperAdminDashboardContentWidget
-          section={state.selectedSection}
-          onSectionSelected={props.onSectionSelected}
-        />
+        {superAdminArea?.({ section: state.selectedSection, onSectionSelected: props.onSectionSelected })}
       </SectionScrollArea>
     );
   }

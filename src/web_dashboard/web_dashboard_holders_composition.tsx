@@ -1,0 +1,198 @@
+import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
+import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { CubitProvider } from '@/core/state/cubit_react';
+import { AdminDashboardDemoDataSource } from '@/features/admin_dashboard/data/api/dashboard/admin_dashboard_demo_data_source';
+import { AdminNotificationsRemoteDataSource } from '@/features/admin_dashboard/data/api/dashboard/admin_notifications_remote_data_source';
+import { AdminVendorOrdersRemoteDataSource } from '@/features/admin_dashboard/data/api/orders/admin_vendor_orders_remote_data_source';
+import { AdminDashboardStatsRemoteDataSource } from '@/features/admin_dashboard/data/api/stats/admin_dashboard_stats_remote_data_source';
+import { AdminDashboardRepositoryImpl } from '@/features/admin_dashboard/data/repo/dashboard/admin_dashboard_repository_impl';
+import { AdminOrdersExportRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_orders_export_repository_impl';
+import { AdminVendorOrdersRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_vendor_orders_repository_impl';
+import { AdminDashboardReportExportRepositoryImpl } from '@/features/admin_dashboard/data/repo/stats/admin_dashboard_report_export_repository_impl';
+import { AdminDashboardStatsRepositoryImpl } from '@/features/admin_dashboard/data/repo/stats/admin_dashboard_stats_repository_impl';
+import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
+import { ExportAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/export_admin_vendor_orders_use_case';
+import { GetAdminOrderDetailsUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_order_details_use_case';
+import { GetAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_vendor_orders_use_case';
+import { UpdateAdminVendorOrderStatusUseCase } from '@/features/admin_dashboard/domain/usecase/orders/update_admin_vendor_order_status_use_case';
+import { ExportAdminDashboardReportUseCase } from '@/features/admin_dashboard/domain/usecase/stats/export_admin_dashboard_report_use_case';
+import { GetAdminDashboardStatsUseCase } from '@/features/admin_dashboard/domain/usecase/stats/get_admin_dashboard_stats_use_case';
+import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
+import { AdminVendorOrdersCubit } from '@/features/admin_dashboard/presentation/controller/orders/admin_vendor_orders_cubit';
+import { AdminDashboardStatsCubit } from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_cubit';
+import { AdminDashboardScreen } from '@/features/admin_dashboard/presentation/view/admin_dashboard_screen';
+import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
+import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
+import { AdminCatalogRepositoryImpl } from '@/features/catalog/data/repo/menu_items/admin_catalog_repository_impl';
+import { AdminStoreCategoriesRepositoryImpl } from '@/features/catalog/data/repo/store_categories/admin_store_categories_repository_impl';
+import { CreateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/create_admin_menu_item_use_case';
+import { DeleteAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/delete_admin_menu_item_use_case';
+import { GetAdminCatalogItemsUseCase } from '@/features/catalog/domain/usecase/menu_items/get_admin_catalog_items_use_case';
+import { UpdateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/update_admin_menu_item_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { CreateAdminStoreCategoryUseCase } from '@/features/catalog/domain/usecase/store_categories/create_admin_store_category_use_case';
+import { GetAdminStoreCategoriesUseCase } from '@/features/catalog/domain/usecase/store_categories/get_admin_store_categories_use_case';
+import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
+import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
+import { AdminStoreProfileRemoteDataSource } from '@/features/store_profile/data/api/admin_store_profile_remote_data_source';
+import { AdminStoreProfileRepositoryImpl } from '@/features/store_profile/data/repo/admin_store_profile_repository_impl';
+import { GetAdminStoreProfileCategoriesUseCase } from '@/features/store_profile/domain/usecase/get_admin_store_profile_categories_use_case';
+import { GetAdminStoreProfileUseCase } from '@/features/store_profile/domain/usecase/get_admin_store_profile_use_case';
+import { UpdateAdminStoreProfileUseCase } from '@/features/store_profile/domain/usecase/update_admin_store_profile_use_case';
+import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
+import { SuperAdminRemoteDataSource } from '@/features/super_admin/data/api/super_admin_remote_data_source';
+import { SuperAdminRepositoryImpl } from '@/features/super_admin/data/repo/super_admin_repository_impl';
+import { createSuperAdminUseCases } from '@/features/super_admin/domain/usecase/super_admin_use_cases';
+import { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
+import {
+  AdminDashboardCubitToken,
+  AdminDashboardStatsCubitToken,
+  AdminMenuItemsCubitToken,
+  AdminStoreCategoriesCubitToken,
+  AdminStoreProfileCubitToken,
+  AdminVendorOrdersCubitToken,
+  DashboardNotificationsCubitToken,
+  SuperAdminCubitToken,
+} from './web_dashboard_holders';
+
+/** The given store id unless it is absent or 0, else the stored one (which may be 0 itself). */
+export function effectiveDashboardStoreId(createdVendorId: number | null | undefined): number {
+  return createdVendorId ? createdVendorId : UserDataFromStorage.dashboardStoreIdFromStorage;
+}
+
+/**
+ * The dashboard's state holders over their repositories and data sources, each
+ * made on first use and closed with the page. A store admin's dashboard is this
+ * alone; the super admin's adds the platform area (web_dashboard_composition.tsx).
+ */
+export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; storeId?: number | null }) {
+  const { role } = props;
+  const storeId = effectiveDashboardStoreId(props.storeId);
+  const dashboardRepository = new AdminDashboardRepositoryImpl(
+    new AdminDashboardDemoDataSource(),
+    new AdminNotificationsRemoteDataSource(),
+  );
+  const statsRepository = new AdminDashboardStatsRepositoryImpl(new AdminDashboardStatsRemoteDataSource());
+  const catalogRepository = new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource());
+  const ordersRepository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
+  const storeCategoriesRepository = new AdminStoreCategoriesRepositoryImpl(
+    new AdminStoreCategoriesRemoteDataSource(),
+  );
+  const storeProfileRepository = new AdminStoreProfileRepositoryImpl(new AdminStoreProfileRemoteDataSource());
+  const superAdminRepository = new SuperAdminRepositoryImpl(new SuperAdminRemoteDataSource());
+
+  return (
+    <CubitProvider
+      token={DashboardNotificationsCubitToken}
+      create={() => {
+        const cubit = new DashboardNotificationsCubit({
+          token: UserDataFromStorage.userTokenFromStorage,
+          isEnabled: role === AdminRoleEntity.storeAdmin,
+          pushService: FirebaseDashboardPushService.instance,
+        });
+        void cubit.initialize();
+        return cubit;
+      }}
+    >
+      <CubitProvider
+        token={AdminDashboardCubitToken}
+        create={() =>
+          new AdminDashboardCubit({
+            useCases: createAdminDashboardUseCases(dashboardRepository),
+            role,
+            storeId,
+          })
+        }
+      >
+        <CubitProvider
+          token={SuperAdminCubitToken}
+          create={() =>
+            new SuperAdminCubit(createSuperAdminUseCases(superAdminRepository, catalogRepository))
+          }
+        >
+          <CubitProvider
+            token={AdminDashboardStatsCubitToken}
+            create={() =>
+              new AdminDashboardStatsCubit({
+                getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(statsRepository),
+                exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
+                  AdminDashboardReportExportRepositoryImpl.instance,
+                ),
+                storeId: role === AdminRoleEntity.superAdmin ? null : storeId,
+              })
+            }
+          >
+            <CubitProvider
+              token={AdminMenuItemsCubitToken}
+              create={() =>
+                new AdminMenuItemsCubit({
+                  getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(catalogRepository),
+                  createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalogRepository),
+                  updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(catalogRepository),
+                  deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(catalogRepository),
+                  uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
+                  vendorId: storeId,
+                })
+              }
+            >
+              <CubitProvider
+                token={AdminStoreCategoriesCubitToken}
+                create={() =>
+                  new AdminStoreCategoriesCubit({
+                    getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(
+                      storeCategoriesRepository,
+                    ),
+                    createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(
+                      storeCategoriesRepository,
+                    ),
+                    vendorId: storeId,
+                  })
+                }
+              >
+                <CubitProvider
+                  token={AdminVendorOrdersCubitToken}
+                  create={() =>
+                    new AdminVendorOrdersCubit({
+                      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(ordersRepository),
+                      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(ordersRepository),
+                      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(
+                        ordersRepository,
+                      ),
+                      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+                        AdminOrdersExportRepositoryImpl.instance,
+                      ),
+                      vendorId: storeId,
+                    })
+                  }
+                >
+                  <CubitProvider
+                    token={AdminStoreProfileCubitToken}
+                    create={() =>
+                      new AdminStoreProfileCubit({
+                        getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(storeProfileRepository),
+                        getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(
+                          storeProfileRepository,
+                        ),
+                        updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(
+                          storeProfileRepository,
+                        ),
+                        uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(
+                          catalogRepository,
+                        ),
+                        vendorId: storeId,
+                      })
+                    }
+                  >
+                    <AdminDashboardScreen />
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
