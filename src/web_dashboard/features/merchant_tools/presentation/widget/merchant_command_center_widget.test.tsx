@@ -127,15 +127,21 @@ describe('merchantLocalOperations', () => {
 
 describe('MerchantCommandCenterWidget', () => {
   it('with no store id asks nothing and shows the local counts and no ratings', async () => {
-    const seen = recordRequests(server, `${Urls.baseUrl}/*`, () => bodyReply(200, {}));
-    renderPanel(0, [order(1, 'pending'), order(2, 'preparing'), order(3, 'delivered', minutesAgo(90), 50)]);
-    expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
-    expect(tile('New orders')).toHaveAttribute('data-highlighted', 'true');
-    expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
-    expect(within(tile('Today revenue')).getByText('250.00 ₪')).toBeInTheDocument();
-    expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument();
-    await act(async () => undefined);
-    expect(seen).toHaveLength(0);
+    // Midday, so an order 90 minutes old is still one of today's.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 20, 13, 0) });
+    try {
+      const seen = recordRequests(server, `${Urls.baseUrl}/*`, () => bodyReply(200, {}));
+      renderPanel(0, [order(1, 'pending'), order(2, 'preparing'), order(3, 'delivered', minutesAgo(90), 50)]);
+      expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
+      expect(tile('New orders')).toHaveAttribute('data-highlighted', 'true');
+      expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
+      expect(within(tile('Today revenue')).getByText('250.00 ₪')).toBeInTheDocument();
+      expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument();
+      await act(async () => undefined);
+      expect(seen).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the live summary on the tiles, while the strip keeps the local counts', async () => {
