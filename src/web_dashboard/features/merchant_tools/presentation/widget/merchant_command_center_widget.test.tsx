@@ -127,15 +127,21 @@ describe('merchantLocalOperations', () => {
 
 describe('MerchantCommandCenterWidget', () => {
   it('with no store id asks nothing and shows the local counts and no ratings', async () => {
-    const seen = recordRequests(server, `${Urls.baseUrl}/*`, () => bodyReply(200, {}));
-    renderPanel(0, [order(1, 'pending'), order(2, 'preparing'), order(3, 'delivered', minutesAgo(90), 50)]);
-    expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
-    expect(tile('New orders')).toHaveAttribute('data-highlighted', 'true');
-    expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
-    expect(within(tile('Today revenue')).getByText('250.00 ₪')).toBeInTheDocument();
-    expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument();
-    await act(async () => undefined);
-    expect(seen).toHaveLength(0);
+    // At noon, so that an order of 90 minutes ago was placed today whenever the test runs.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 20, 12, 0) });
+    try {
+      const seen = recordRequests(server, `${Urls.baseUrl}/*`, () => bodyReply(200, {}));
+      renderPanel(0, [order(1, 'pending'), order(2, 'preparing'), order(3, 'delivered', minutesAgo(90), 50)]);
+      expect(within(tile('New orders')).getByText('1')).toBeInTheDocument();
+      expect(tile('New orders')).toHaveAttribute('data-highlighted', 'true');
+      expect(within(tile('Preparing')).getByText('1')).toBeInTheDocument();
+      expect(within(tile('Today revenue')).getByText('250.00 ₪')).toBeInTheDocument();
+      expect(within(ratingsCard()).getByText('No ratings yet.')).toBeInTheDocument();
+      await act(async () => undefined);
+      expect(seen).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the live summary on the tiles, while the strip keeps the local counts', async () => {
@@ -226,7 +232,7 @@ describe('MerchantCommandCenterWidget', () => {
     expect(within(ratingsCard()).getByRole('progressbar')).toBeInTheDocument();
     await act(async () => release());
     await waitFor(() => expect(within(ratingsCard()).getByText('2.0')).toBeInTheDocument());
-    expect(within(ratingsCard()).getByText('1 ratings need attention')).toBeInTheDocument();
+    expect(within(ratingsCard()).getByText('1 rating needs attention')).toBeInTheDocument();
     expect(within(ratingsCard()).getByText(exactly('★ 5.0  Great'))).toBeInTheDocument();
     expect(within(ratingsCard()).getByText(exactly('★ 1.0  No comment'))).toBeInTheDocument();
     expect(within(ratingsCard()).queryByText(/★ 0\.0/)).toBeNull();
@@ -271,7 +277,7 @@ describe('MerchantCommandCenterWidget', () => {
   it('opens the orders from the attention strip and the assistant from its button', async () => {
     const { onOpenOrders } = renderPanel(0, [order(1, 'pending', minutesAgo(50))]);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: '1 new orders and 1 delays need attention.' }));
+    await user.click(screen.getByRole('button', { name: '1 new order and 1 delay need attention.' }));
     expect(onOpenOrders).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Restaurant AI' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Summarize ratings');
@@ -298,7 +304,7 @@ describe('MerchantCommandCenterWidget', () => {
       renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
       expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
-      expect(screen.getByText('0 new orders and 1 delays need attention.')).toBeInTheDocument();
+      expect(screen.getByText('0 new orders and 1 delay need attention.')).toBeInTheDocument();
       expect(within(tile('Delayed')).getByText('1')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
