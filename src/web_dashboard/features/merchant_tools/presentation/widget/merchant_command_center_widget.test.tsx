@@ -162,7 +162,7 @@ describe('MerchantCommandCenterWidget', () => {
     expect(tile('New orders')).toHaveAttribute('data-highlighted', 'false');
     expect(within(tile('Waiting courier')).getByText('3')).toBeInTheDocument();
     expect(tile('Delayed')).toHaveAttribute('data-highlighted', 'true');
-    expect(within(tile('Today revenue')).getByText('0.00 ₪')).toBeInTheDocument();
+    expect(within(tile('Today revenue')).getByText('0.00 ₪')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('2 new orders and 0 delays need attention.')).toBeInTheDocument();
   });
 
@@ -234,6 +234,8 @@ describe('MerchantCommandCenterWidget', () => {
     await waitFor(() => expect(within(ratingsCard()).getByText('2.0')).toBeInTheDocument());
     expect(within(ratingsCard()).getByText('1 rating needs attention')).toBeInTheDocument();
     expect(within(ratingsCard()).getByText(exactly('★ 5.0  Great'))).toBeInTheDocument();
+    // The comment alone holds its own direction, so it is cut at its own end.
+    expect(within(ratingsCard()).getByText('Great')).toHaveAttribute('dir', 'auto');
     expect(within(ratingsCard()).getByText(exactly('★ 1.0  No comment'))).toBeInTheDocument();
     expect(within(ratingsCard()).queryByText(/★ 0\.0/)).toBeNull();
     await userEvent.setup().click(within(ratingsCard()).getByRole('button', { name: 'Open reports' }));
@@ -256,6 +258,8 @@ describe('MerchantCommandCenterWidget', () => {
     expect(rows[0]).toHaveTextContent('Customer 2New');
     expect(rows[1]).toHaveTextContent('On the way');
     expect(rows[2]).toHaveTextContent('CustomerAccepted');
+    expect(within(rows[0]!).getByText('Customer 2')).toHaveAttribute('dir', 'auto');
+    expect(within(rows[0]!).getByText('#2')).toHaveAttribute('dir', 'ltr');
   });
 
   it('shows the empty active orders text', () => {
