@@ -123,4 +123,18 @@ describe('MerchantAiDialog', () => {
     await act(async () => release());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('is named by its title, and the question and the answer keep their own direction', async () => {
+    recordRequests(server, aiUrl, () => bodyReply(200, { answer: 'יש 3 הזמנות היום.' }));
+    openDialog(() => MerchantAiDialog.show(4));
+    const named = screen.getByRole('dialog', { name: 'Restaurant AI' });
+    expect(questionField()).toHaveAttribute('dir', 'auto');
+    const user = userEvent.setup();
+    await user.type(questionField(), 'כמה הזמנות?');
+    await user.click(askButton());
+    await waitFor(() => expect(within(named).getByText('יש 3 הזמנות היום.')).toHaveAttribute('dir', 'auto'));
+    // A long answer scrolls with the dialog: its box takes the keyboard focus.
+    answerBox()!.focus();
+    expect(answerBox()).toHaveFocus();
+  });
 });

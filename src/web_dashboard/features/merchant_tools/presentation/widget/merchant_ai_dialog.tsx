@@ -15,6 +15,8 @@ import { errorText, readableFailureText } from '@/core/helper/utils/failures';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { showAppDialog } from '@/platform/dialog_host';
 import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { merchantDialogAccent } from './merchant_order_dialog_frame';
+import { merchantFocusRing } from './merchant_text_parts';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 
 /** The restaurant assistant: one question at a time, the answer as plain selectable text. */
@@ -65,7 +67,7 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <AutoAwesome sx={{ color: '#B1202D' }} />
+        <AutoAwesome sx={{ color: merchantDialogAccent }} />
         <span>{copy.aiAssistant}</span>
       </DialogTitle>
       <DialogContent>
@@ -79,6 +81,14 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
                   setQuestion(prompt);
                   void ask(prompt);
                 }}
+                // A long suggestion wraps on a narrow screen rather than being cut.
+                sx={{
+                  maxWidth: '100%',
+                  height: 'auto',
+                  minHeight: 32,
+                  '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+                  ...merchantFocusRing(merchantDialogAccent),
+                }}
               />
             ))}
           </Box>
@@ -88,18 +98,35 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
             minRows={3}
             maxRows={3}
             placeholder={copy.askAiHint}
-            slotProps={{ htmlInput: { 'aria-label': copy.askAiHint } }}
+            // The question is written in whatever language the user types.
+            slotProps={{ htmlInput: { 'aria-label': copy.askAiHint, dir: 'auto' } }}
             value={question}
             onChange={(event) => setQuestion(event.target.value)}
           />
           <Box sx={{ mt: 1.5 }}>{busy && <LinearProgress sx={{ height: 2 }} />}</Box>
           {answer !== '' && (
+            // A tab stop, so that a long answer can be scrolled to by keyboard; it keeps its own direction.
             <Box
               role="region"
               aria-label={copy.aiAssistant}
-              sx={{ mt: 1.5, p: 1.5, borderRadius: 2, backgroundColor: '#F3F4F6', userSelect: 'text' }}
+              tabIndex={0}
+              sx={{
+                mt: 1.5,
+                p: 1.5,
+                borderRadius: 2,
+                backgroundColor: '#F3F4F6',
+                userSelect: 'text',
+                ...merchantFocusRing(merchantDialogAccent, true),
+              }}
             >
-              <Typography sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), whiteSpace: 'pre-wrap' }}>
+              <Typography
+                dir="auto"
+                sx={{
+                  ...TextStyles.textStyle14Medium('#2C2F30'),
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {answer}
               </Typography>
             </Box>
@@ -107,14 +134,17 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={props.close} sx={{ color: '#B1202D' }}>
+        <Button
+          onClick={props.close}
+          sx={{ color: merchantDialogAccent, ...merchantFocusRing(merchantDialogAccent) }}
+        >
           {copy.close}
         </Button>
         <Button
           variant="contained"
           disabled={busy}
           onClick={() => void ask(question)}
-          sx={{ backgroundColor: '#B1202D' }}
+          sx={{ backgroundColor: merchantDialogAccent, ...merchantFocusRing(merchantDialogAccent) }}
         >
           {copy.ask}
         </Button>

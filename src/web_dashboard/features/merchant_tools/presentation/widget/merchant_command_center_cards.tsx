@@ -23,6 +23,7 @@ import { MerchantConversationDialog } from './merchant_conversation_dialog';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import { activeMerchantOrders, type MerchantLocalOperations } from './merchant_local_operations';
 import { merchantRatingsSnapshot } from './merchant_ratings_snapshot';
+import { MerchantIsolatedLine, MerchantOrderNumber, merchantFocusRing } from './merchant_text_parts';
 
 export function AttentionStrip(props: {
   copy: MerchantDashboardCopy;
@@ -42,6 +43,7 @@ export function AttentionStrip(props: {
         borderRadius: 3,
         backgroundColor: needsAttention ? '#F0445222' : '#00C85312',
         textAlign: 'start',
+        ...merchantFocusRing('#FFFFFF'),
       }}
     >
       {needsAttention ? (
@@ -99,19 +101,22 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
           ...TextStyles.textStyle12Bold('#FFFFFF'),
         }}
       >
-        {`#${order.id}`}
+        <MerchantOrderNumber orderId={order.id} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={TextStyles.textStyle14Bold('#FFFFFF')}>
-          {name}
+        <Typography sx={TextStyles.textStyle14Bold('#FFFFFF')}>
+          <MerchantIsolatedLine>{name}</MerchantIsolatedLine>
         </Typography>
-        <Typography sx={TextStyles.textStyle10Medium('#D9D1D3')}>{copy.statusLabel(order.status)}</Typography>
+        {/* A status outside the known ones shows as the backend sent it. */}
+        <Typography sx={TextStyles.textStyle10Medium('#D9D1D3')}>
+          <MerchantIsolatedLine>{copy.statusLabel(order.status)}</MerchantIsolatedLine>
+        </Typography>
       </Box>
       <Tooltip title={copy.trackDriver}>
         <IconButton
           aria-label={copy.trackDriver}
           onClick={() => void MerchantLiveOrderDialog.show(order.id)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: '#FFFFFF', ...merchantFocusRing('#FFFFFF') }}
         >
           <LocationOnOutlined />
         </IconButton>
@@ -120,7 +125,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
         <IconButton
           aria-label={copy.conversation}
           onClick={() => void MerchantConversationDialog.show(order.id)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: '#FFFFFF', ...merchantFocusRing('#FFFFFF') }}
         >
           <ChatOutlined />
         </IconButton>
@@ -165,12 +170,21 @@ export function RatingsSnapshotCard(props: {
           )}
         </Box>
         {snapshot.lines.map((line, index) => (
-          <Typography key={index} noWrap sx={TextStyles.textStyle12Medium('#D9D1D3')}>
-            {`★ ${line.ratingText}  ${line.comment === '' ? copy.noComment : line.comment}`}
+          // The comment keeps its own direction and is cut at its own end, apart from the rating.
+          <Typography
+            key={index}
+            sx={{ ...TextStyles.textStyle12Medium('#D9D1D3'), display: 'flex', gap: '0.6em', minWidth: 0 }}
+          >
+            <Box component="span" sx={{ flexShrink: 0 }}>{`★ ${line.ratingText}`}</Box>
+            {'  '}
+            <MerchantIsolatedLine>{line.comment === '' ? copy.noComment : line.comment}</MerchantIsolatedLine>
           </Typography>
         ))}
         <Box>
-          <Button onClick={props.onOpenReports} sx={{ color: '#FFFFFF', textTransform: 'none', px: 0 }}>
+          <Button
+            onClick={props.onOpenReports}
+            sx={{ color: '#FFFFFF', textTransform: 'none', px: 0, ...merchantFocusRing('#FFFFFF') }}
+          >
             {copy.openReports}
           </Button>
         </Box>
@@ -192,7 +206,10 @@ function RatingsFailure(props: { copy: MerchantDashboardCopy; failure: string; o
         {props.failure}
       </Typography>
       {props.onRetry && (
-        <Button onClick={props.onRetry} sx={{ color: '#FFFFFF', textTransform: 'none', px: 0 }}>
+        <Button
+          onClick={props.onRetry}
+          sx={{ color: '#FFFFFF', textTransform: 'none', px: 0, ...merchantFocusRing('#FFFFFF') }}
+        >
           {texts.retry}
         </Button>
       )}

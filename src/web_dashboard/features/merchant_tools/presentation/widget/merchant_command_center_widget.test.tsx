@@ -127,8 +127,8 @@ describe('merchantLocalOperations', () => {
 
 describe('MerchantCommandCenterWidget', () => {
   it('with no store id asks nothing and shows the local counts and no ratings', async () => {
-    // Midday, so an order 90 minutes old is still one of today's.
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 20, 13, 0) });
+    // At noon, so that an order of 90 minutes ago was placed today whenever the test runs.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 20, 12, 0) });
     try {
       const seen = recordRequests(server, `${Urls.baseUrl}/*`, () => bodyReply(200, {}));
       renderPanel(0, [order(1, 'pending'), order(2, 'preparing'), order(3, 'delivered', minutesAgo(90), 50)]);
@@ -162,7 +162,7 @@ describe('MerchantCommandCenterWidget', () => {
     expect(tile('New orders')).toHaveAttribute('data-highlighted', 'false');
     expect(within(tile('Waiting courier')).getByText('3')).toBeInTheDocument();
     expect(tile('Delayed')).toHaveAttribute('data-highlighted', 'true');
-    expect(within(tile('Today revenue')).getByText('0.00 ₪')).toBeInTheDocument();
+    expect(within(tile('Today revenue')).getByText('0.00 ₪')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('2 new orders and 0 delays need attention.')).toBeInTheDocument();
   });
 
@@ -232,8 +232,10 @@ describe('MerchantCommandCenterWidget', () => {
     expect(within(ratingsCard()).getByRole('progressbar')).toBeInTheDocument();
     await act(async () => release());
     await waitFor(() => expect(within(ratingsCard()).getByText('2.0')).toBeInTheDocument());
-    expect(within(ratingsCard()).getByText('1 ratings need attention')).toBeInTheDocument();
+    expect(within(ratingsCard()).getByText('1 rating needs attention')).toBeInTheDocument();
     expect(within(ratingsCard()).getByText(exactly('★ 5.0  Great'))).toBeInTheDocument();
+    // The comment alone holds its own direction, so it is cut at its own end.
+    expect(within(ratingsCard()).getByText('Great')).toHaveAttribute('dir', 'auto');
     expect(within(ratingsCard()).getByText(exactly('★ 1.0  No comment'))).toBeInTheDocument();
     expect(within(ratingsCard()).queryByText(/★ 0\.0/)).toBeNull();
     await userEvent.setup().click(within(ratingsCard()).getByRole('button', { name: 'Open reports' }));
@@ -256,6 +258,8 @@ describe('MerchantCommandCenterWidget', () => {
     expect(rows[0]).toHaveTextContent('Customer 2New');
     expect(rows[1]).toHaveTextContent('On the way');
     expect(rows[2]).toHaveTextContent('CustomerAccepted');
+    expect(within(rows[0]!).getByText('Customer 2')).toHaveAttribute('dir', 'auto');
+    expect(within(rows[0]!).getByText('#2')).toHaveAttribute('dir', 'ltr');
   });
 
   it('shows the empty active orders text', () => {
@@ -277,7 +281,7 @@ describe('MerchantCommandCenterWidget', () => {
   it('opens the orders from the attention strip and the assistant from its button', async () => {
     const { onOpenOrders } = renderPanel(0, [order(1, 'pending', minutesAgo(50))]);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: '1 new orders and 1 delays need attention.' }));
+    await user.click(screen.getByRole('button', { name: '1 new order and 1 delay need attention.' }));
     expect(onOpenOrders).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Restaurant AI' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Summarize ratings');
@@ -304,7 +308,7 @@ describe('MerchantCommandCenterWidget', () => {
       renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
       expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
-      expect(screen.getByText('0 new orders and 1 delays need attention.')).toBeInTheDocument();
+      expect(screen.getByText('0 new orders and 1 delay need attention.')).toBeInTheDocument();
       expect(within(tile('Delayed')).getByText('1')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();

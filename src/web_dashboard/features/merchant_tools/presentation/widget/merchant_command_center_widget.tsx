@@ -21,6 +21,7 @@ import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
 import { MerchantAiDialog } from './merchant_ai_dialog';
 import { MerchantFailureCopy } from './merchant_failure_copy';
 import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import { MerchantNumberRun } from './merchant_text_parts';
 import { useLocalOperationsClock } from './use_local_operations_clock';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { useMerchantLiveData } from './use_merchant_live_data';
@@ -131,7 +132,9 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
         ))}
         <LiveMetric
           label={copy.todayRevenue}
-          value={merchantMoney(s ? s.revenueToday : local.todayRevenue)}
+          value={
+            <MerchantNumberRun>{merchantMoney(s ? s.revenueToday : local.todayRevenue)}</MerchantNumberRun>
+          }
           icon={<PaymentsOutlined />}
           highlighted={false}
         />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
@@ -13,27 +14,36 @@ export function MerchantConversationBubble(props: {
   const { message, copy } = props;
   // Only the exact word marks the courier; anything else is the customer.
   const fromDriver = message.senderRole === 'driver';
+  // The list keeps the sides physical; inside a bubble the label and time read as the page does.
+  const pageDirection = useTheme().direction;
   return (
     <Box
       role="listitem"
       aria-label={fromDriver ? copy.driver : copy.customer}
+      dir={pageDirection}
       sx={{
         alignSelf: fromDriver ? 'flex-start' : 'flex-end',
-        maxWidth: 410,
+        maxWidth: 'min(410px, 100%)',
+        boxSizing: 'border-box',
         px: 1.5,
         py: 1,
         borderRadius: 3,
         backgroundColor: fromDriver ? '#F1F1F1' : '#FFF1F2',
       }}
     >
-      <Typography dir="auto" sx={{ ...TextStyles.textStyle12Bold('#2C2F30'), fontSize: 11 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Bold('#2C2F30'), fontSize: 11 }}>
         {fromDriver ? copy.driver : copy.customer}
       </Typography>
-      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), whiteSpace: 'pre-wrap' }}>
+      {/* The message in its own direction, whatever the page's. */}
+      <Typography
+        dir="auto"
+        sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {message.body}
       </Typography>
       {message.createdAt !== null && (
-        <Typography sx={{ ...TextStyles.textStyle10Medium('#737373'), fontSize: 10 }}>
+        // Dark enough for small text on both bubble colours (about 6:1).
+        <Typography sx={{ ...TextStyles.textStyle10Medium('#595959'), fontSize: 10 }}>
           {formatDateTime(dateTimeToLocal(message.createdAt), 'HH:mm')}
         </Typography>
       )}

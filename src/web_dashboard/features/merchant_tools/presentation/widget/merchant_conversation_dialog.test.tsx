@@ -6,6 +6,7 @@ import { setUpMswHttpServer } from '@/test/msw_http_server';
 import { MerchantConversationDialog } from './merchant_conversation_dialog';
 import {
   fakeReloadTimers,
+  inLocale,
   openDialog,
   repliesInTurn,
   setUpMerchantDialogTests,
@@ -113,5 +114,44 @@ describe('MerchantConversationDialog', () => {
     await tick();
     expect(seen).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is named by its title in Hebrew, the order number as one left-to-right run', async () => {
+    await inLocale('he-IL');
+    replies([200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    const named = screen.getByRole('dialog', { name: 'שיחת שליח ולקוח #55' });
+    expect(within(named).getByText('#55')).toHaveAttribute('dir', 'ltr');
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    expect(bubbles()[0]).toHaveAccessibleName('שליח');
+  });
+
+  it('gives each message its own direction, whatever the page and the other messages', async () => {
+    replies([
+      200,
+      {
+        messages: [
+          { id: 1, sender_role: 'driver', body: 'אני בדרך, 5 דקות.' },
+          { id: 2, sender_role: 'customer', body: 'Ring 12B, please.' },
+        ],
+      },
+    ]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    for (const body of ['אני בדרך, 5 דקות.', 'Ring 12B, please.'])
+      expect(within(dialog()).getByText(body)).toHaveAttribute('dir', 'auto');
+  });
+
+  it('lets the keyboard reach the scrolling messages first', async () => {
+    replies([200, messages]);
+    openDialog(() => MerchantConversationDialog.show(55));
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    const user = userEvent.setup();
+    await user.tab();
+    const list = within(dialog()).getByRole('region', { name: 'Courier-customer chat' });
+    expect(list).toHaveFocus();
+    expect(within(list).getAllByRole('listitem')).toHaveLength(2);
+    await user.tab();
+    expect(within(dialog()).getByRole('button', { name: 'Refresh' })).toHaveFocus();
   });
 });

@@ -7,6 +7,7 @@ import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantConversationBubble } from './merchant_conversation_bubble';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 
@@ -33,7 +34,12 @@ function MerchantConversationDialogContent(props: { orderId: number; close: () =
   );
   let content: ReactNode;
   if (chat.loading) content = centred(<CircularProgress sx={{ color: '#B1202D' }} />);
-  else if (chat.error !== null) content = centred(<Typography role="alert">{chat.error}</Typography>);
+  else if (chat.error !== null)
+    content = centred(
+      <Typography role="alert" dir="auto">
+        {chat.error}
+      </Typography>,
+    );
   else if (messages.length === 0) content = centred(<Typography>{copy.noMessages}</Typography>);
   else
     content = (
@@ -50,11 +56,15 @@ function MerchantConversationDialogContent(props: { orderId: number; close: () =
       title={
         <>
           <ChatOutlined sx={{ color: '#B1202D' }} />
-          <span>{`${copy.conversation} #${orderId}`}</span>
+          <span>
+            {`${copy.conversation} `}
+            <MerchantOrderNumber orderId={orderId} />
+          </span>
         </>
       }
       titleSx={{ display: 'flex', alignItems: 'center', gap: 1 }}
       bodySx={{ width, height: 480, overflowY: 'auto' }}
+      scrollingBodyLabel={copy.conversation}
       copy={copy}
       onRefresh={chat.reload}
       onClose={props.close}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { merchantFocusRing } from './merchant_text_parts';
 
 /** A titled inner card on the dark panel. */
 export function DarkInnerCard(props: { title: string; icon: ReactNode; children: ReactNode }) {
@@ -42,6 +43,7 @@ export function PremiumActionButton(props: { icon: ReactNode; label: string; onC
         px: 1.75,
         border: '1px solid rgba(255,255,255,0.22)',
         backgroundColor: 'rgba(255,255,255,0.08)',
+        ...merchantFocusRing('#FFFFFF'),
       }}
     >
       {props.label}
@@ -50,7 +52,12 @@ export function PremiumActionButton(props: { icon: ReactNode; label: string; onC
 }
 
 /** One live tile; a highlighted one is tinted red. */
-export function LiveMetric(props: { label: string; value: string; icon: ReactNode; highlighted: boolean }) {
+export function LiveMetric(props: {
+  label: string;
+  value: ReactNode;
+  icon: ReactNode;
+  highlighted: boolean;
+}) {
   const { highlighted } = props;
   return (
     <Box
@@ -58,7 +65,10 @@ export function LiveMetric(props: { label: string; value: string; icon: ReactNod
       aria-label={props.label}
       data-highlighted={highlighted}
       sx={{
-        width: 158,
+        // Two to a line where two tiles of 158 and their gap do not fit (a phone).
+        width: 'min(158px, calc(50% - 5px))',
+        boxSizing: 'border-box',
+        minWidth: 0,
         p: 1.5,
         borderRadius: 3,
         display: 'flex',

@@ -32,13 +32,47 @@ describe('MerchantDashboardCopy', () => {
   });
 
   it.each([
-    ['en', '3 new orders and 1 delays need attention.', '1 ratings need attention'],
-    ['ar', 'يوجد 3 طلبات جديدة و 1 حالات تأخير تحتاج متابعة.', '1 تقييمات تحتاج متابعة'],
-    ['he', 'יש 3 הזמנות חדשות ו-1 מקרי איחור שדורשים טיפול.', '1 דירוגים דורשים טיפול'],
-  ])('writes the counts into the %s texts, plural also for one', (code, attention, negative) => {
+    ['en', 3, 3, '3 new orders and 3 delays need attention.'],
+    ['en', 1, 0, '1 new order and 0 delays need attention.'],
+    ['en', 2, 1, '2 new orders and 1 delay need attention.'],
+    ['ar', 3, 3, 'يوجد 3 طلبات جديدة و 3 حالات تأخير تحتاج متابعة.'],
+    ['ar', 1, 1, 'يوجد طلب جديد واحد وحالة تأخير واحدة تحتاج متابعة.'],
+    ['ar', 2, 2, 'يوجد طلبان جديدان وحالتا تأخير تحتاج متابعة.'],
+    ['ar', 11, 0, 'يوجد 11 طلبًا جديدًا و 0 حالة تأخير تحتاج متابعة.'],
+    ['ar', 100, 12, 'يوجد 100 طلب جديد و 12 حالة تأخير تحتاج متابعة.'],
+    ['he', 3, 3, 'יש 3 הזמנות חדשות ו-3 מקרי איחור שדורשים טיפול.'],
+    ['he', 1, 1, 'יש הזמנה חדשה אחת ומקרה איחור אחד שדורשים טיפול.'],
+    ['he', 2, 0, 'יש 2 הזמנות חדשות ו-0 מקרי איחור שדורשים טיפול.'],
+  ])('in %s writes %i new orders and %i delays as %j', (code, orders, delays, text) => {
+    expect(new MerchantDashboardCopy(code).attentionNeeded(orders, delays)).toBe(text);
+  });
+
+  it.each([
+    ['en', [1, 2], ['1 rating needs attention', '2 ratings need attention']],
+    [
+      'ar',
+      [1, 2, 3, 11, 101],
+      [
+        'تقييم واحد يحتاج متابعة',
+        'تقييمان يحتاجان متابعة',
+        '3 تقييمات تحتاج متابعة',
+        '11 تقييمًا يحتاج متابعة',
+        '101 تقييم يحتاج متابعة',
+      ],
+    ],
+    ['he', [1, 2, 7], ['דירוג אחד דורש טיפול', '2 דירוגים דורשים טיפול', '7 דירוגים דורשים טיפול']],
+  ])('in %s counts negative ratings %j by the plural rules', (code, counts, texts) => {
     const copy = new MerchantDashboardCopy(code);
-    expect(copy.attentionNeeded(3, 1)).toBe(attention);
-    expect(copy.negativeRatings(1)).toBe(negative);
+    expect(counts.map((count) => copy.negativeRatings(count))).toEqual(texts);
+  });
+
+  it.each([
+    ['en', [1, 12], ['1 min', '12 min']],
+    ['ar', [0, 1, 2, 5, 12], ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '5 دقائق', '12 دقيقة']],
+    ['he', [1, 12], ['1 דק׳', '12 דק׳']],
+  ])('in %s writes an ETA of %j minutes with its unit', (code, counts, texts) => {
+    const copy = new MerchantDashboardCopy(code);
+    expect(counts.map((count) => copy.etaMinutes(count))).toEqual(texts);
   });
 
   it.each([
@@ -72,8 +106,10 @@ describe('MerchantDashboardCopy', () => {
           'ar',
           'he',
           't',
+          'counted',
           'attentionNeeded',
           'negativeRatings',
+          'etaMinutes',
           'aiPrompts',
           'statusLabel',
         ].includes(name),

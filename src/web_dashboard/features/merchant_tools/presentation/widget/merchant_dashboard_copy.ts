@@ -2,8 +2,10 @@ import { AppLocalization } from '@/core/helper/localization/app_localization';
 import {
   merchantAiPrompts,
   merchantCopyTexts,
+  merchantCountedTexts,
   merchantStatusLabels,
   type CopyTexts,
+  type CountedTexts,
 } from './merchant_dashboard_copy_texts';
 
 // Language codes that were renamed, as a locale may still report them.
@@ -19,10 +21,29 @@ export function merchantLanguageCode(locale: string): string {
   return outdatedLanguageCodes.get(language) ?? language;
 }
 
+/** The language whose texts the copy shows for a lower-cased language code. */
+export function merchantTextLanguage(languageCode: string): 'ar' | 'he' | 'en' {
+  if (languageCode.startsWith('ar')) return 'ar';
+  return languageCode.startsWith('he') ? 'he' : 'en';
+}
+
 /** The text of `texts` for a lower-cased language code, chosen as the copy chooses. */
-export function merchantTextIn(languageCode: string, [english, arabic, hebrew]: CopyTexts): string {
-  if (languageCode.startsWith('ar')) return arabic;
-  return languageCode.startsWith('he') ? hebrew : english;
+export function merchantTextIn<T>(languageCode: string, [english, arabic, hebrew]: readonly [T, T, T]): T {
+  const language = merchantTextLanguage(languageCode);
+  if (language === 'ar') return arabic;
+  return language === 'he' ? hebrew : english;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** A count in the words of the copy's language, by that language's plural rules. */
+export function merchantCountText(languageCode: string, texts: CountedTexts, count: number): string {
+  const language = merchantTextLanguage(languageCode);
+  let rules = pluralRules.get(language);
+  if (rules === undefined) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+  const whole = Math.trunc(count);
+  const forms = merchantTextIn(languageCode, texts);
+  return (forms[rules.select(whole)] ?? forms.other).replace('{n}', String(whole));
 }
 
 /**
@@ -51,6 +72,10 @@ export class MerchantDashboardCopy {
 
   private t(texts: CopyTexts): string {
     return merchantTextIn(this.languageCode, texts);
+  }
+
+  private counted(texts: CountedTexts, count: number): string {
+    return merchantCountText(this.languageCode, texts, count);
   }
 
   get commandCenter(): string {
@@ -157,19 +182,22 @@ export class MerchantDashboardCopy {
   }
 
   attentionNeeded(newOrders: number, delayed: number): string {
-    const n = wholeText(newOrders);
-    const d = wholeText(delayed);
-    if (this.ar) return `يوجد ${n} طلبات جديدة و ${d} حالات تأخير تحتاج متابعة.`;
-    if (this.he) return `יש ${n} הזמנות חדשות ו-${d} מקרי איחור שדורשים טיפול.`;
-    return `${n} new orders and ${d} delays need attention.`;
+    const orders = this.counted(merchantCountedTexts.newOrders, newOrders);
+    const delays = this.counted(merchantCountedTexts.delays, delayed);
+    // "and" joins a word directly, and a digit after a blank (Arabic) or a hyphen (Hebrew).
+    const digitNext = /^\d/.test(delays);
+    if (this.ar) return `يوجد ${orders} و${digitNext ? ' ' : ''}${delays} تحتاج متابعة.`;
+    if (this.he) return `יש ${orders} ו${digitNext ? '-' : ''}${delays} שדורשים טיפול.`;
+    return `${orders} and ${delays} need attention.`;
   }
 
-  /** Plural in every language, also for one. */
   negativeRatings(count: number): string {
-    const c = wholeText(count);
-    if (this.ar) return `${c} تقييمات تحتاج متابعة`;
-    if (this.he) return `${c} דירוגים דורשים טיפול`;
-    return `${c} ratings need attention`;
+    return this.counted(merchantCountedTexts.negativeRatings, count);
+  }
+
+  /** The estimated minutes until arrival with their unit. */
+  etaMinutes(minutes: number): string {
+    return this.counted(merchantCountedTexts.etaMinutes, minutes);
   }
 
   get aiPrompts(): string[] {
@@ -182,5 +210,3 @@ export class MerchantDashboardCopy {
     return Object.hasOwn(merchantStatusLabels, key) ? this.t(merchantStatusLabels[key]!) : status;
   }
 }
-
-const wholeText = (value: number) => String(Math.trunc(value));

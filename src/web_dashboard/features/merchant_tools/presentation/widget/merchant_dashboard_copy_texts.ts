@@ -2,6 +2,13 @@
 
 export type CopyTexts = readonly [english: string, arabic: string, hebrew: string];
 
+/**
+ * A counted text in one language, by the plural category of the count in that
+ * language ("{n}" stands for the count); a category without its own text takes `other`.
+ */
+export type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+export type CountedTexts = readonly [english: PluralForms, arabic: PluralForms, hebrew: PluralForms];
+
 export const merchantCopyTexts = {
   commandCenter: ['Live Operations Center', 'مركز العمليات المباشر', 'מרכז תפעול חי'],
   commandCenterSubtitle: [
@@ -58,6 +65,60 @@ export const merchantCopyTexts = {
   ],
   ask: ['Ask', 'اسأل', 'שאל'],
 } as const satisfies Record<string, CopyTexts>;
+
+// The counted parts of the texts with numbers. Hebrew writes one with "אחד/אחת" after
+// the noun, Arabic one and two with the singular and dual noun and no digit.
+export const merchantCountedTexts = {
+  newOrders: [
+    { one: '{n} new order', other: '{n} new orders' },
+    {
+      zero: '{n} طلب جديد',
+      one: 'طلب جديد واحد',
+      two: 'طلبان جديدان',
+      few: '{n} طلبات جديدة',
+      many: '{n} طلبًا جديدًا',
+      other: '{n} طلب جديد',
+    },
+    { one: 'הזמנה חדשה אחת', two: '{n} הזמנות חדשות', other: '{n} הזמנות חדשות' },
+  ],
+  delays: [
+    { one: '{n} delay', other: '{n} delays' },
+    {
+      zero: '{n} حالة تأخير',
+      one: 'حالة تأخير واحدة',
+      two: 'حالتا تأخير',
+      few: '{n} حالات تأخير',
+      many: '{n} حالة تأخير',
+      other: '{n} حالة تأخير',
+    },
+    { one: 'מקרה איחור אחד', two: '{n} מקרי איחור', other: '{n} מקרי איחור' },
+  ],
+  negativeRatings: [
+    { one: '{n} rating needs attention', other: '{n} ratings need attention' },
+    {
+      zero: '{n} تقييم يحتاج متابعة',
+      one: 'تقييم واحد يحتاج متابعة',
+      two: 'تقييمان يحتاجان متابعة',
+      few: '{n} تقييمات تحتاج متابعة',
+      many: '{n} تقييمًا يحتاج متابعة',
+      other: '{n} تقييم يحتاج متابعة',
+    },
+    { one: 'דירוג אחד דורש טיפול', two: '{n} דירוגים דורשים טיפול', other: '{n} דירוגים דורשים טיפול' },
+  ],
+  // The English and Hebrew units are abbreviations that do not change with the count.
+  etaMinutes: [
+    { other: '{n} min' },
+    {
+      zero: '{n} دقيقة',
+      one: 'دقيقة واحدة',
+      two: 'دقيقتان',
+      few: '{n} دقائق',
+      many: '{n} دقيقة',
+      other: '{n} دقيقة',
+    },
+    { other: '{n} דק׳' },
+  ],
+} as const satisfies Record<string, CountedTexts>;
 
 export const merchantAiPrompts: CopyTexts[] = [
   ['Summarize restaurant operations', 'لخص وضع المطعم الآن', 'סכם את מצב המסעדה עכשיו'],

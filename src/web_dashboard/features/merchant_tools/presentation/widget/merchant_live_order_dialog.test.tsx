@@ -10,6 +10,7 @@ import { merchantCommandCenterService } from '../../data/service/merchant_comman
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import {
   fakeReloadTimers,
+  inLocale,
   openDialog,
   repliesInTurn,
   setUpMerchantDialogTests,
@@ -189,5 +190,17 @@ describe('MerchantLiveOrderDialog', () => {
     await tick();
     expect(seen).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is named by its title in Arabic and writes the lines in their own direction and plural', async () => {
+    await inLocale('ar-EG');
+    replies([200, { ...onTheWay, eta_minutes: 5 }]);
+    openDialog(() => MerchantLiveOrderDialog.show(104));
+    const named = screen.getByRole('dialog', { name: 'المتابعة الفورية #104' });
+    expect(within(named).getByText('#104')).toHaveAttribute('dir', 'ltr');
+    await waitFor(() => expect(valueOf('الحالة')).toBe('بالطريق'));
+    expect(valueOf('وقت الوصول المتوقع')).toBe('5 دقائق');
+    for (const value of ['Omer Levi', 'scooter', 'Dana Cohen', '14 Dizengoff St'])
+      expect(within(named).getByText(value).tagName).toBe('BDI');
   });
 });

@@ -12,6 +12,7 @@ import { MerchantFailureCopy } from './merchant_failure_copy';
 import { LazyMerchantLiveOrderMap, prefetchMerchantLiveOrderMap } from './merchant_live_order_map_lazy';
 import { merchantMapPoint } from './merchant_map_position';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 
@@ -40,13 +41,23 @@ function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => v
         <CircularProgress sx={{ color: '#B1202D' }} />
       </Box>
     );
-  else if (live.error !== null) content = <Typography role="alert">{live.error}</Typography>;
+  else if (live.error !== null)
+    content = (
+      <Typography role="alert" dir="auto">
+        {live.error}
+      </Typography>
+    );
   else if (live.value === null) content = <Typography>{copy.noLiveData}</Typography>;
   else content = <LiveOrderBody live={live.value} copy={copy} />;
 
   return (
     <MerchantOrderDialogFrame
-      title={`${copy.liveTracking} #${orderId}`}
+      title={
+        <>
+          {`${copy.liveTracking} `}
+          <MerchantOrderNumber orderId={orderId} />
+        </>
+      }
       bodySx={{ width }}
       copy={copy}
       onRefresh={live.reload}
@@ -60,18 +71,19 @@ function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => v
 function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboardCopy }) {
   const { live, copy } = props;
   const driver = merchantMapPoint(live.driverLat, live.driverLng);
-  const lines: [string, string][] = [
-    [copy.status, copy.statusLabel(live.status)],
-    [copy.driver, live.driverName === '' ? copy.notAssigned : live.driverName],
-    [copy.vehicle, live.vehicleType === '' ? '-' : live.vehicleType],
-    [copy.eta, live.etaMinutes === null ? '-' : `${live.etaMinutes} ${copy.minutes}`],
-    [copy.customer, live.customerName],
-    [copy.address, live.address],
+  // Values from the backend (a status it named, names, the vehicle, the address) keep their own direction.
+  const lines: [string, string, boolean][] = [
+    [copy.status, copy.statusLabel(live.status), true],
+    [copy.driver, live.driverName === '' ? copy.notAssigned : live.driverName, true],
+    [copy.vehicle, live.vehicleType === '' ? '-' : live.vehicleType, true],
+    [copy.eta, live.etaMinutes === null ? '-' : copy.etaMinutes(live.etaMinutes), false],
+    [copy.customer, live.customerName, true],
+    [copy.address, live.address, true],
   ];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-        {lines.map(([label, value]) => (
+        {lines.map(([label, value, fromBackend]) => (
           <Box key={label} sx={{ display: 'flex', gap: 1 }}>
             <Typography
               component="dt"
@@ -81,9 +93,15 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
             </Typography>
             <Typography
               component="dd"
-              sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), m: 0, flex: 1, overflowWrap: 'anywhere' }}
+              sx={{
+                ...TextStyles.textStyle14Medium('#2C2F30'),
+                m: 0,
+                flex: 1,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+              }}
             >
-              {value}
+              {fromBackend ? <bdi>{value}</bdi> : value}
             </Typography>
           </Box>
         ))}
@@ -101,7 +119,7 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
             }}
           >
             <LocationOn sx={{ color: '#B1202D' }} />
-            <Typography>{copy.waitingForDriverLocation}</Typography>
+            <Typography sx={{ minWidth: 0 }}>{copy.waitingForDriverLocation}</Typography>
           </Box>
         ) : (
           <LazyMerchantLiveOrderMap
