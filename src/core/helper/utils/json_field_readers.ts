@@ -134,6 +134,15 @@ export type FieldValues<T extends Record<string, FieldSpec<unknown>>> = {
   [K in keyof T]: T[K] extends FieldSpec<infer V> ? V : never;
 };
 
+/**
+ * One line of a field table, read from an object. A hot reader names its fields in a
+ * record literal, line by line, instead of `readFields`: the engine then builds the
+ * record in one go rather than field by field, which a list of 50,000 orders notices.
+ */
+export function readField<T>(json: JsonObject, spec: FieldSpec<T>): T {
+  return spec.read(json, spec.keys);
+}
+
 /** Reads every line of a field table from one JSON value (any value but an object reads as {}). */
 export function readFields<T extends Record<string, FieldSpec<unknown>>>(
   json: unknown,
