@@ -141,12 +141,6 @@ export class SheetXmlWriter {
     this.length = 0;
   }
 
-  /** Markup already encoded (ASCII): copied as it is. */
-  ascii(bytes: Uint8Array): void {
-    const b = this.room(bytes.length);
-    this.length = putAscii(b, this.length, bytes);
-  }
-
   /** Markup, references and numbers: written as they are. */
   markup(text: string): void {
     const b = this.room(textBound(text));

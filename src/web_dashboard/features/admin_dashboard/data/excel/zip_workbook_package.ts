@@ -26,7 +26,7 @@ const deflate = { level: 6 } as const;
 const pieceBytes = 256 * 1024;
 
 // What the compressed package takes of the XML it holds, generously: sheets of orders
-// compress to about a sixth. Room that is never written costs no memory.
+// compress to about a sixth. Room that is never written takes no resident memory.
 const compressedShare = 1 / 4;
 
 /** One part's XML, written straight through the compressor into the archive. */
@@ -46,7 +46,8 @@ function writePart(archive: ZipArchiveWriter, name: string, write: (w: SheetXmlW
 
 /**
  * The ZIP package of a workbook whose worksheets are given in order, each part
- * DEFLATE-compressed, in the order the package lists them.
+ * DEFLATE-compressed, in the order the package lists them: a view of exactly the
+ * package's bytes, whose buffer may be larger.
  */
 export function zipWorkbookPackage(sheets: readonly WorkbookSheet[]): Uint8Array {
   const expectedXml = sheets.reduce((sum, s) => sum + (s.content.expectedBytes ?? 0), 0);
