@@ -1,8 +1,10 @@
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
+import { AdminOrderModel } from '@/features/admin_dashboard/data/model/dashboard/admin_order_model';
+import { readAdminVendorOrdersList } from '@/features/admin_dashboard/data/model/orders/admin_vendor_orders_readers';
 import {
-  AdminOrderEntity,
   AdminStoreEntity,
   AdminStoreFinancialEntity,
+  type AdminOrderEntity,
 } from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminDashboardReportExportEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_report_export_entity';
 import { AdminDashboardStatsEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
@@ -34,39 +36,78 @@ export function benchStoreName(i: number): string {
   return `Store ${String(i + 1).padStart(3, '0')} ${pick(random(i + 7), cities)}`;
 }
 
-/** `count` orders spread over `storeCount` stores. */
-export function benchOrders(count: number, storeCount = 1, seed = 1): AdminOrderEntity[] {
+const menu = ['Falafel', 'Shawarma plate', 'Hummus', 'Sabich', 'Lemonade', 'Baklava', 'Schnitzel'];
+
+const isoText = (epochMs: number) => new Date(epochMs).toISOString();
+
+/**
+ * The stores' list answer for `count` orders spread over `storeCount` stores, as the
+ * backend sends it (one to three lines per order).
+ */
+export function benchOrdersAnswer(
+  count: number,
+  storeCount = 1,
+  seed = 1,
+): { success: true; orders: object[] } {
   const next = random(seed);
+  // The lines come from a stream of their own, so that the orders' fields stay as they were.
+  const nextLine = random(seed + 1000);
   const start = dateTimeFromIso('2025-01-01T06:00:00Z')!.epochMs;
-  return Array.from({ length: count }, (_, i) => {
+  const orders = Array.from({ length: count }, (_, i) => {
     const subtotal = money(20 + next() * 180);
     const deliveryFee = money(next() < 0.2 ? 0 : 5 + next() * 15);
     const delivered = next() < 0.6;
     const createdMs = start + Math.floor(i * 97_000 + next() * 60_000);
     const store = Math.floor(next() * storeCount);
     const name = next() < 0.05 ? pick(next, oddNames) : `${pick(next, firstNames)} ${pick(next, lastNames)}`;
-    return new AdminOrderEntity({
+    const status = delivered ? 'delivered' : pick(next, statuses);
+    const userId = 1 + Math.floor(next() * 20_000);
+    const driverId = next() < 0.7 ? 1 + Math.floor(next() * 300) : null;
+    const phone = `05${Math.floor(next() * 1e8)
+      .toString()
+      .padStart(8, '0')}`;
+    const address = `${pick(next, streets)} ${1 + Math.floor(next() * 120)}, ${pick(next, cities)}`;
+    const lat = next() < 0.9 ? 32 + next() : null;
+    const lng = next() < 0.9 ? 34.5 + next() : null;
+    return {
       id: 100_000 + i,
-      customerName: name,
-      storeName: benchStoreName(store),
-      status: delivered ? 'delivered' : pick(next, statuses),
-      total: money(subtotal + deliveryFee),
-      createdAt: { epochMs: createdMs, isUtc: true },
-      userId: 1 + Math.floor(next() * 20_000),
-      vendorId: store + 1,
-      driverId: next() < 0.7 ? 1 + Math.floor(next() * 300) : null,
-      customerPhone: `05${Math.floor(next() * 1e8)
-        .toString()
-        .padStart(8, '0')}`,
+      user_id: userId,
+      vendor_id: store + 1,
+      driver_id: driverId,
+      customer_name: name,
+      customer_phone: phone,
+      store_name: benchStoreName(store),
+      status,
       subtotal,
-      deliveryFee,
-      deliveryAddress: `${pick(next, streets)} ${1 + Math.floor(next() * 120)}, ${pick(next, cities)}`,
-      deliveryLat: next() < 0.9 ? 32 + next() : null,
-      deliveryLng: next() < 0.9 ? 34.5 + next() : null,
-      deliveredAt: delivered ? { epochMs: createdMs + 1_800_000, isUtc: true } : null,
-      items: [],
-    });
+      delivery_fee: deliveryFee,
+      total: money(subtotal + deliveryFee),
+      delivery_address: address,
+      delivery_lat: lat,
+      delivery_lng: lng,
+      created_at: isoText(createdMs),
+      delivered_at: delivered ? isoText(createdMs + 1_800_000) : null,
+      order_items: Array.from({ length: 1 + Math.floor(nextLine() * 3) }, () => {
+        const quantity = 1 + Math.floor(nextLine() * 3);
+        return { menu_item: { name: pick(nextLine, menu) }, quantity, total_price: money(quantity * 12.5) };
+      }),
+    };
   });
+  return { success: true, orders };
+}
+
+/** The list answer's JSON text. */
+export function benchOrdersJson(count: number, storeCount = 1, seed = 1): string {
+  return JSON.stringify(benchOrdersAnswer(count, storeCount, seed));
+}
+
+/** Orders read from a list answer by the dashboard's own readers, as the data source and repository do. */
+export function readBenchOrders(answer: unknown): AdminOrderEntity[] {
+  return readAdminVendorOrdersList(answer).map((json) => AdminOrderModel.fromJson(json).toEntity());
+}
+
+/** `count` orders spread over `storeCount` stores, as the dashboard holds them after reading them. */
+export function benchOrders(count: number, storeCount = 1, seed = 1): AdminOrderEntity[] {
+  return readBenchOrders(JSON.parse(benchOrdersJson(count, storeCount, seed)));
 }
 
 /** A report of `orderCount` orders and `storeCount` stores; one store in ten has no money figures. */

@@ -62,7 +62,8 @@ function floorWriter(sheetXml: readonly [string, Uint8Array][]): () => Uint8Arra
     ['xl/workbook.xml', bytes(buildWorkbookXml(names))],
     ['xl/_rels/workbook.xml.rels', bytes(buildWorkbookRelationshipsXml(names.length))],
     ['xl/styles.xml', bytes(buildStylesXml())],
-    ...sheetXml.map(([, xml], i): [string, Uint8Array] => [`xl/worksheets/sheet${i + 1}.xml`, xml]),
+    // Exact copies: the writer's buffer has room to spare, which must not count as the floor's.
+    ...sheetXml.map(([, xml], i): [string, Uint8Array] => [`xl/worksheets/sheet${i + 1}.xml`, xml.slice()]),
   ];
   return () => {
     const zippable: Zippable = {};
@@ -75,9 +76,10 @@ function floorWriter(sheetXml: readonly [string, Uint8Array][]): () => Uint8Arra
 export function prepareWriter(
   workload: Workload,
   writer: WriterName,
+  orderCount: number = workloadSizes[workload].orders,
 ): () => Promise<Uint8Array> | Uint8Array {
   if (workload === 'orders') {
-    const orders = benchOrders(workloadSizes.orders.orders);
+    const orders = benchOrders(orderCount);
     switch (writer) {
       case 'ours':
         return () => buildAdminOrdersExcelWorkbook(orders);
@@ -89,7 +91,7 @@ export function prepareWriter(
         return floorWriter([['Orders', buildOrdersSheetXml(orders)]]);
     }
   }
-  const report = benchReport(workloadSizes.report.orders, workloadSizes.report.stores);
+  const report = benchReport(orderCount, workloadSizes.report.stores);
   switch (writer) {
     case 'ours':
       return () => buildAdminDashboardReportExcelWorkbook(report);

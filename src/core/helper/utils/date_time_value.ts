@@ -14,7 +14,14 @@ const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 export function dateTimeFromIso(text: string): DateTimeValue | null {
-  const match = isoPattern.exec(text.trim());
+  const trimmed = text.trim();
+  const utc = utcEpochOfCommonForm(trimmed);
+  if (utc !== undefined) return { epochMs: utc, isUtc: true };
+  return dateTimeFromIsoPattern(trimmed);
+}
+
+function dateTimeFromIsoPattern(text: string): DateTimeValue | null {
+  const match = isoPattern.exec(text);
   if (!match) return null;
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
   const year = Number.parseInt(y!, 10);
@@ -42,6 +49,62 @@ function utcEpoch(year: number, month: number, day: number, h: number, mi: numbe
   const date = new Date(Date.UTC(2000, 0, 1, h, mi, s, ms));
   date.setUTCFullYear(year, month, day);
   return date.getTime();
+}
+
+const digitAt = (text: string, i: number): number => {
+  const d = text.charCodeAt(i) - 48;
+  return d >= 0 && d <= 9 ? d : Number.NaN;
+};
+const twoDigitsAt = (text: string, i: number): number => digitAt(text, i) * 10 + digitAt(text, i + 1);
+
+/**
+ * The epoch of the zoned form nearly every backend date takes ("2026-05-03T09:20:00.000Z",
+ * "2026-05-03 09:20+02:00"), read without a pattern match or a Date object: reading 50,000
+ * orders spent most of its time here. Anything else, and any field out of its everyday
+ * range, gives undefined and goes to the full pattern above, which gives the same value.
+ */
+function utcEpochOfCommonForm(t: string): number | undefined {
+  const n = t.length;
+  if (n < 17 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(13) !== 58) return undefined;
+  const separator = t.charCodeAt(10);
+  if (separator !== 84 && separator !== 32) return undefined; // "T" or a blank
+  const year = twoDigitsAt(t, 0) * 100 + twoDigitsAt(t, 2);
+  const month = twoDigitsAt(t, 5);
+  const day = twoDigitsAt(t, 8);
+  const hour = twoDigitsAt(t, 11);
+  const minute = twoDigitsAt(t, 14);
+  // Years below 100 mean 19xx to Date.UTC; a time past the day's end is carried differently.
+  if (!(year >= 100 && hour <= 23 && minute <= 59)) return undefined; // NaN fails too
+  let i = 16;
+  let second = 0;
+  let ms = 0;
+  if (t.charCodeAt(i) === 58) {
+    second = twoDigitsAt(t, i + 1);
+    if (!(second <= 59)) return undefined;
+    i += 3;
+    const mark = t.charCodeAt(i);
+    if (mark === 46 || mark === 44) {
+      // "." or ",": the first three digits are the milliseconds, the rest is cut off.
+      let digits = 0;
+      for (i++; i < n && digitAt(t, i) >= 0; i++, digits++) if (digits < 3) ms = ms * 10 + digitAt(t, i);
+      if (digits === 0) return undefined;
+      for (; digits < 3; digits++) ms *= 10;
+    }
+  }
+  let offsetMinutes = 0;
+  const zone = t.charCodeAt(i);
+  if (zone === 90 || zone === 122) {
+    if (i + 1 !== n) return undefined;
+  } else if ((zone === 43 || zone === 45) && i + 6 === n && t.charCodeAt(i + 3) === 58) {
+    const zoneHours = twoDigitsAt(t, i + 1);
+    const zoneMinutes = twoDigitsAt(t, i + 4);
+    if (Number.isNaN(zoneHours + zoneMinutes)) return undefined;
+    offsetMinutes = (zoneHours * 60 + zoneMinutes) * (zone === 45 ? -1 : 1);
+  } else {
+    return undefined; // no zone (local time) or a rarer zone form
+  }
+  const epochMs = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+  return Number.isFinite(epochMs) ? epochMs : undefined;
 }
 
 export function dateTimeNow(): DateTimeValue {

@@ -29,8 +29,11 @@ export function firstQualifying<T>(
   keys: readonly string[],
   qualify: Qualifier<T>,
 ): T | undefined {
-  for (const key of keys) {
-    const read = qualify(jsonValueAt(json, key));
+  // The object test is made once, not once per key: this runs for every field of every record.
+  const object = isJsonObject(json) ? json : undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const read = qualify(object !== undefined && Object.hasOwn(object, key) ? object[key] : undefined);
     if (read !== undefined) return read;
   }
   return undefined;
@@ -131,13 +134,43 @@ export type FieldValues<T extends Record<string, FieldSpec<unknown>>> = {
   [K in keyof T]: T[K] extends FieldSpec<infer V> ? V : never;
 };
 
+/**
+ * One line of a field table, read from an object. A hot reader names its fields in a
+ * record literal, line by line, instead of `readFields`: the engine then builds the
+ * record in one go rather than field by field, which a list of 50,000 orders notices.
+ */
+export function readField<T>(json: JsonObject, spec: FieldSpec<T>): T {
+  return spec.read(json, spec.keys);
+}
+
 /** Reads every line of a field table from one JSON value (any value but an object reads as {}). */
 export function readFields<T extends Record<string, FieldSpec<unknown>>>(
   json: unknown,
   table: T,
 ): FieldValues<T> {
   const source = asJsonObject(json);
+  const { names, specs } = tableLines(table);
   const values: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(table)) values[name] = spec.read(source, spec.keys);
+  for (let i = 0; i < names.length; i++) {
+    const spec = specs[i]!;
+    values[names[i]!] = spec.read(source, spec.keys);
+  }
   return values as FieldValues<T>;
+}
+
+interface TableLines {
+  readonly names: readonly string[];
+  readonly specs: readonly FieldSpec<unknown>[];
+}
+
+// A table's lines, listed once per table rather than once per record read.
+const linesOfTable = new WeakMap<object, TableLines>();
+
+function tableLines(table: Record<string, FieldSpec<unknown>>): TableLines {
+  let lines = linesOfTable.get(table);
+  if (lines === undefined) {
+    lines = { names: Object.keys(table), specs: Object.values(table) };
+    linesOfTable.set(table, lines);
+  }
+  return lines;
 }

@@ -1,9 +1,9 @@
 import type { DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
-import { buildDashboardReportSummarySheetXml } from './dashboard_report_summary_sheet';
+import { dashboardReportSummarySheetContent } from './dashboard_report_summary_sheet';
 import {
-  buildDashboardReportOrdersSheetXml,
-  buildDashboardReportStoresSheetXml,
+  dashboardReportOrdersSheetContent,
+  dashboardReportStoresSheetContent,
 } from './dashboard_report_table_sheets';
 import { zipWorkbookPackage } from './zip_workbook_package';
 
@@ -13,11 +13,11 @@ export function buildAdminDashboardReportExcelWorkbook(
   exportedAt?: DateTimeValue,
 ): Uint8Array {
   return zipWorkbookPackage([
-    { name: 'Summary', xml: buildDashboardReportSummarySheetXml(report, exportedAt) },
-    { name: 'Orders', xml: buildDashboardReportOrdersSheetXml(report.orders) },
+    { name: 'Summary', content: dashboardReportSummarySheetContent(report, exportedAt) },
+    { name: 'Orders', content: dashboardReportOrdersSheetContent(report.orders) },
     {
       name: 'Stores',
-      xml: buildDashboardReportStoresSheetXml(report.stores, report.storeFinancials),
+      content: dashboardReportStoresSheetContent(report.stores, report.storeFinancials),
     },
   ]);
 }

@@ -4,8 +4,8 @@ import { buildDashboardReportRow } from './build_dashboard_report_row';
 import {
   buildDashboardReportWorksheetXml,
   type SheetWidthGroup,
+  type WorksheetContent,
 } from './build_dashboard_report_worksheet_xml';
-import { formatDashboardReportDate } from './format_dashboard_report_date';
 import { expectedCellBytes, writeTableSheetRows, type SheetColumn } from './sheet_column';
 import { zipWorkbookPackage } from './zip_workbook_package';
 
@@ -28,8 +28,8 @@ const orderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
   { header: 'Delivery Address', kind: 'text', value: (o) => o.deliveryAddress },
   { header: 'Delivery Lat', kind: 'real', value: (o) => o.deliveryLat },
   { header: 'Delivery Lng', kind: 'real', value: (o) => o.deliveryLng },
-  { header: 'Created At', kind: 'text', value: (o) => formatDashboardReportDate(o.createdAt) },
-  { header: 'Delivered At', kind: 'text', value: (o) => formatDashboardReportDate(o.deliveredAt) },
+  { header: 'Created At', kind: 'date', value: (o) => o.createdAt },
+  { header: 'Delivered At', kind: 'date', value: (o) => o.deliveredAt },
 ];
 
 const orderWidths: readonly SheetWidthGroup[] = [
@@ -42,19 +42,24 @@ const orderWidths: readonly SheetWidthGroup[] = [
   { min: 15, max: 16, width: 22 },
 ];
 
-/** The Orders sheet's XML bytes: the header, then the order at position i (from 0) in row i + 2. */
-export function buildOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
-  return buildDashboardReportWorksheetXml({
+/** The Orders sheet: the header, then the order at position i (from 0) in row i + 2. */
+export function ordersSheetContent(orders: readonly AdminOrderEntity[]): WorksheetContent {
+  return {
     widthGroups: orderWidths,
     lastColumn: 'P',
     rowCount: orders.length + 1,
     writeRows: (w) => writeTableSheetRows(w, orderColumns, orders),
     expectedBytes: (orders.length + 1) * orderColumns.length * expectedCellBytes,
     declareRelationships: true,
-  });
+  };
+}
+
+/** The Orders sheet's XML bytes, whole. */
+export function buildOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
+  return buildDashboardReportWorksheetXml(ordersSheetContent(orders));
 }
 
 /** The orders workbook's bytes; the order lines are not exported. */
 export function buildAdminOrdersExcelWorkbook(orders: readonly AdminOrderEntity[]): Uint8Array {
-  return zipWorkbookPackage([{ name: 'Orders', xml: buildOrdersSheetXml(orders) }]);
+  return zipWorkbookPackage([{ name: 'Orders', content: ordersSheetContent(orders) }]);
 }

@@ -1,6 +1,41 @@
 import type { SheetCellKind, SheetCellValue } from './sheet_cell_value';
-import { sheetRealNumberText, sheetWholeNumberText } from './sheet_number_text';
-import { SheetXmlWriter } from './sheet_xml_writer';
+import { numberBound, putSheetRealNumber, putSheetWholeNumber } from './sheet_number_text';
+import { putAscii, putText, SheetXmlWriter, textBound } from './sheet_xml_writer';
+
+const encoder = new TextEncoder();
+const numberStart = encoder.encode('"><v>');
+const numberEnd = encoder.encode('</v></c>');
+const textStart = encoder.encode('" t="inlineStr"><is><t>');
+const keptTextStart = encoder.encode('" t="inlineStr"><is><t xml:space="preserve">');
+const headerStart = encoder.encode('" t="inlineStr" s="1"><is><t>');
+const keptHeaderStart = encoder.encode('" t="inlineStr" s="1"><is><t xml:space="preserve">');
+/** What follows the reference of an unstyled inline string cell, and what closes it. */
+export const plainTextStart = textStart;
+export const textEnd = encoder.encode('</t></is></c>');
+
+/**
+ * A cell reference as the row loop holds it: "<c r=" with the column letters, and the
+ * row number's digits in the first `rowLength` bytes of `row`.
+ */
+export interface SheetCellReference {
+  readonly start: Uint8Array;
+  readonly row: Uint8Array;
+  readonly rowLength: number;
+}
+
+/** The most bytes a cell's markup takes besides its value, reference included. */
+export const cellMarkupBound = 100;
+
+/** The most bytes `putSheetDataCell` writes for a value. */
+export const sheetDataCellBound = (value: unknown) =>
+  cellMarkupBound + (typeof value === 'string' ? textBound(value) : numberBound);
+
+/** The reference and then `after`. */
+export function putReference(b: Uint8Array, at: number, ref: SheetCellReference, after: Uint8Array): number {
+  at = putAscii(b, at, ref.start);
+  for (let i = 0; i < ref.rowLength; i++) b[at++] = ref.row[i]!;
+  return putAscii(b, at, after);
+}
 
 const isBlank = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
 
@@ -9,34 +44,36 @@ function hasEdgeBlank(text: string): boolean {
   return text.length > 0 && (isBlank(text.charCodeAt(0)) || isBlank(text.charCodeAt(text.length - 1)));
 }
 
-function writeInlineString(
-  w: SheetXmlWriter,
-  letters: string,
-  rowNumber: string,
+function putInlineText(
+  b: Uint8Array,
+  at: number,
+  ref: SheetCellReference,
   text: string,
-  style: string,
-): void {
-  w.markup('<c r="');
-  w.markup(letters);
-  w.markup(rowNumber);
-  w.markup(style);
-  w.markup(hasEdgeBlank(text) ? '"><is><t xml:space="preserve">' : '"><is><t>');
-  w.text(text);
-  w.markup('</t></is></c>');
+  header: boolean,
+): number {
+  const kept = hasEdgeBlank(text);
+  at = putReference(
+    b,
+    at,
+    ref,
+    header ? (kept ? keptHeaderStart : headerStart) : kept ? keptTextStart : textStart,
+  );
+  at = putText(b, at, text);
+  return putAscii(b, at, textEnd);
 }
 
 /**
- * A data cell at column `letters` of row `rowNumber`: a number is a plain number cell in
- * the form of its field's kind; text, an absent value and a number that is not finite are
- * unstyled inline strings.
+ * A data cell, put at `at` of `b` (with `sheetDataCellBound` bytes of room): a number is
+ * a plain number cell in the form of its field's kind; text, an absent value and a number
+ * that is not finite are unstyled inline strings.
  */
-export function writeSheetDataCell(
-  w: SheetXmlWriter,
-  letters: string,
-  rowNumber: string,
+export function putSheetDataCell(
+  b: Uint8Array,
+  at: number,
+  ref: SheetCellReference,
   kind: SheetCellKind,
   value: number | string | null,
-): void {
+): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || kind === 'text') {
     const text =
       typeof value === 'string'
@@ -44,15 +81,28 @@ export function writeSheetDataCell(
         : typeof value === 'number' && Number.isFinite(value)
           ? String(value)
           : '';
-    writeInlineString(w, letters, rowNumber, text, '" t="inlineStr');
-    return;
+    return putInlineText(b, at, ref, text, false);
   }
-  w.markup('<c r="');
-  w.markup(letters);
-  w.markup(rowNumber);
-  w.markup('"><v>');
-  w.markup(kind === 'whole' ? sheetWholeNumberText(value) : sheetRealNumberText(value));
-  w.markup('</v></c>');
+  at = putReference(b, at, ref, numberStart);
+  at = kind === 'whole' ? putSheetWholeNumber(b, at, value) : putSheetRealNumber(b, at, value);
+  return putAscii(b, at, numberEnd);
+}
+
+function referenceOf(letters: string, rowNumber: string): SheetCellReference {
+  const row = encoder.encode(rowNumber);
+  return { start: encoder.encode(`<c r="${letters}`), row, rowLength: row.length };
+}
+
+/** A data cell at column `letters` of row `rowNumber`. */
+export function writeSheetDataCell(
+  w: SheetXmlWriter,
+  letters: string,
+  rowNumber: string,
+  kind: SheetCellKind,
+  value: number | string | null,
+): void {
+  const b = w.room(sheetDataCellBound(value) + letters.length + rowNumber.length);
+  w.advanceTo(putSheetDataCell(b, w.position, referenceOf(letters, rowNumber), kind, value));
 }
 
 /** A header cell: a bold inline string. */
@@ -62,7 +112,8 @@ export function writeSheetHeaderCell(
   rowNumber: string,
   text: string,
 ): void {
-  writeInlineString(w, letters, rowNumber, text, '" t="inlineStr" s="1');
+  const b = w.room(cellMarkupBound + textBound(text) + letters.length + rowNumber.length);
+  w.advanceTo(putInlineText(b, w.position, referenceOf(letters, rowNumber), text, true));
 }
 
 /** One cell of either workbook as text; a header cell is a bold inline string whatever its value. */

@@ -15,35 +15,37 @@ export interface SheetWidthGroup {
 /** What stands before each row's line inside `sheetData`; a line feed ends it. */
 export const sheetRowIndent = '    ';
 
-/**
- * The UTF-8 bytes of a worksheet: dimension, one sheet view, the default row height, the
- * column widths, then the rows, each on its own line as `writeRows` writes them.
- */
-export function buildDashboardReportWorksheetXml(args: {
-  widthGroups: readonly SheetWidthGroup[];
-  lastColumn: string;
-  rowCount: number;
-  writeRows: (w: SheetXmlWriter) => void;
-  /** What the rows will roughly take, so the buffer rarely has to grow. */
-  expectedBytes?: number;
+/** Everything a worksheet holds: its frame, and the rows as `writeRows` writes them. */
+export interface WorksheetContent {
+  readonly widthGroups: readonly SheetWidthGroup[];
+  readonly lastColumn: string;
+  readonly rowCount: number;
+  readonly writeRows: (w: SheetXmlWriter) => void;
+  /** What the rows will roughly take, so that a whole buffer rarely has to grow. */
+  readonly expectedBytes?: number;
   /** The orders workbook's sheet also declares the `r` prefix, though nothing uses it. */
-  declareRelationships?: boolean;
-}): Uint8Array {
-  const rootNamespaces = args.declareRelationships
+  readonly declareRelationships?: boolean;
+}
+
+/**
+ * Writes a worksheet: dimension, one sheet view, the default row height, the column
+ * widths, then the rows, each on its own line.
+ */
+export function writeDashboardReportWorksheetXml(w: SheetXmlWriter, content: WorksheetContent): void {
+  const rootNamespaces = content.declareRelationships
     ? `xmlns="${spreadsheetMainNamespace}" xmlns:r="${officeRelationshipsNamespace}"`
     : `xmlns="${spreadsheetMainNamespace}"`;
-  const w = new SheetXmlWriter((args.expectedBytes ?? 0) + 2048);
   w.markup(
     [
       xmlDeclaration,
       `<worksheet ${rootNamespaces}>`,
-      `  <dimension ref="A1:${args.lastColumn}${args.rowCount}"/>`,
+      `  <dimension ref="A1:${content.lastColumn}${content.rowCount}"/>`,
       '  <sheetViews>',
       '    <sheetView workbookViewId="0"/>',
       '  </sheetViews>',
       '  <sheetFormatPr defaultRowHeight="18"/>',
       '  <cols>',
-      ...args.widthGroups.map(
+      ...content.widthGroups.map(
         (g) => `    <col min="${g.min}" max="${g.max}" width="${g.width}" customWidth="1"/>`,
       ),
       '  </cols>',
@@ -51,7 +53,13 @@ export function buildDashboardReportWorksheetXml(args: {
       '',
     ].join('\n'),
   );
-  args.writeRows(w);
+  content.writeRows(w);
   w.markup('  </sheetData>\n</worksheet>\n');
+}
+
+/** The UTF-8 bytes of a worksheet, whole. */
+export function buildDashboardReportWorksheetXml(content: WorksheetContent): Uint8Array {
+  const w = new SheetXmlWriter((content.expectedBytes ?? 0) + 2048);
+  writeDashboardReportWorksheetXml(w, content);
   return w.bytes();
 }

@@ -1,7 +1,11 @@
 import { dateTimeNow, type DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type { AdminDashboardReportExportEntity } from '../../domain/entity/stats/admin_dashboard_report_export_entity';
 import { writeSheetRow } from './build_dashboard_report_row';
-import { buildDashboardReportWorksheetXml, sheetRowIndent } from './build_dashboard_report_worksheet_xml';
+import {
+  buildDashboardReportWorksheetXml,
+  sheetRowIndent,
+  type WorksheetContent,
+} from './build_dashboard_report_worksheet_xml';
 import { formatDashboardReportDate } from './format_dashboard_report_date';
 import { realCell, textCell, wholeCell } from './sheet_cell_value';
 import { sheetWholeNumberText } from './sheet_number_text';
@@ -17,11 +21,11 @@ export function dashboardReportPercentText(percent: number): string {
 }
 
 /** The Summary sheet: a header and five metrics, always six rows. */
-export function buildDashboardReportSummarySheetXml(
+export function dashboardReportSummarySheetContent(
   report: AdminDashboardReportExportEntity,
   // Read when the sheet is built, apart from the moment that named the file.
   exportedAt: DateTimeValue = dateTimeNow(),
-): Uint8Array {
+): WorksheetContent {
   const s = report.stats;
   const whole = (n: number) => (Number.isFinite(n) ? sheetWholeNumberText(n) : '');
   const percent = dashboardReportPercentText(s.changePercent);
@@ -45,7 +49,7 @@ export function buildDashboardReportSummarySheetXml(
     ],
     [textCell('Exported at'), textCell(formatDashboardReportDate(exportedAt)), textCell('')],
   ];
-  return buildDashboardReportWorksheetXml({
+  return {
     widthGroups: [
       { min: 1, max: 1, width: 28 },
       { min: 2, max: 2, width: 18 },
@@ -59,5 +63,13 @@ export function buildDashboardReportSummarySheetXml(
         writeSheetRow(w, i + 1, values, i === 0);
         w.markup('\n');
       }),
-  });
+  };
+}
+
+/** The Summary sheet as XML bytes, whole. */
+export function buildDashboardReportSummarySheetXml(
+  report: AdminDashboardReportExportEntity,
+  exportedAt?: DateTimeValue,
+): Uint8Array {
+  return buildDashboardReportWorksheetXml(dashboardReportSummarySheetContent(report, exportedAt));
 }

@@ -3,8 +3,10 @@ import type {
   AdminStoreEntity,
   AdminStoreFinancialEntity,
 } from '../../domain/entity/dashboard/admin_dashboard_entities';
-import { buildDashboardReportWorksheetXml } from './build_dashboard_report_worksheet_xml';
-import { formatDashboardReportDate } from './format_dashboard_report_date';
+import {
+  buildDashboardReportWorksheetXml,
+  type WorksheetContent,
+} from './build_dashboard_report_worksheet_xml';
 import { expectedCellBytes, writeTableSheetRows, type SheetColumn } from './sheet_column';
 
 const reportOrderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
@@ -16,13 +18,13 @@ const reportOrderColumns: readonly SheetColumn<AdminOrderEntity>[] = [
   { header: 'Delivery Fee', kind: 'real', value: (o) => o.deliveryFee },
   { header: 'Total', kind: 'real', value: (o) => o.total },
   { header: 'Address', kind: 'text', value: (o) => o.deliveryAddress },
-  { header: 'Created At', kind: 'text', value: (o) => formatDashboardReportDate(o.createdAt) },
-  { header: 'Delivered At', kind: 'text', value: (o) => formatDashboardReportDate(o.deliveredAt) },
+  { header: 'Created At', kind: 'date', value: (o) => o.createdAt },
+  { header: 'Delivered At', kind: 'date', value: (o) => o.deliveredAt },
 ];
 
 /** The Orders sheet of the report: one row per order in the given order after the header. */
-export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
-  return buildDashboardReportWorksheetXml({
+export function dashboardReportOrdersSheetContent(orders: readonly AdminOrderEntity[]): WorksheetContent {
+  return {
     widthGroups: [
       { min: 1, max: 1, width: 12 },
       { min: 2, max: 3, width: 22 },
@@ -35,7 +37,12 @@ export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEn
     rowCount: orders.length + 1,
     writeRows: (w) => writeTableSheetRows(w, reportOrderColumns, orders),
     expectedBytes: (orders.length + 1) * reportOrderColumns.length * expectedCellBytes,
-  });
+  };
+}
+
+/** The report's Orders sheet as XML bytes, whole. */
+export function buildDashboardReportOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8Array {
+  return buildDashboardReportWorksheetXml(dashboardReportOrdersSheetContent(orders));
 }
 
 interface StoreWithFigures {
@@ -56,16 +63,16 @@ const storeColumns: readonly SheetColumn<StoreWithFigures>[] = [
  * The Stores sheet: each store with the money figures of the first financial row whose
  * store name equals its name exactly (case and blanks included); none gives empty cells.
  */
-export function buildDashboardReportStoresSheetXml(
+export function dashboardReportStoresSheetContent(
   stores: readonly AdminStoreEntity[],
   storeFinancials: readonly AdminStoreFinancialEntity[],
-): Uint8Array {
+): WorksheetContent {
   const firstByName = new Map<string, AdminStoreFinancialEntity>();
   for (const row of storeFinancials) {
     if (!firstByName.has(row.storeName)) firstByName.set(row.storeName, row);
   }
   const records = stores.map((store) => ({ store, figures: firstByName.get(store.name) }));
-  return buildDashboardReportWorksheetXml({
+  return {
     widthGroups: [
       { min: 1, max: 1, width: 28 },
       { min: 2, max: 3, width: 16 },
@@ -75,5 +82,13 @@ export function buildDashboardReportStoresSheetXml(
     rowCount: stores.length + 1,
     writeRows: (w) => writeTableSheetRows(w, storeColumns, records),
     expectedBytes: (records.length + 1) * storeColumns.length * expectedCellBytes,
-  });
+  };
+}
+
+/** The Stores sheet as XML bytes, whole. */
+export function buildDashboardReportStoresSheetXml(
+  stores: readonly AdminStoreEntity[],
+  storeFinancials: readonly AdminStoreFinancialEntity[],
+): Uint8Array {
+  return buildDashboardReportWorksheetXml(dashboardReportStoresSheetContent(stores, storeFinancials));
 }

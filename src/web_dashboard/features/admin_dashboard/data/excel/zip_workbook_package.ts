@@ -1,4 +1,9 @@
-import { zipSync, type Zippable } from 'fflate';
+import { ZipDeflate } from 'fflate';
+import {
+  writeDashboardReportWorksheetXml,
+  type WorksheetContent,
+} from './build_dashboard_report_worksheet_xml';
+import { SheetXmlWriter } from './sheet_xml_writer';
 import {
   buildContentTypesXml,
   buildRootRelationshipsXml,
@@ -6,30 +11,57 @@ import {
   buildWorkbookRelationshipsXml,
   buildWorkbookXml,
 } from './workbook_package_parts';
+import { ZipArchiveWriter } from './zip_archive';
 
 export interface WorkbookSheet {
   readonly name: string;
-  /** The UTF-8 bytes of the worksheet's XML. */
-  readonly xml: Uint8Array;
+  readonly content: WorksheetContent;
 }
 
 // DEFLATE at the library's default level: close to the best size at a fraction of level 9's time.
 const deflate = { level: 6 } as const;
 
-/** The ZIP package of a workbook whose worksheets are given in order, each part DEFLATE-compressed. */
-export function zipWorkbookPackage(sheets: readonly WorkbookSheet[]): Uint8Array {
-  const encoder = new TextEncoder();
-  const entry = (xml: string): [Uint8Array, typeof deflate] => [encoder.encode(xml), deflate];
-  // Entries are written in insertion order, which is the order the package lists them.
-  const parts: Zippable = {
-    '[Content_Types].xml': entry(buildContentTypesXml(sheets.length)),
-    '_rels/.rels': entry(buildRootRelationshipsXml()),
-    'xl/workbook.xml': entry(buildWorkbookXml(sheets.map((s) => s.name))),
-    'xl/_rels/workbook.xml.rels': entry(buildWorkbookRelationshipsXml(sheets.length)),
-    'xl/styles.xml': entry(buildStylesXml()),
+// The XML goes to the compressor in pieces of this size, so that only one piece, never a
+// whole worksheet, is held at a time; smaller pieces compress a little worse.
+const pieceBytes = 256 * 1024;
+
+// What the compressed package takes of the XML it holds, generously: sheets of orders
+// compress to about a sixth. Room that is never written takes no resident memory.
+const compressedShare = 1 / 4;
+
+/** One part's XML, written straight through the compressor into the archive. */
+function writePart(archive: ZipArchiveWriter, name: string, write: (w: SheetXmlWriter) => void): void {
+  archive.beginEntry(name);
+  const part = new ZipDeflate(name, deflate);
+  part.ondata = (error, chunk) => {
+    if (error) throw error;
+    archive.append(chunk);
   };
-  sheets.forEach((sheet, i) => {
-    parts[`xl/worksheets/sheet${i + 1}.xml`] = [sheet.xml, deflate];
-  });
-  return zipSync(parts);
+  const w = new SheetXmlWriter(pieceBytes, (piece) => part.push(piece));
+  write(w);
+  w.flush();
+  part.push(new Uint8Array(0), true);
+  archive.endEntry(part.crc, part.size);
+}
+
+/**
+ * The ZIP package of a workbook whose worksheets are given in order, each part
+ * DEFLATE-compressed, in the order the package lists them: a view of exactly the
+ * package's bytes, whose buffer may be larger.
+ */
+export function zipWorkbookPackage(sheets: readonly WorkbookSheet[]): Uint8Array {
+  const expectedXml = sheets.reduce((sum, s) => sum + (s.content.expectedBytes ?? 0), 0);
+  const archive = new ZipArchiveWriter(16 * 1024 + expectedXml * compressedShare);
+  const markup = (name: string, xml: string) => writePart(archive, name, (w) => w.markup(xml));
+  markup('[Content_Types].xml', buildContentTypesXml(sheets.length));
+  markup('_rels/.rels', buildRootRelationshipsXml());
+  markup('xl/workbook.xml', buildWorkbookXml(sheets.map((s) => s.name)));
+  markup('xl/_rels/workbook.xml.rels', buildWorkbookRelationshipsXml(sheets.length));
+  markup('xl/styles.xml', buildStylesXml());
+  sheets.forEach((sheet, i) =>
+    writePart(archive, `xl/worksheets/sheet${i + 1}.xml`, (w) =>
+      writeDashboardReportWorksheetXml(w, sheet.content),
+    ),
+  );
+  return archive.finish();
 }

@@ -1,7 +1,8 @@
 import {
+  asJsonObject,
   field,
   readDecimal,
-  readFields,
+  readField,
   readNullableObject,
   readText,
   readWholeNumber,
@@ -15,14 +16,19 @@ const fields = {
   totalPrice: field(readDecimal, 'total_price', 'total', 'price'),
 };
 const nestedName = textOr('Item');
+const menuItemKeys = ['menu_item'];
+const nameKeys = ['name'];
 
 export class AdminOrderItemModel extends AdminOrderItemEntity {
   static fromJson(json: unknown): AdminOrderItemModel {
-    const read = readFields(json, fields);
-    // A line without its own name is named by its nested menu item.
-    const name =
-      read.name !== '' ? read.name : nestedName(readNullableObject(json, ['menu_item']) ?? {}, ['name']);
-    return new AdminOrderItemModel({ ...read, name });
+    const j = asJsonObject(json);
+    const name = readField(j, fields.name);
+    return new AdminOrderItemModel({
+      // A line without its own name is named by its nested menu item.
+      name: name !== '' ? name : nestedName(readNullableObject(j, menuItemKeys) ?? {}, nameKeys),
+      quantity: readField(j, fields.quantity),
+      totalPrice: readField(j, fields.totalPrice),
+    });
   }
 
   toEntity(): AdminOrderItemEntity {

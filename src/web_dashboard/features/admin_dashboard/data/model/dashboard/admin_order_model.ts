@@ -1,8 +1,9 @@
 import {
+  asJsonObject,
   field,
   readDate,
   readDecimal,
-  readFields,
+  readField,
   readNullableDate,
   readNullableDecimal,
   readNullableWholeNumber,
@@ -37,12 +38,29 @@ export class AdminOrderModel extends AdminOrderEntity {
   declare readonly items: readonly AdminOrderItemModel[];
 
   static fromJson(json: unknown): AdminOrderModel {
-    const read = readFields(json, fields);
-    // A nameless order of a known store is shown under the store's number.
-    const storeName =
-      read.storeName === '' && read.vendorId !== 0 ? `Vendor #${read.vendorId}` : read.storeName;
-    const items = read.items.map((line) => AdminOrderItemModel.fromJson(line));
-    return new AdminOrderModel({ ...read, storeName, items });
+    const j = asJsonObject(json);
+    const vendorId = readField(j, fields.vendorId);
+    const storeName = readField(j, fields.storeName);
+    return new AdminOrderModel({
+      id: readField(j, fields.id),
+      customerName: readField(j, fields.customerName),
+      // A nameless order of a known store is shown under the store's number.
+      storeName: storeName === '' && vendorId !== 0 ? `Vendor #${vendorId}` : storeName,
+      status: readField(j, fields.status),
+      total: readField(j, fields.total),
+      createdAt: readField(j, fields.createdAt),
+      userId: readField(j, fields.userId),
+      vendorId,
+      driverId: readField(j, fields.driverId),
+      customerPhone: readField(j, fields.customerPhone),
+      subtotal: readField(j, fields.subtotal),
+      deliveryFee: readField(j, fields.deliveryFee),
+      deliveryAddress: readField(j, fields.deliveryAddress),
+      deliveryLat: readField(j, fields.deliveryLat),
+      deliveryLng: readField(j, fields.deliveryLng),
+      deliveredAt: readField(j, fields.deliveredAt),
+      items: readField(j, fields.items).map((line) => AdminOrderItemModel.fromJson(line)),
+    });
   }
 
   toEntity(): AdminOrderEntity {

@@ -1,6 +1,5 @@
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
 import type { AdminOrdersExportRepository } from '../../../domain/repo/orders/admin_orders_export_repository';
-import { buildAdminOrdersExcelWorkbook } from '../../excel/admin_orders_excel_workbook';
 import { saveAdminOrdersFilePlatform } from '../../excel/save_admin_orders_file_platform';
 
 /** No data source and no state: builds the workbook and saves it. */
@@ -8,6 +7,8 @@ export class AdminOrdersExportRepositoryImpl implements AdminOrdersExportReposit
   static readonly instance = new AdminOrdersExportRepositoryImpl();
 
   async exportOrders(fileName: string, orders: readonly AdminOrderEntity[]): Promise<void> {
+    // The writer and its compressor are loaded on the first export, not with the dashboard.
+    const { buildAdminOrdersExcelWorkbook } = await import('../../excel/admin_orders_excel_workbook');
     await saveAdminOrdersFilePlatform(buildAdminOrdersExcelWorkbook(orders), fileName);
   }
 }

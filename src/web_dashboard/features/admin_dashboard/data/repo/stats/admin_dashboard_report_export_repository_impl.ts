@@ -1,6 +1,5 @@
 import type { AdminDashboardReportExportEntity } from '../../../domain/entity/stats/admin_dashboard_report_export_entity';
 import type { AdminDashboardReportExportRepository } from '../../../domain/repo/stats/admin_dashboard_report_export_repository';
-import { buildAdminDashboardReportExcelWorkbook } from '../../excel/admin_dashboard_report_excel_workbook';
 import { saveAdminOrdersFilePlatform } from '../../excel/save_admin_orders_file_platform';
 
 /** No data source and no state: builds the workbook and saves it. */
@@ -8,6 +7,9 @@ export class AdminDashboardReportExportRepositoryImpl implements AdminDashboardR
   static readonly instance = new AdminDashboardReportExportRepositoryImpl();
 
   async exportReport(fileName: string, report: AdminDashboardReportExportEntity): Promise<void> {
+    // The writer and its compressor are loaded on the first export, not with the dashboard.
+    const { buildAdminDashboardReportExcelWorkbook } =
+      await import('../../excel/admin_dashboard_report_excel_workbook');
     await saveAdminOrdersFilePlatform(buildAdminDashboardReportExcelWorkbook(report), fileName);
   }
 }
