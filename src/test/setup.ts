@@ -2,11 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installNodeFormData } from './node_form_data';
-// The live order dialog fetches the map's chunk as it opens; a test that ends before it arrives
-// would have the map library first evaluated after the page is gone. Loaded here, it is ready.
-import 'leaflet';
 
 await installNodeFormData();
+
+// The live order dialog fetches the map's chunk as it opens; a test that ends before it arrives
+// would have the map library first evaluated after the page is gone. Loaded here, it is ready.
+if (typeof window !== 'undefined') await import('leaflet');
 
 afterEach(() => {
   cleanup();

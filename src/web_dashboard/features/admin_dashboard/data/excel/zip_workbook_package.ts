@@ -1,4 +1,4 @@
-import { ZipDeflate } from 'fflate';
+import { Zip, ZipDeflate } from 'fflate';
 import {
   writeDashboardReportWorksheetXml,
   type WorksheetContent,
@@ -11,7 +11,7 @@ import {
   buildWorkbookRelationshipsXml,
   buildWorkbookXml,
 } from './workbook_package_parts';
-import { ZipArchiveWriter } from './zip_archive';
+import { GrowingBytes } from './growing_bytes';
 
 export interface WorkbookSheet {
   readonly name: string;
@@ -29,19 +29,14 @@ const pieceBytes = 256 * 1024;
 // compress to about a sixth. Room that is never written takes no resident memory.
 const compressedShare = 1 / 4;
 
-/** One part's XML, written straight through the compressor into the archive. */
-function writePart(archive: ZipArchiveWriter, name: string, write: (w: SheetXmlWriter) => void): void {
-  archive.beginEntry(name);
+/** One part's XML, written straight through the compressor into the streaming archive. */
+function writePart(zip: Zip, name: string, write: (w: SheetXmlWriter) => void): void {
   const part = new ZipDeflate(name, deflate);
-  part.ondata = (error, chunk) => {
-    if (error) throw error;
-    archive.append(chunk);
-  };
+  zip.add(part);
   const w = new SheetXmlWriter(pieceBytes, (piece) => part.push(piece));
   write(w);
   w.flush();
   part.push(new Uint8Array(0), true);
-  archive.endEntry(part.crc, part.size);
 }
 
 /**
@@ -51,17 +46,24 @@ function writePart(archive: ZipArchiveWriter, name: string, write: (w: SheetXmlW
  */
 export function zipWorkbookPackage(sheets: readonly WorkbookSheet[]): Uint8Array {
   const expectedXml = sheets.reduce((sum, s) => sum + (s.content.expectedBytes ?? 0), 0);
-  const archive = new ZipArchiveWriter(16 * 1024 + expectedXml * compressedShare);
-  const markup = (name: string, xml: string) => writePart(archive, name, (w) => w.markup(xml));
+  const archive = new GrowingBytes(16 * 1024 + expectedXml * compressedShare);
+  // fflate's streaming archive hands over its bytes as it goes (the synchronous DEFLATE
+  // entries make every call return only once its bytes are out).
+  const zip = new Zip((error, chunk) => {
+    if (error) throw error;
+    archive.append(chunk);
+  });
+  const markup = (name: string, xml: string) => writePart(zip, name, (w) => w.markup(xml));
   markup('[Content_Types].xml', buildContentTypesXml(sheets.length));
   markup('_rels/.rels', buildRootRelationshipsXml());
   markup('xl/workbook.xml', buildWorkbookXml(sheets.map((s) => s.name)));
   markup('xl/_rels/workbook.xml.rels', buildWorkbookRelationshipsXml(sheets.length));
   markup('xl/styles.xml', buildStylesXml());
   sheets.forEach((sheet, i) =>
-    writePart(archive, `xl/worksheets/sheet${i + 1}.xml`, (w) =>
+    writePart(zip, `xl/worksheets/sheet${i + 1}.xml`, (w) =>
       writeDashboardReportWorksheetXml(w, sheet.content),
     ),
   );
-  return archive.finish();
+  zip.end();
+  return archive.bytes();
 }
