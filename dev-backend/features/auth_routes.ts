@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../context';
 import type { Account, Db } from '../db';
 import { bodyObject } from '../request_helpers';
+import { storeRating } from './store_figures';
 
 const dashboardRoles = new Set(['super_admin', 'admin', 'vendor_owner']);
 
@@ -54,7 +55,7 @@ export const authRoutes: FeatureRoutes = (app, ctx) => {
           type: v.type,
           address: v.address,
           status: v.status,
-          rating: v.rating,
+          rating: storeRating(ctx.db, v),
         })),
       },
     };

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FeatureRoutes } from '../context';
 import { bodyObject } from '../request_helpers';
 import { merchantToolsOf } from './merchant_tools_seed';
+import { ordersOfToday, revenueOf } from './store_figures';
 import { storeOrdersOf } from './store_orders_seed';
 import { idFrom, mayActOnStore } from './store_scope';
 
@@ -13,15 +14,12 @@ export const merchantToolsRoutes: FeatureRoutes = (app, ctx) => {
   const summaryOf = (vendorId: number) => {
     const orders = ordersOf(vendorId);
     const count = (status: string) => orders.filter((o) => o.status === status).length;
-    const today = new Date().toISOString().slice(0, 10);
     return {
       new_orders: count('pending'),
       preparing: count('preparing'),
       ready_or_accepted: count('accepted') + count('ready'),
       on_the_way: count('out_for_delivery'),
-      revenue_today: orders
-        .filter((o) => o.status !== 'cancelled' && o.createdAt.startsWith(today))
-        .reduce((sum, o) => sum + o.total, 0),
+      revenue_today: revenueOf(ordersOfToday(orders)),
       delayed_orders: orders.filter(
         (o) => !finished.includes(o.status) && Date.now() - Date.parse(o.createdAt) >= 45 * 60_000,
       ).length,

@@ -2,6 +2,7 @@ import type { FeatureRoutes } from '../context';
 import type { Vendor } from '../db';
 import { bodyObject } from '../request_helpers';
 import { vendorCategoriesOf } from './onboarding_seed';
+import { isActiveStore, storeRating } from './store_figures';
 import { idFrom, mayActOnStore } from './store_scope';
 
 type Body = Record<string, unknown>;
@@ -71,11 +72,11 @@ export const storeProfileRoutes: FeatureRoutes = (app, ctx) => {
       logo_url: vendor.logoUrl,
       slogan: vendor.slogan,
       status: vendor.status,
-      is_active: vendor.status === 'open' || vendor.status === 'active',
+      is_active: isActiveStore(vendor),
       latitude: vendor.latitude,
       longitude: vendor.longitude,
       delivery_time_minutes: vendor.deliveryTimeMinutes,
-      avg_rating: vendor.rating,
+      avg_rating: storeRating(ctx.db, vendor),
       category_id: vendor.categoryId,
       category: category ? { id: category.id, name: category.name, icon: category.icon } : null,
     };

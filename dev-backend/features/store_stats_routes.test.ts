@@ -17,9 +17,8 @@ describe('store statistics route', () => {
       needs_review: true,
     });
     expect(stats.active_stores.value).toBe(1);
-    expect(stats.total_revenue.value).toBe(
-      own.filter((o) => o.status !== 'cancelled').reduce((sum, o) => sum + o.total, 0),
-    );
+    // Revenue is the sum of the order totals, as the dashboard's overview counts it from the list.
+    expect(stats.total_revenue.value).toBe(own.reduce((sum, o) => sum + o.total, 0));
     expect(Object.keys(stats.orders_today)).toEqual(['value', 'change_from_yesterday']);
   });
 

@@ -1,14 +1,7 @@
 import type { FeatureRoutes } from '../context';
 import { idFrom, isPlatformAdmin, mayActOnStore } from './store_scope';
+import { dayMs, ordersCreatedBetween, ordersOfToday, revenueOf, startOfLocalDay } from './store_figures';
 import { storeOrdersOf } from './store_orders_seed';
-
-const dayMs = 24 * 60 * 60 * 1000;
-
-function startOfLocalDay(ms: number): number {
-  const day = new Date(ms);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -33,25 +26,17 @@ export const storeStatsRoutes: FeatureRoutes = (app, ctx) => {
     const monthStart = new Date(new Date(now).getFullYear(), new Date(now).getMonth(), 1).getTime();
     const orders = storeOrdersOf(ctx.db).filter((o) => vendorId === null || o.vendorId === vendorId);
     const vendors = ctx.db.vendors.filter((v) => vendorId === null || v.id === vendorId);
-    const createdMs = (iso: string) => Date.parse(iso);
-    const earning = orders.filter((o) => o.status !== 'cancelled');
-    const revenueSince = (from: number, to: number) =>
-      earning
-        .filter((o) => createdMs(o.createdAt) >= from && createdMs(o.createdAt) < to)
-        .reduce((sum, o) => sum + o.total, 0);
-    const thisMonth = revenueSince(now - 30 * dayMs, now + 1);
-    const lastMonth = revenueSince(now - 60 * dayMs, now - 30 * dayMs);
-    const ordersToday = orders.filter((o) => createdMs(o.createdAt) >= today).length;
-    const ordersYesterday = orders.filter(
-      (o) => createdMs(o.createdAt) >= today - dayMs && createdMs(o.createdAt) < today,
-    ).length;
+    const thisMonth = revenueOf(ordersCreatedBetween(orders, now - 30 * dayMs, now + 1));
+    const lastMonth = revenueOf(ordersCreatedBetween(orders, now - 60 * dayMs, now - 30 * dayMs));
+    const ordersToday = ordersOfToday(orders, now).length;
+    const ordersYesterday = ordersCreatedBetween(orders, startOfLocalDay(today - 1), today).length;
     const pending = orders.filter((o) => o.status === 'pending');
 
     return {
       success: true,
       stats: {
         total_revenue: {
-          value: round2(earning.reduce((sum, o) => sum + o.total, 0)),
+          value: revenueOf(orders),
           change_percent: lastMonth > 0 ? round2(((thisMonth - lastMonth) / lastMonth) * 100) : 0,
         },
         orders_today: { value: ordersToday, change_from_yesterday: ordersToday - ordersYesterday },

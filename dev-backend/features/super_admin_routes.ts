@@ -5,6 +5,7 @@ import { demoPassword } from '../db';
 import { bodyObject } from '../request_helpers';
 import { vendorCategoriesOf } from './onboarding_seed';
 import { profilesOf } from './super_admin_seed';
+import { isActiveStore, storeRating } from './store_figures';
 import { idFrom, isPlatformAdmin } from './store_scope';
 
 // Platform administration: every route is for a super admin's token alone.
@@ -59,10 +60,10 @@ export const superAdminRoutes: FeatureRoutes = (app, ctx) => {
       phone: v.phone,
       logo_url: v.logoUrl,
       delivery_time_minutes: v.deliveryTimeMinutes,
-      rating: v.rating,
+      rating: storeRating(ctx.db, v),
       slogan: v.slogan,
       status: v.status,
-      is_active: v.status === 'open' || v.status === 'active',
+      is_active: isActiveStore(v),
       owner_name: owners.map((o) => o.name).join(', '),
       owner_phone: owners.map((o) => o.phone).join(', '),
       owner_email: owners[0]?.email ?? '',
