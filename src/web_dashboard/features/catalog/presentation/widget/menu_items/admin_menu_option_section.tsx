@@ -49,8 +49,9 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
         </Button>
       </Box>
       {args.rows.map((row, index) => (
-        <Box key={row.key} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 2, minWidth: 0 }}>
+        // Two thirds and one third of the row; on a phone the price wraps below the name.
+        <Box key={row.key} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={{ flex: '2 1 160px', minWidth: 0 }}>
             {dialogTextField({
               value: row.name,
               errorText: args.fieldErrors[AdminMenuItemFieldKey.optionName(args.sectionKey, index)],
@@ -59,7 +60,7 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
               onChanged: (text) => args.onNameChanged(index, text),
             })}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ flex: '1 1 80px', minWidth: 0 }}>
             {dialogTextField({
               value: row.price,
               errorText: args.fieldErrors[AdminMenuItemFieldKey.optionPrice(args.sectionKey, index)],
