@@ -167,6 +167,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
               <Typography component="span" sx={TextStyles.textStyle14Bold('#2C2F30')}>
                 {actionLabel}
               </Typography>
+              {/* Not drawn between the two lines, but it keeps their words apart for assistive technology. */}{' '}
               {/* A file name, an address or "PNG, JPG, or WEBP": its own direction, cut at its own end. */}
               <Typography
                 component="span"

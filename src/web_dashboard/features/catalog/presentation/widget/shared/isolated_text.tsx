@@ -6,7 +6,11 @@ import { Fragment, type ReactNode } from 'react';
  * surroundings (right in a Hebrew page) while its text runs in its own direction,
  * so a long English text there still starts at its left and is cut at its right.
  */
-export const isolatedTextAlign = { textAlign: 'match-parent' } as const;
+export const isolatedTextAlign = {
+  textAlign: 'match-parent',
+  // Chromium knows the value only by its older, prefixed name.
+  '@supports (text-align: -webkit-match-parent)': { textAlign: '-webkit-match-parent' },
+} as const;
 
 // Private-use marks stand for the values while the sentence is translated.
 const markOf = (index: number) => `\uE000${index}\uE001`;
