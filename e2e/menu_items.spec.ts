@@ -212,3 +212,25 @@ test('on a phone each item is a card whose price, availability and actions need 
   await expect(page.getByRole('heading', { name: 'Lamb kebab' })).toHaveCount(0);
   expect(await sidewaysOverflow(page)).toBe(0);
 });
+
+test("the keyboard reaches a row's actions and each shows a clear outline there", async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  const edit = itemRow(page, 'Hummus plate').getByRole('button', { name: he('web_dashboard.actions.edit') });
+  await expect(edit).toBeVisible();
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await edit.evaluate((button) => button === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(edit).toBeFocused();
+  const outline = await edit.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { style: style.outlineStyle, width: Number.parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style).not.toBe('none');
+  expect(outline.width).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('dialog', { name: he('web_dashboard.dialogs.update_menu_item') }),
+  ).toBeVisible();
+});
