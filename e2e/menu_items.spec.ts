@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { he } from './admin_auth_pages';
 import { backendUrl, control, resetBackend } from './support';
-import { openSection, openStoreDashboard, toast } from './store_sections';
+import { currency, openSection, openStoreDashboard, toast } from './store_sections';
+import { sidewaysOverflow, wordLefts } from './text_layout';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -158,4 +159,78 @@ test('an item whose answer never came is listed after the reload and sent again 
   await question.getByRole('button', { name: he('web_dashboard.common.resend_confirm') }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(itemRow(page, 'Kofta')).toHaveCount(2);
+});
+
+test('in the Hebrew page an English description starts at its left and is cut at its own end', async ({
+  page,
+}) => {
+  // Beside the sidebar at 1024 the description column is narrow, so a long description is cut.
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  const description = itemRow(page, 'Hummus plate').getByText('Chickpea hummus with olive oil and warm pita');
+  await expect(description).toBeVisible();
+  const box = (await description.boundingBox())!;
+  const [first, later] = await wordLefts(description, ['Chickpea', 'hummus']);
+  expect(first).toBeLessThan(later!);
+  // Its first word stands at its left end, so the cut falls at the right, the text's own end.
+  expect(Math.abs(first! - box.x)).toBeLessThan(2);
+  // Nothing of the table is cut off at this width: the row's actions are in view.
+  const remove = itemRow(page, 'Hummus plate').getByRole('button', {
+    name: he('web_dashboard.actions.delete'),
+  });
+  const removeBox = (await remove.boundingBox())!;
+  expect(removeBox.x).toBeGreaterThanOrEqual(0);
+  expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(1024);
+});
+
+test('on a phone each item is a card whose price, availability and actions need no sideways scrolling', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openStoreDashboard(page);
+  await page.getByRole('button', { name: he('web_dashboard.top_bar.open_menu') }).click();
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  await page.keyboard.press('Escape');
+
+  const card = page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Lamb kebab' }) });
+  await expect(card).toContainText(he('web_dashboard.status.unavailable'));
+  await expect(card).toContainText(currency(72));
+  expect(await sidewaysOverflow(page)).toBe(0);
+  const remove = card.getByRole('button', { name: he('web_dashboard.actions.delete') });
+  await remove.scrollIntoViewIfNeeded();
+  for (const button of [remove, card.getByRole('button', { name: he('web_dashboard.actions.edit') })]) {
+    const box = (await button.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  }
+
+  await remove.click();
+  const dialog = page.getByRole('dialog', { name: he('web_dashboard.menu_item.delete_title') });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.delete') }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Lamb kebab' })).toHaveCount(0);
+  expect(await sidewaysOverflow(page)).toBe(0);
+});
+
+test("the keyboard reaches a row's actions and each shows a clear outline there", async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  const edit = itemRow(page, 'Hummus plate').getByRole('button', { name: he('web_dashboard.actions.edit') });
+  await expect(edit).toBeVisible();
+  for (let presses = 0; presses < 80; presses += 1) {
+    if (await edit.evaluate((button) => button === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(edit).toBeFocused();
+  const outline = await edit.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { style: style.outlineStyle, width: Number.parseFloat(style.outlineWidth) };
+  });
+  expect(outline.style).not.toBe('none');
+  expect(outline.width).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('dialog', { name: he('web_dashboard.dialogs.update_menu_item') }),
+  ).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { he } from './admin_auth_pages';
 import { resetBackend } from './support';
 import { openSection, openStoreDashboard, toast } from './store_sections';
+import { wordLefts } from './text_layout';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -31,7 +32,7 @@ test('a store admin edits the store name and delivery time and sees the stored v
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Olive Grill Express', exact: true }).first()).toBeVisible();
   await expect(profileValue(page, 'web_dashboard.store_profile.delivery_time')).toHaveText(
-    he('web_dashboard.store_profile.delivery_minutes').replace('{minutes}', '45'),
+    he('web_dashboard.store_profile.delivery_minutes_other').replace('{minutes}', '45'),
   );
 });
 
@@ -71,6 +72,23 @@ test('a delivery time with a decimal comma is refused by its reason; one in Arab
   await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
   await expect(dialog).toHaveCount(0);
   await expect(profileValue(page, 'web_dashboard.store_profile.delivery_time')).toHaveText(
-    he('web_dashboard.store_profile.delivery_minutes').replace('{minutes}', '45'),
+    he('web_dashboard.store_profile.delivery_minutes_other').replace('{minutes}', '45'),
   );
+});
+
+test('in the Hebrew profile an address and the coordinates read in their own order', async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.store_profile');
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  const address = profileValue(page, 'web_dashboard.fields.store_address');
+  await expect(address).toHaveText('48 Rothschild Blvd, Tel Aviv');
+  const [house, street, city] = await wordLefts(address, ['48', 'Rothschild', 'Aviv']);
+  expect(house).toBeLessThan(street!);
+  expect(street).toBeLessThan(city!);
+
+  const location = profileValue(page, 'web_dashboard.store_profile.location');
+  await expect(location).toHaveText('32.0853, 34.7818');
+  const [latitude, longitude] = await wordLefts(location, ['32.0853', '34.7818']);
+  expect(latitude).toBeLessThan(longitude!);
 });

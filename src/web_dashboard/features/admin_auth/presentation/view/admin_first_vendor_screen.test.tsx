@@ -170,6 +170,26 @@ describe('AdminFirstVendorScreen', () => {
     expect(cubit.state.categoryId).toBe(2);
   });
 
+  it('shows an emoji icon as text in the list and the chosen value, and fetches no image for it', async () => {
+    const cubit = mount();
+    await act(() => cubit.loadCategories());
+    const field = screen.getByRole('combobox', {
+      name: new RegExp(en('web_dashboard.first_vendor.category')),
+    });
+    expect(field).toHaveTextContent('🍽️ Restaurants');
+    await userEvent.setup().click(field);
+    expect(within(screen.getByRole('listbox')).getByRole('option', { name: '🍽️ Restaurants' })).toBeVisible();
+    expect(screen.queryAllByRole('img', { hidden: true })).toHaveLength(0);
+  });
+
+  it('puts the focus on its title when it opens, where keyboard and screen reader users start', async () => {
+    const cubit = mount();
+    await act(() => cubit.loadCategories());
+    expect(
+      screen.getByRole('heading', { level: 1, name: en('web_dashboard.first_vendor.title') }),
+    ).toHaveFocus();
+  });
+
   it('uploads a picked logo and shows its file name', async () => {
     const cubit = mount({}, async () => ({
       name: 'harbour.png',

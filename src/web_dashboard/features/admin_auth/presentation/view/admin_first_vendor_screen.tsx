@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import i18next from 'i18next';
+import { useEffect, useRef } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { useCubit, useCubitListener } from '@/core/state/cubit_react';
@@ -15,6 +16,9 @@ import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded
 export function AdminFirstVendorScreen() {
   const cubit = useCubit(AdminFirstVendorCubitToken);
   const navigator = useAppNavigator();
+  const title = useRef<HTMLHeadingElement>(null);
+  // The page replaced the sign-in page: a screen reader or keyboard user starts at its title.
+  useEffect(() => title.current?.focus(), []);
   useCubitListener(
     cubit,
     (state) => {
@@ -48,7 +52,12 @@ export function AdminFirstVendorScreen() {
           sx={{ m: 3.5, width: '100%', maxWidth: 980, display: 'flex', flexDirection: 'column', gap: 3 }}
         >
           <Box sx={{ maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography component="h1" sx={TextStyles.textStyle36Bold()}>
+            <Typography
+              ref={title}
+              component="h1"
+              tabIndex={-1}
+              sx={{ ...TextStyles.textStyle36Bold(), '&:focus': { outline: 'none' } }}
+            >
               {i18next.t('web_dashboard.first_vendor.title')}
             </Typography>
             <Typography sx={TextStyles.textStyle16Medium()}>

@@ -81,7 +81,10 @@ export function AdminLoginScreen() {
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >
-        <SnackbarContent message={snack?.text} sx={{ bgcolor: '#E11D48', color: '#FFFFFF' }} />
+        <SnackbarContent
+          message={<span dir="auto">{snack?.text}</span>}
+          sx={{ bgcolor: '#E11D48', color: '#FFFFFF' }}
+        />
       </Snackbar>
     </Box>
   );

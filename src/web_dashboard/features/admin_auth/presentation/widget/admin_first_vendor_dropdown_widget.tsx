@@ -2,10 +2,15 @@ import { Box, FormControl, FormHelperText, MenuItem, Select, Typography } from '
 import i18next from 'i18next';
 import { useId } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { emojiTextFontFamily } from '@/features/catalog/presentation/widget/shared/emoji_text';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** A labelled drop-down; a chosen value that is not among the values shows no choice. */
+/**
+ * A labelled drop-down; a chosen value that is not among the values shows no choice.
+ * Labels are texts (a category's emoji icon too) in their own direction.
+ */
 export function AdminFirstVendorDropdownWidget<T extends string | number>(props: {
   labelKey: string;
   value: T | null;
@@ -32,7 +37,9 @@ export function AdminFirstVendorDropdownWidget<T extends string | number>(props:
             if (chosen !== undefined) props.onChanged(chosen);
           }}
           renderValue={(selected) => (
-            <Box sx={oneLine}>{props.itemLabel(props.items[Number.parseInt(selected, 10)]!)}</Box>
+            <Box dir="auto" sx={{ ...oneLine, ...isolatedTextAlign, fontFamily: emojiTextFontFamily }}>
+              {props.itemLabel(props.items[Number.parseInt(selected, 10)]!)}
+            </Box>
           )}
           sx={{
             bgcolor: '#FFFFFF',
@@ -41,7 +48,7 @@ export function AdminFirstVendorDropdownWidget<T extends string | number>(props:
         >
           {props.items.map((item, position) => (
             <MenuItem key={String(item)} value={String(position)}>
-              <Box component="span" sx={oneLine}>
+              <Box component="span" dir="auto" sx={{ ...oneLine, fontFamily: emojiTextFontFamily }}>
                 {props.itemLabel(item)}
               </Box>
             </MenuItem>

@@ -3,6 +3,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 
 const accent = '#B1202D';
 const twoLines = {
@@ -73,9 +74,19 @@ export function AdminFirstVendorLogoPickerWidget(props: {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{i18next.t(headline)}</Typography>
-          <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines }}>
-            {props.fileName !== '' ? props.fileName : i18next.t('web_dashboard.first_vendor.logo_helper')}
-          </Typography>
+          {/* A picked file's name runs in its own direction and is cut at its own end. */}
+          {props.fileName !== '' ? (
+            <Typography
+              dir="auto"
+              sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines, ...isolatedTextAlign }}
+            >
+              {props.fileName}
+            </Typography>
+          ) : (
+            <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines }}>
+              {i18next.t('web_dashboard.first_vendor.logo_helper')}
+            </Typography>
+          )}
         </Box>
         {props.isUploading ? (
           <CircularProgress size={20} sx={{ color: accent }} />

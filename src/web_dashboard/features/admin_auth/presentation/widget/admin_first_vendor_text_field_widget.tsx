@@ -35,6 +35,8 @@ export function AdminFirstVendorTextFieldWidget(props: {
         slotProps={{
           htmlInput: {
             inputMode: props.keyboardType ?? 'text',
+            // A typed name or address runs in its own direction; an empty field follows the page.
+            dir: 'auto',
             type: props.keyboardType === 'tel' ? 'tel' : 'text',
           },
           input: { startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment> },

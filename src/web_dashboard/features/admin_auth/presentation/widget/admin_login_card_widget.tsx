@@ -14,6 +14,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
 
 const accent = '#B1202D';
@@ -26,7 +27,16 @@ export function AdminLoginCardWidget() {
     state.isPasswordVisible ? 'web_dashboard.login.hide_password' : 'web_dashboard.login.show_password',
   );
   return (
-    <Card sx={{ width: '100%', maxWidth: 420, p: 4, borderRadius: 2, boxSizing: 'border-box' }}>
+    <Card
+      sx={{
+        width: '100%',
+        maxWidth: 420,
+        p: 4,
+        borderRadius: 2,
+        boxSizing: 'border-box',
+        ...focusRingWithin,
+      }}
+    >
       <Box
         component="form"
         noValidate
@@ -91,7 +101,8 @@ AdminLoginCardWidget.inputDecoration = (labelKey: string, suffixIcon?: ReactNode
   label: i18next.t(labelKey),
   fullWidth: true,
   slotProps: {
-    htmlInput: { spellCheck: false, autoCapitalize: 'off', autoCorrect: 'off' },
+    // What is typed runs in its own direction: a phone number left to right in every language.
+    htmlInput: { spellCheck: false, autoCapitalize: 'off', autoCorrect: 'off', dir: 'auto' },
     input: suffixIcon
       ? { endAdornment: <InputAdornment position="end">{suffixIcon}</InputAdornment> }
       : undefined,

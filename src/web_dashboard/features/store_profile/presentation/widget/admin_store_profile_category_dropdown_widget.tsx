@@ -10,6 +10,7 @@ import { useId, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { requiredFieldLabel } from '@/features/catalog/presentation/widget/menu_items/catalog_dialog_controls';
+import { emojiTextFontFamily } from '@/features/catalog/presentation/widget/shared/emoji_text';
 import type { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import {
   AdminStoreProfileCategoriesStatus,
@@ -63,7 +64,8 @@ export function AdminStoreProfileCategoryDropdownWidget(props: {
       <span id={labelId}>{requiredFieldLabel(true, i18next.t('web_dashboard.table.category'))}</span>
       <ButtonBase
         ref={setField}
-        aria-labelledby={labelId}
+        // Named by its label and the choice it shows.
+        aria-labelledby={`${labelId} ${labelId}-value`}
         aria-haspopup="menu"
         aria-busy={isLoading}
         disabled={isLoading}
@@ -80,10 +82,13 @@ export function AdminStoreProfileCategoryDropdownWidget(props: {
         }}
       >
         <Typography
+          id={`${labelId}-value`}
           component="span"
-          sx={
-            display === '' ? TextStyles.textStyle14Medium('#A3A3A3') : TextStyles.textStyle14Medium('#2C2F30')
-          }
+          dir="auto"
+          sx={{
+            ...TextStyles.textStyle14Medium(display === '' ? '#737373' : '#2C2F30'),
+            fontFamily: emojiTextFontFamily,
+          }}
         >
           {display === '' ? i18next.t('web_dashboard.categories.select_category') : display}
         </Typography>
@@ -103,13 +108,13 @@ export function AdminStoreProfileCategoryDropdownWidget(props: {
         {(offered ?? []).map((category) => (
           <MenuItem
             key={category.id}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, fontFamily: emojiTextFontFamily }}
             onClick={() => {
               setOffered(null);
               props.onChanged(category.id);
             }}
           >
-            {storeCategoryOptionLabel(category)}
+            <bdi>{storeCategoryOptionLabel(category)}</bdi>
           </MenuItem>
         ))}
       </Menu>

@@ -28,6 +28,7 @@ export function AdminStoreProfileDetailsWidget(props: { profile: AdminStoreProfi
       'web_dashboard.store_profile.delivery_time',
       i18next.t('web_dashboard.store_profile.delivery_minutes', {
         minutes: String(profile.deliveryTimeMinutes),
+        count: profile.deliveryTimeMinutes,
       }),
     ],
     ['web_dashboard.store_profile.rating', profile.rating.toFixed(1)],

@@ -12,6 +12,8 @@ export function AdminStoreProfileDialogTextFieldWidget(props: {
   keyboardType?: AdminStoreProfileKeyboardType;
   maxLines?: number;
   readOnly?: boolean;
+  /** "auto" (the default) lets a typed text run in its own direction; coordinates are "ltr". */
+  dir?: 'auto' | 'ltr';
 }) {
   const maxLines = props.maxLines ?? 1;
   const keyboard = props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
@@ -29,6 +31,7 @@ export function AdminStoreProfileDialogTextFieldWidget(props: {
           inputMode: inputModes[keyboard],
           type: keyboard === 'phone' ? 'tel' : 'text',
           readOnly: props.readOnly ?? false,
+          dir: props.dir ?? 'auto',
         },
       }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}

@@ -21,5 +21,6 @@ export const profileHeaderRow = {
   alignItems: 'center',
   flexWrap: 'wrap',
   gap: 2,
-  '& > :first-of-type': { flex: 1 },
+  // The header takes the free width; the button keeps its own.
+  '& > :first-child': { flex: '1 1 240px', minWidth: 0 },
 } as const;

@@ -16,6 +16,8 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { dialogImagePicker } from '@/features/catalog/presentation/widget/menu_items/catalog_dialog_controls';
+import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 import { useHeldAction } from '@/features/catalog/presentation/widget/shared/use_held_action';
 import { showAppDialog } from '@/platform/dialog_host';
 import { Platform } from '@/platform/platform';
@@ -32,7 +34,10 @@ export class AdminStoreProfileFormDialogWidget {
   static async showEdit(cubit: AdminStoreProfileCubit, profile: AdminStoreProfileEntity): Promise<void> {
     cubit.clearError();
     await showAppDialog<void>({
-      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      dialogProps: {
+        maxWidth: false,
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+      },
       build: (close) => (
         <AdminStoreProfileFormDialogContentWidget cubit={cubit} profile={profile} close={() => close()} />
       ),
@@ -182,6 +187,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
                 onChange={setLatitude}
                 keyboardType="number"
                 readOnly
+                dir="ltr"
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 120 }}>
@@ -191,6 +197,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
                 onChange={setLongitude}
                 keyboardType="number"
                 readOnly
+                dir="ltr"
               />
             </Box>
             <Button
@@ -214,7 +221,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
             </Button>
           </Box>
           {state.errorMessage !== null ? (
-            <Typography sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}>
+            <Typography dir="auto" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), ...isolatedTextAlign }}>
               {storeProfileMessageText(state.errorMessage)}
             </Typography>
           ) : null}

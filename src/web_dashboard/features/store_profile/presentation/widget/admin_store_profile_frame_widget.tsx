@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 
 /** The white card the store profile is drawn in. */
 export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
@@ -14,6 +16,7 @@ export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
         border: '1px solid #E5E5E5',
         borderRadius: 2,
         p: 3,
+        ...focusRingWithin,
       }}
     >
       {props.children}
@@ -30,7 +33,10 @@ export function AdminStoreProfileRowsWidget(props: { children: ReactNode }) {
   );
 }
 
-/** One label and its value; the label keeps a fixed column so the values line up. */
+/**
+ * One label and its value; the label keeps a fixed column so the values line up.
+ * The value (an address, a phone, coordinates) runs in its own direction.
+ */
 export function AdminStoreProfileRowWidget(props: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1.75 }}>
@@ -42,7 +48,9 @@ export function AdminStoreProfileRowWidget(props: { label: string; value: string
       </Typography>
       <Typography
         component="dd"
+        dir="auto"
         sx={{
+          ...isolatedTextAlign,
           ...TextStyles.textStyle14Bold('#2C2F30'),
           m: 0,
           flex: 1,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import { AdminStoreProfileLogoWidget } from './admin_store_profile_logo_widget';
 
@@ -17,11 +18,17 @@ export function AdminStoreProfileHeaderWidget(props: {
       <Box
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.75, minWidth: 0 }}
       >
-        <Typography component="h2" sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere' }}>
+        <Typography
+          component="h2"
+          dir="auto"
+          sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+        >
           {props.name}
         </Typography>
         {props.slogan !== '' ? (
-          <Typography sx={TextStyles.textStyle14Medium('#525252')}>{props.slogan}</Typography>
+          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...isolatedTextAlign }}>
+            {props.slogan}
+          </Typography>
         ) : null}
         {props.status !== '' ? (
           <Box

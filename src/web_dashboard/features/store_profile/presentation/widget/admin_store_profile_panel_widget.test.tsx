@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalization } from '@/core/helper/localization/app_localization';
 import { AppException } from '@/core/helper/utils/failures';
 import {
   closeDialogs,
@@ -9,7 +10,7 @@ import {
   prepareRecordViewTests,
 } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
 import { feedState } from '@/features/admin_dashboard/testing/store_holders_test_support';
-import { en } from '@/test/english_test_texts';
+import { en, englishTexts } from '@/test/english_test_texts';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
 import type { AdminStoreProfileCubit } from '../controller/admin_store_profile_cubit';
@@ -101,7 +102,7 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
       '14 Dizengoff St',
       '0500000002',
       'Open',
-      en('web_dashboard.store_profile.delivery_minutes', { minutes: '35' }),
+      englishTexts['web_dashboard.store_profile.delivery_minutes_other']!.replace('{minutes}', '35'),
       '4.0',
       'Restaurants',
       '32.08, 34.0',
@@ -127,6 +128,25 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
   ])('shows %o as %s %j', (changes, labelKey, value) => {
     showPanel(loaded(testProfile(changes)));
     expect(valueOf(labelKey)).toBe(value);
+  });
+
+  it.each([
+    ['he-IL', 1, 'דקה אחת'],
+    ['he-IL', 2, 'שתי דקות'],
+    ['he-IL', 35, '35 דקות'],
+    ['ar-EG', 2, 'دقيقتان'],
+    ['ar-EG', 3, '3 دقائق'],
+    ['ar-EG', 11, '11 دقيقة'],
+    ['en-US', 1, '1 min'],
+  ] as const)('in %s writes a delivery time of %i minutes as %j', async (locale, minutes, shown) => {
+    await AppLocalization.setLocale(locale);
+    try {
+      showPanel(loaded(testProfile({ deliveryTimeMinutes: minutes })));
+      // The fifth row is the delivery time, whatever the language of its label.
+      expect(screen.getAllByRole('definition')[4]).toHaveTextContent(shown);
+    } finally {
+      await AppLocalization.setLocale('en-US');
+    }
   });
 
   it('adds no slogan line and no status chip when they are empty', () => {

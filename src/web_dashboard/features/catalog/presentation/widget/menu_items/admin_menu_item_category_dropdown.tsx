@@ -54,14 +54,14 @@ function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
               value === '' ? (
                 <span style={{ color: '#A3A3A3' }}>{hint}</span>
               ) : (
-                categoryName(props, String(value))
+                <bdi>{categoryName(props, String(value))}</bdi>
               ),
           },
         }}
       >
         {categories.map((category) => (
           <MenuItem key={category.id} value={String(category.id)}>
-            {category.name}
+            <bdi>{category.name}</bdi>
           </MenuItem>
         ))}
       </TextField>

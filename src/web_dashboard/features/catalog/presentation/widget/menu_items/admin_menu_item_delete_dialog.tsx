@@ -12,6 +12,8 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
+import { focusRingWithin } from '../shared/focus_ring';
+import { translatedWithIsolates } from '../shared/isolated_text';
 import { useHeldAction } from '../shared/use_held_action';
 import { catalogMessageText } from './catalog_section_parts';
 
@@ -23,7 +25,7 @@ export async function showDeleteMenuItemDialog(
   item: AdminCatalogItemEntity,
 ): Promise<void> {
   await showAppDialog<void>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } } },
     build: (close) => <DeleteMenuItemContent menuItems={menuItems} item={item} close={() => close()} />,
   });
 }
@@ -62,7 +64,7 @@ function DeleteMenuItemContent(props: {
       </DialogTitle>
       <DialogContent>
         <Typography sx={TextStyles.textStyle14Medium('#525252')}>
-          {i18next.t('web_dashboard.menu_item.delete_message', { item: item.name })}
+          {translatedWithIsolates('web_dashboard.menu_item.delete_message', { item: item.name })}
         </Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
@@ -85,7 +87,7 @@ function DeleteMenuItemContent(props: {
         onClose={() => setFailure(null)}
       >
         <SnackbarContent
-          message={failure}
+          message={<span dir="auto">{failure}</span>}
           sx={{ backgroundColor: errorColour, ...TextStyles.textStyle14Medium('#FFFFFF') }}
         />
       </Snackbar>

@@ -30,6 +30,7 @@ import {
 } from './admin_menu_option_field_controllers';
 import { adminMenuOptionSection } from './admin_menu_option_section';
 import { dialogImagePicker, dialogTextField } from './catalog_dialog_controls';
+import { focusRingWithin } from '../shared/focus_ring';
 import { useHeldAction } from '../shared/use_held_action';
 
 export {
@@ -64,7 +65,10 @@ export class AdminMenuItemFormDialogWidget {
     options: { item?: AdminCatalogItemEntity | null } = {},
   ): Promise<void> {
     await showAppDialog<void>({
-      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      dialogProps: {
+        maxWidth: false,
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+      },
       build: (close) => (
         <AdminMenuItemFormDialogContentWidget
           {...holders}

@@ -5,21 +5,27 @@ import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
 import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { AdminTableFrameWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_table_frame_widget';
+import {
+  AdminRecordCardListWidget,
+  AdminRecordCardWidget,
+} from '@/features/admin_dashboard/presentation/widget/shared/admin_record_cards_widget';
+import {
+  adminTableRowProps,
+  AdminVirtualTableWidget,
+  type AdminTableRowPlace,
+} from '@/features/admin_dashboard/presentation/widget/shared/admin_virtual_table_widget';
+import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 import {
   AdminMenuItemsCubitToken,
   AdminStoreCategoriesCubitToken,
@@ -27,11 +33,23 @@ import {
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
 import { showDeleteMenuItemDialog } from './admin_menu_item_delete_dialog';
+import { isolatedTextAlign } from '../shared/isolated_text';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
-  const headings = [
+const columnCount = 7;
+
+// The cells wrap and shrink instead of the table growing past its frame, so
+// the actions stay in view beside the sidebar; only the item cell keeps a floor.
+const tableSx = {
+  '& .MuiTableCell-root': { px: 1 },
+  // The outer cells keep an inset from the frame (the right-to-left styles mirror both).
+  '& .MuiTableCell-root:first-of-type': { pl: 1.5 },
+  '& .MuiTableCell-root:last-of-type': { pr: 1.5, whiteSpace: 'nowrap' },
+} as const;
+
+function menuItemHeadings(): string[] {
+  return [
     '#',
     i18next.t('web_dashboard.table.item'),
     i18next.t('web_dashboard.fields.description'),
@@ -40,41 +58,119 @@ export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalo
     i18next.t('web_dashboard.table.availability'),
     i18next.t('web_dashboard.table.actions'),
   ];
+}
+
+const descriptionText = (item: AdminCatalogItemEntity) => (item.description === '' ? '-' : item.description);
+const availabilityOf = (item: AdminCatalogItemEntity) => (item.isAvailable ? 'available' : 'unavailable');
+
+/** The price as one left-to-right run, so its number and currency sign never part. */
+function MenuItemPriceWidget(props: { price: number }) {
   return (
-    <AdminTableFrameWidget
-      table={
-        <Table size="small">
-          <TableHead>
-            <TableRow>
-              {headings.map((heading) => (
-                <TableCell key={heading}>{heading}</TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {props.items.map((item, index) => (
-              <TableRow key={`${item.id}-${index}`}>
-                <TableCell>{index + 1}</TableCell>
-                <TableCell>
-                  <AdminMenuItemNameCellWidget item={item} />
-                </TableCell>
-                <TableCell sx={{ maxWidth: 320, ...ellipsis }}>
-                  {item.description === '' ? '-' : item.description}
-                </TableCell>
-                <TableCell>{item.categoryName}</TableCell>
-                <TableCell>{adminCurrency(item.price)}</TableCell>
-                <TableCell>
-                  <AdminStatusBadgeWidget status={item.isAvailable ? 'available' : 'unavailable'} />
-                </TableCell>
-                <TableCell>
-                  <AdminMenuItemActionsWidget item={item} />
-                </TableCell>
-              </TableRow>
-            ))}
-          </TableBody>
-        </Table>
-      }
+    <Box component="bdi" dir="ltr" sx={{ whiteSpace: 'nowrap' }}>
+      {adminCurrency(props.price)}
+    </Box>
+  );
+}
+
+/**
+ * The store's items as a table (long ones windowed), or as cards on a phone,
+ * where price, availability and the actions need no sideways scrolling.
+ */
+export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
+  const showsCards = useShowsRecordCards();
+  if (showsCards) return <MenuItemCardsWidget items={props.items} />;
+  return (
+    <AdminVirtualTableWidget
+      rows={props.items}
+      rowKey={(item, index) => `${item.id}-${index}`}
+      columnCount={columnCount}
+      estimateRowHeight={61}
+      tableSx={tableSx}
+      headCells={menuItemHeadings().map((heading) => (
+        <TableCell key={heading}>{heading}</TableCell>
+      ))}
+      renderRow={(item, place) => <MenuItemRowWidget item={item} place={place} />}
     />
+  );
+}
+
+const MenuItemRowWidget = memo(function MenuItemRowWidget(props: {
+  item: AdminCatalogItemEntity;
+  place: AdminTableRowPlace;
+}) {
+  const { item, place } = props;
+  return (
+    <TableRow {...adminTableRowProps(place)}>
+      <TableCell>{place.index + 1}</TableCell>
+      <TableCell>
+        <AdminMenuItemNameCellWidget item={item} />
+      </TableCell>
+      <TableCell>
+        {/* Its floor is 0 and its ceiling 320: the column gives way first when room is short. */}
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 320px)' }}>
+          <Box component="span" dir="auto" sx={{ ...ellipsis, ...isolatedTextAlign }}>
+            {descriptionText(item)}
+          </Box>
+        </Box>
+      </TableCell>
+      <TableCell sx={{ overflowWrap: 'anywhere' }}>
+        <bdi>{item.categoryName}</bdi>
+      </TableCell>
+      <TableCell>
+        <MenuItemPriceWidget price={item.price} />
+      </TableCell>
+      <TableCell>
+        <AdminStatusBadgeWidget status={availabilityOf(item)} />
+      </TableCell>
+      <TableCell>
+        <AdminMenuItemActionsWidget item={item} />
+      </TableCell>
+    </TableRow>
+  );
+}, sameRow);
+
+// A row redraws only when its item or its place changes, not on every redraw of the table.
+function sameRow(
+  previous: { item: AdminCatalogItemEntity; place: AdminTableRowPlace },
+  next: { item: AdminCatalogItemEntity; place: AdminTableRowPlace },
+): boolean {
+  return (
+    previous.item === next.item &&
+    previous.place.index === next.place.index &&
+    previous.place.measure === next.place.measure
+  );
+}
+
+function MenuItemCardsWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
+  const [number, , description, category, price] = menuItemHeadings();
+  return (
+    <AdminRecordCardListWidget label={i18next.t('web_dashboard.sections.menu_items')}>
+      {props.items.map((item, index) => (
+        <AdminRecordCardWidget
+          key={`${item.id}-${index}`}
+          heading={item.name}
+          badge={<AdminStatusBadgeWidget status={availabilityOf(item)} />}
+          fields={[
+            { label: number!, value: index + 1 },
+            {
+              label: i18next.t('web_dashboard.fields.image'),
+              value: <AdminMenuItemImageWidget imageUrl={item.imageUrl} description={item.name} />,
+            },
+            {
+              label: description!,
+              value: (
+                <Box component="span" dir="auto" sx={{ display: 'block', ...isolatedTextAlign }}>
+                  {descriptionText(item)}
+                </Box>
+              ),
+            },
+            { label: category!, value: <bdi>{item.categoryName}</bdi> },
+            { label: price!, value: <MenuItemPriceWidget price={item.price} /> },
+          ]}
+          actions={<AdminMenuItemActionsWidget item={item} />}
+        />
+      ))}
+    </AdminRecordCardListWidget>
   );
 }
 
@@ -82,7 +178,11 @@ export function AdminMenuItemNameCellWidget(props: { item: AdminCatalogItemEntit
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 220, maxWidth: 280 }}>
       <AdminMenuItemImageWidget imageUrl={props.item.imageUrl} description={props.item.name} />
-      <Typography component="span" sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), ...ellipsis }}>
+      <Typography
+        component="span"
+        dir="auto"
+        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), ...ellipsis, ...isolatedTextAlign, minWidth: 0 }}
+      >
         {props.item.name}
       </Typography>
     </Box>

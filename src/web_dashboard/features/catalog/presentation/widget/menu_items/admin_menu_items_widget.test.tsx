@@ -134,8 +134,10 @@ describe('AdminMenuItemsTableWidget', () => {
       within(rowOf('Fattoush')).getByRole('button', { name: en('web_dashboard.actions.delete') }),
     );
     const dialog = await screen.findByRole('dialog');
+    // The name stands isolated in its own element inside the question, so the whole text is matched.
+    const question = en('web_dashboard.menu_item.delete_message', { item: 'Fattoush' });
     expect(
-      within(dialog).getByText(en('web_dashboard.menu_item.delete_message', { item: 'Fattoush' })),
+      within(dialog).getByText((_, element) => element?.tagName === 'P' && element.textContent === question),
     ).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
     await waitFor(() => expect(addButton()).toBeDisabled());
@@ -202,7 +204,7 @@ describe('AdminMenuItemsTableWidget', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
     expect(await screen.findByText('Item is in an open order')).toBeVisible();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(screen.getByText('Fattoush')).toBeVisible();
+    expect(within(rowOf('Fattoush')).getByText('Fattoush')).toBeVisible();
     expect(holders.menuItems.state.errorMessage).toBeNull();
   });
 

@@ -20,6 +20,7 @@ import {
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from './catalog_section_parts';
+import { focusRingWithin } from '../shared/focus_ring';
 
 /** The store's menu items; it loads nothing itself but on Retry. */
 export function AdminMenuItemsTableWidget() {
@@ -41,7 +42,7 @@ export function AdminMenuItemsTableWidget() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', ...focusRingWithin }}>
       <MenuItemsActionsRowWidget />
       {state.items.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_menu_items')} />
@@ -70,6 +71,8 @@ function MenuItemsActionsRowWidget() {
 
 function MenuItemsStatsRowWidget(props: { state: AdminMenuItemsState }) {
   const { totalItems, availableItems } = props.state;
+  const unavailableItems = totalItems - availableItems;
+  // The labels agree with their counts (Hebrew "4 זמינים", "1 זמין").
   return (
     <CatalogStatsRowWidget>
       <CatalogStatChipWidget
@@ -77,12 +80,12 @@ function MenuItemsStatsRowWidget(props: { state: AdminMenuItemsState }) {
         value={String(totalItems)}
       />
       <CatalogStatChipWidget
-        label={i18next.t('web_dashboard.status.available')}
+        label={i18next.t('web_dashboard.menu_item.available_count', { count: availableItems })}
         value={String(availableItems)}
       />
       <CatalogStatChipWidget
-        label={i18next.t('web_dashboard.status.unavailable')}
-        value={String(totalItems - availableItems)}
+        label={i18next.t('web_dashboard.menu_item.unavailable_count', { count: unavailableItems })}
+        value={String(unavailableItems)}
       />
     </CatalogStatsRowWidget>
   );

@@ -49,8 +49,9 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
         </Button>
       </Box>
       {args.rows.map((row, index) => (
-        <Box key={row.key} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 2, minWidth: 0 }}>
+        // Two thirds for the name and one third for the price; on a phone the price wraps below the name.
+        <Box key={row.key} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={{ flex: '2 1 160px', minWidth: 0 }}>
             {dialogTextField({
               value: row.name,
               errorText: args.fieldErrors[AdminMenuItemFieldKey.optionName(args.sectionKey, index)],
@@ -59,27 +60,30 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
               onChanged: (text) => args.onNameChanged(index, text),
             })}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {dialogTextField({
-              value: row.price,
-              errorText: args.fieldErrors[AdminMenuItemFieldKey.optionPrice(args.sectionKey, index)],
-              label: args.priceLabel,
-              keyboardType: 'decimal',
-              onChanged: (text) => args.onPriceChanged(index, text),
-            })}
+          {/* The price keeps its remove button beside it, also when both wrap below the name. */}
+          <Box sx={{ flex: '1 1 120px', minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {dialogTextField({
+                value: row.price,
+                errorText: args.fieldErrors[AdminMenuItemFieldKey.optionPrice(args.sectionKey, index)],
+                label: args.priceLabel,
+                keyboardType: 'decimal',
+                onChanged: (text) => args.onPriceChanged(index, text),
+              })}
+            </Box>
+            <Tooltip title={i18next.t('web_dashboard.actions.remove')}>
+              <span style={{ marginTop: 24 }}>
+                <IconButton
+                  aria-label={i18next.t('web_dashboard.actions.remove')}
+                  disabled={!canRemove}
+                  onClick={() => args.onRemove(index)}
+                  sx={{ color: '#E11D48' }}
+                >
+                  <RemoveCircleOutline />
+                </IconButton>
+              </span>
+            </Tooltip>
           </Box>
-          <Tooltip title={i18next.t('web_dashboard.actions.remove')}>
-            <span style={{ marginTop: 24, marginInlineStart: -4 }}>
-              <IconButton
-                aria-label={i18next.t('web_dashboard.actions.remove')}
-                disabled={!canRemove}
-                onClick={() => args.onRemove(index)}
-                sx={{ color: '#E11D48' }}
-              >
-                <RemoveCircleOutline />
-              </IconButton>
-            </span>
-          </Tooltip>
         </Box>
       ))}
     </Box>

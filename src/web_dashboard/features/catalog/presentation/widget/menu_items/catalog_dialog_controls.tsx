@@ -9,6 +9,7 @@ import i18next from 'i18next';
 import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { isolatedTextAlign } from '../shared/isolated_text';
 
 const errorColour = '#E11D48';
 const greyText = '#525252';
@@ -88,7 +89,8 @@ function DialogTextFieldView(props: DialogTextFieldArgs) {
         rows={maxLines > 1 ? maxLines : undefined}
         size="small"
         fullWidth
-        slotProps={{ htmlInput: { inputMode: inputModes[keyboard] } }}
+        // A typed text runs in its own direction (an empty field follows the page).
+        slotProps={{ htmlInput: { inputMode: inputModes[keyboard], dir: 'auto' } }}
         {...dialogDecoration(props.errorText, props.hint)}
       />
     </Box>
@@ -124,7 +126,8 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
       <ButtonBase
         onClick={props.onTap ?? undefined}
         disabled={!props.onTap}
-        aria-label={props.isUploading ? label : `${label}: ${actionLabel}`}
+        // The name holds all the box shows, as a spoken name must.
+        aria-label={props.isUploading ? label : `${label}: ${actionLabel}, ${caption}`}
         aria-busy={props.isUploading}
         sx={{
           width: '100%',
@@ -164,10 +167,14 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
               <Typography component="span" sx={TextStyles.textStyle14Bold('#2C2F30')}>
                 {actionLabel}
               </Typography>
+              {/* Not drawn between the two lines, but it keeps their words apart for assistive technology. */}{' '}
+              {/* A file name, an address or "PNG, JPG, or WEBP": its own direction, cut at its own end. */}
               <Typography
                 component="span"
+                dir="auto"
                 sx={{
                   ...TextStyles.textStyle12Medium(greyText),
+                  ...isolatedTextAlign,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',

@@ -7,6 +7,8 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
+import { focusRingWithin } from '../shared/focus_ring';
+import { isolatedTextAlign } from '../shared/isolated_text';
 
 const accent = '#B1202D';
 
@@ -83,12 +85,15 @@ export function CatalogMessagePanelWidget(props: {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
+        ...focusRingWithin,
       }}
     >
       <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
         {props.title}
       </Typography>
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1 }}>{props.message}</Typography>
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1, ...isolatedTextAlign }}>
+        {props.message}
+      </Typography>
       <Button
         variant="outlined"
         onClick={props.onAction}

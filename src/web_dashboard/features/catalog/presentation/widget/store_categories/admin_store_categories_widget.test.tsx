@@ -12,6 +12,7 @@ import {
   setUpCatalogViews,
 } from '../../../testing/catalog_views_test_support';
 import { AdminStoreCategoriesWidget } from './admin_store_categories_widget';
+import { categoryDialogContentWidth } from './admin_store_category_form_dialog_widget';
 
 setUpCatalogViews();
 
@@ -199,5 +200,25 @@ describe('AdminStoreCategoriesWidget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
     act(() => undefined);
     expect(screen.getByText('Soups')).toBeVisible();
+  });
+
+  it('names its dialog by the title and its table region by the section', async () => {
+    await section();
+    expect(
+      screen.getByRole('region', { name: en('web_dashboard.sections.store_categories') }),
+    ).toContainElement(screen.getByRole('table'));
+    await userEvent.click(addButton()!);
+    expect(
+      await screen.findByRole('dialog', { name: en('web_dashboard.actions.add_category') }),
+    ).toBeVisible();
+  });
+
+  it.each([
+    [1280, 440],
+    [552, 440],
+    [390, 278],
+    [320, 208],
+  ])('on a screen %i wide gives the dialog content %i, so no field runs past its edge', (screen, width) => {
+    expect(categoryDialogContentWidth(screen)).toBe(width);
   });
 });

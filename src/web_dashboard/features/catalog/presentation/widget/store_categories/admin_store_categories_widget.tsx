@@ -19,6 +19,7 @@ import {
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from '../menu_items/catalog_section_parts';
+import { focusRingWithin } from '../shared/focus_ring';
 import { AdminStoreCategoryFormDialogWidget } from './admin_store_category_form_dialog_widget';
 
 /** The store's menu categories; it loads nothing itself but on Retry. */
@@ -41,7 +42,7 @@ export function AdminStoreCategoriesWidget() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', ...focusRingWithin }}>
       <AdminStoreCategoriesActionsRowWidget />
       {state.categories.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_store_categories')} />
@@ -77,6 +78,7 @@ export function AdminStoreCategoriesTableContentWidget(props: {
 }) {
   return (
     <AdminTableFrameWidget
+      label={i18next.t('web_dashboard.sections.store_categories')}
       table={
         <Table size="small">
           <TableHead>
@@ -89,7 +91,9 @@ export function AdminStoreCategoriesTableContentWidget(props: {
           <TableBody>
             {props.categories.map((category, index) => (
               <TableRow key={`${category.id}-${index}`}>
-                <TableCell>{category.name}</TableCell>
+                <TableCell>
+                  <bdi>{category.name}</bdi>
+                </TableCell>
                 <TableCell>{String(category.sortOrder)}</TableCell>
                 <TableCell>{String(category.id)}</TableCell>
               </TableRow>

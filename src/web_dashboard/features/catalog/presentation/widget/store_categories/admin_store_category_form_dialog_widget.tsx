@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useWatch } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -15,17 +16,28 @@ import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { catalogMessageText } from '../menu_items/catalog_section_parts';
+import { focusRingWithin } from '../shared/focus_ring';
 import { useHeldAction } from '../shared/use_held_action';
 
 const accent = '#B1202D';
+
+// The dialog's margins (32 on each side) and its content's padding (24 on each side).
+const dialogChrome = 2 * 32 + 2 * 24;
+
+/** The content is 440 wide, and narrower only where the screen leaves less, so no field runs past the dialog. */
+export function categoryDialogContentWidth(screenWidth: number): number {
+  return Math.max(0, Math.min(440, screenWidth - dialogChrome));
+}
 
 export class AdminStoreCategoryFormDialogWidget {
   /** Completes when the dialog closes, by any way. */
   static async showCreate(storeCategories: AdminStoreCategoriesCubit): Promise<void> {
     storeCategories.clearError();
     await showAppDialog<void>({
-      // The content keeps its width on a narrow screen too.
-      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      dialogProps: {
+        maxWidth: false,
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+      },
       build: (close) => (
         <AdminStoreCategoryFormDialogContentWidget storeCategories={storeCategories} close={() => close()} />
       ),
@@ -43,6 +55,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
   const [name, setName] = useState('');
   const [sortOrder, setSortOrder] = useState('0');
   const saving = useHeldAction();
+  const width = categoryDialogContentWidth(useScreenWidth());
 
   // A reload that fails after the category was created is the list's failure: the dialog still closes.
   const saveCategory = async () => {
@@ -67,7 +80,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
         </Typography>
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ width: 440, display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
+        <Box sx={{ width, display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
           <AdminStoreCategoryDialogTextFieldWidget
             value={name}
             onChanged={setName}
@@ -80,7 +93,11 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
             keyboardType="numeric"
           />
           {message !== null && (
-            <Typography role="alert" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}>
+            <Typography
+              role="alert"
+              dir="auto"
+              sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}
+            >
               {catalogMessageText(message)}
             </Typography>
           )}
@@ -116,7 +133,7 @@ export function AdminStoreCategoryDialogTextFieldWidget(props: {
       label={props.label}
       value={props.value}
       onChange={(event) => props.onChanged(event.target.value)}
-      slotProps={{ htmlInput: { inputMode: props.keyboardType ?? 'text' } }}
+      slotProps={{ htmlInput: { inputMode: props.keyboardType ?? 'text', dir: 'auto' } }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
       fullWidth
     />

@@ -8,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 import {
   AdminDashboardInputFieldWidget,
   type AdminTextController,
@@ -15,6 +16,8 @@ import {
 import { AdminStoreCreationSectionCardWidget } from './admin_store_creation_section_card_widget';
 
 const brandRed = '#B1202D';
+// Below this width of the card's content the input and its button no longer fit side by side.
+const inputRowMinWidth = 400;
 
 export interface AdminStoreCreationCategoriesStepProps {
   categoryInput: AdminTextController;
@@ -33,35 +36,49 @@ export function AdminStoreCreationCategoriesStepWidget(props: AdminStoreCreation
       title={t('web_dashboard.store_creation.starter_categories')}
       subtitle={t('web_dashboard.store_creation.starter_categories_subtitle')}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AdminDashboardInputFieldWidget
-            controller={props.categoryInput}
-            label={t('web_dashboard.fields.category_name')}
-            hint={t('web_dashboard.store_creation.category_hint')}
-            helperText={t('web_dashboard.store_creation.category_helper')}
-            prefixIcon={<CategoryOutlined />}
-            errorText={props.errorText}
-            textInputAction="done"
-            onSubmitted={props.onAdd}
-          />
-        </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<Add />}
-          onClick={props.onAdd}
+      {/* Where the card is too narrow for both, the button goes below the input, at the input's width. */}
+      <Box sx={{ containerType: 'inline-size' }}>
+        <Box
           sx={{
-            mt: '28px',
-            flex: 'none',
-            backgroundColor: brandRed,
-            '&:hover': { backgroundColor: '#951B26' },
-            textTransform: 'none',
-            ...TextStyles.textStyle14Bold('#FFFFFF'),
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: '12px',
+            [`@container (max-width: ${inputRowMinWidth}px)`]: {
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              '& > button': { mt: 0 },
+            },
           }}
         >
-          {t('web_dashboard.actions.add_category')}
-        </Button>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AdminDashboardInputFieldWidget
+              controller={props.categoryInput}
+              label={t('web_dashboard.fields.category_name')}
+              hint={t('web_dashboard.store_creation.category_hint')}
+              helperText={t('web_dashboard.store_creation.category_helper')}
+              prefixIcon={<CategoryOutlined />}
+              errorText={props.errorText}
+              textInputAction="done"
+              onSubmitted={props.onAdd}
+            />
+          </Box>
+          <Button
+            variant="contained"
+            disableElevation
+            startIcon={<Add />}
+            onClick={props.onAdd}
+            sx={{
+              mt: '28px',
+              flex: 'none',
+              backgroundColor: brandRed,
+              '&:hover': { backgroundColor: '#951B26' },
+              textTransform: 'none',
+              ...TextStyles.textStyle14Bold('#FFFFFF'),
+            }}
+          >
+            {t('web_dashboard.actions.add_category')}
+          </Button>
+        </Box>
       </Box>
       <Typography sx={{ ...TextStyles.textStyle12Bold('#525252'), mt: '16px' }}>
         {t('web_dashboard.store_creation.added_categories')}
@@ -125,7 +142,14 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
         {props.position}
       </Box>
       <Typography
-        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        dir="auto"
+        sx={{
+          ...TextStyles.textStyle14Bold('#2C2F30'),
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          ...isolatedTextAlign,
+        }}
       >
         {props.name}
       </Typography>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 import { adminStoreCreationSteps, adminSummaryInitial } from './admin_store_creation_rules';
 import { AdminWizardStepTileWidget } from './admin_wizard_step_tile_widget';
 
@@ -12,28 +13,35 @@ export interface AdminStoreCreationRailProps {
   storeName: string;
   /** Side by side with the content, or stacked above it. */
   sideBySide: boolean;
+  /** On a phone: the three tiles share one row, each with its number and title, the summary below them. */
+  compact?: boolean;
   disabled: boolean;
 }
 
 /** The wizard's steps and, at their foot, who and what is being set up. */
 export function AdminStoreCreationRailWidget(props: AdminStoreCreationRailProps) {
   const { sideBySide } = props;
+  const compact = !sideBySide && props.compact === true;
   return (
     <Box
       component="nav"
       aria-label={i18next.t('web_dashboard.actions.create_store')}
       sx={{
         backgroundColor: '#FAFAFA',
-        borderRadius: '24px',
-        p: '18px',
+        borderRadius: compact ? '18px' : '24px',
         boxSizing: 'border-box',
-        display: 'flex',
+        flex: 'none',
+        display: compact ? 'grid' : 'flex',
+        gridTemplateColumns: compact ? 'repeat(3, minmax(0, 1fr))' : undefined,
         flexDirection: sideBySide ? 'column' : 'row',
         flexWrap: sideBySide ? 'nowrap' : 'wrap',
-        gap: '12px',
-        ...(sideBySide ? { width: 284, flex: 'none', height: '100%', overflowY: 'auto' } : {}),
+        gap: compact ? '8px' : '12px',
+        p: compact ? '10px' : '18px',
+        width: sideBySide ? 284 : undefined,
+        height: sideBySide ? '100%' : undefined,
+        overflowY: sideBySide ? 'auto' : undefined,
         // Stacked above the content the tiles share a row, so the content keeps its height.
-        '& > *': sideBySide ? {} : { flex: '1 1 200px' },
+        '& > *': sideBySide || compact ? {} : { flex: '1 1 200px' },
         pointerEvents: props.disabled ? 'none' : undefined,
       }}
     >
@@ -46,17 +54,18 @@ export function AdminStoreCreationRailWidget(props: AdminStoreCreationRailProps)
             isActive={index === props.currentStep}
             isCompleted={index < props.currentStep}
             onTap={() => props.onStepTapped(index)}
+            compact={compact}
           />
         </Box>
       ))}
-      <Box sx={sideBySide ? { mt: 'auto' } : {}}>
-        <SummaryCard adminName={props.adminName} storeName={props.storeName} />
+      <Box sx={sideBySide ? { mt: 'auto' } : compact ? { gridColumn: '1 / -1' } : {}}>
+        <SummaryCard adminName={props.adminName} storeName={props.storeName} compact={compact} />
       </Box>
     </Box>
   );
 }
 
-function SummaryCard(props: { adminName: string; storeName: string }) {
+function SummaryCard(props: { adminName: string; storeName: string; compact: boolean }) {
   const adminName = props.adminName.trim();
   const storeName = props.storeName.trim();
   return (
@@ -67,7 +76,7 @@ function SummaryCard(props: { adminName: string; storeName: string }) {
         display: 'flex',
         alignItems: 'center',
         gap: '12px',
-        p: '16px',
+        p: props.compact ? '8px 12px' : '16px',
         backgroundColor: '#FFFFFF',
         border: '1px solid #E5E5E5',
         borderRadius: '18px',
@@ -77,8 +86,8 @@ function SummaryCard(props: { adminName: string; storeName: string }) {
         aria-hidden
         sx={{
           flex: 'none',
-          width: 42,
-          height: 42,
+          width: props.compact ? 32 : 42,
+          height: props.compact ? 32 : 42,
           borderRadius: '50%',
           backgroundColor: '#FFF1F2',
           display: 'flex',
@@ -90,10 +99,16 @@ function SummaryCard(props: { adminName: string; storeName: string }) {
         {adminSummaryInitial(adminName)}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere' }}>
+        <Typography
+          dir={adminName === '' ? undefined : 'auto'}
+          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+        >
           {adminName === '' ? i18next.t('web_dashboard.store_creation.new_workspace') : adminName}
         </Typography>
-        <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), overflowWrap: 'anywhere' }}>
+        <Typography
+          dir={storeName === '' ? undefined : 'auto'}
+          sx={{ ...TextStyles.textStyle12Medium('#525252'), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+        >
           {storeName === '' ? i18next.t('web_dashboard.store_creation.store_not_named') : storeName}
         </Typography>
       </Box>

@@ -14,6 +14,7 @@ import {
   openDialog,
   prepareRecordViewTests,
 } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en } from '@/test/english_test_texts';
 import { AdminStoreCreationWizardWidget } from './admin_store_creation_wizard_widget';
 
@@ -273,6 +274,28 @@ describe('store creation wizard', () => {
     expect(summary()).toHaveTextContent(
       `E\u0301e\u0301lan Mor${en('web_dashboard.store_creation.store_not_named')}`,
     );
+  });
+
+  it('on a phone keeps each step tile named by its title and subtitle, and a tile still opens its step', async () => {
+    installScreenSize(createInMemoryScreenSize(390, 844));
+    try {
+      openWizard(await loadedDashboardHolder(AdminRoleEntity.superAdmin));
+      const tile = (titleKey: string) =>
+        within(within(wizard()).getByRole('navigation')).getByRole('button', {
+          name: new RegExp(`^.*${en(titleKey)}`),
+        });
+      expect(tile('web_dashboard.store_creation.step_admin')).toHaveAccessibleName(
+        new RegExp(
+          `${en('web_dashboard.store_creation.step_admin')}.*${en('web_dashboard.store_creation.step_admin_subtitle')}`,
+        ),
+      );
+      await userEvent.click(tile('web_dashboard.store_creation.step_categories'));
+      expect(activeStep()).toContain(en('web_dashboard.store_creation.step_categories'));
+      await addCategory('Hot drinks');
+      expect(within(wizard()).getByRole('listitem', { name: 'Hot drinks' })).toBeVisible();
+    } finally {
+      installScreenSize(createInMemoryScreenSize(1280, 800));
+    }
   });
 
   it('shows and hides each password by its own eye button', async () => {

@@ -8,6 +8,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
 import { adminSubmissionFailureText } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_dashboard_submission';
 import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
 import { showAppDialog } from '@/platform/dialog_host';
 import { AdminStoreCreationFooterWidget } from './admin_store_creation_footer_widget';
 import { AdminStoreCreationRailWidget } from './admin_store_creation_rail_widget';
@@ -45,6 +46,7 @@ export class AdminStoreCreationWizardWidget {
               m: '24px',
               maxWidth: 'none',
               maxHeight: 'none',
+              ...focusRingWithin,
             },
           },
         },
@@ -185,6 +187,8 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
           adminName={controllers.adminName.text}
           storeName={controllers.storeName.text}
           sideBySide={frame.sideBySide}
+          // A phone's frame: the rail keeps to one short row, so the fields keep room.
+          compact={frame.width < 600}
           disabled={isCreating}
         />
         <AdminStoreCreationStepContentWidget

@@ -13,13 +13,26 @@ export interface AdminWizardStepTileProps {
   isActive: boolean;
   isCompleted: boolean;
   onTap: () => void;
+  /** On a phone: the number above the title; the subtitle is left to screen readers. */
+  compact?: boolean;
 }
+
+// Out of sight, still read by screen readers.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** One step of the wizard's rail; its colours tell active, completed and pending apart. */
 export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
   const { isActive } = props;
   const completed = props.isCompleted && !isActive;
-  const circle = isActive ? brandRed : completed ? '#16A34A' : '#A3A3A3';
+  const circle = isActive ? brandRed : completed ? '#15803D' : '#737373';
+  const compact = props.compact === true;
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -27,10 +40,12 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
       data-step-state={isActive ? 'active' : completed ? 'completed' : 'pending'}
       sx={{
         width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: '12px',
-        p: '16px',
+        height: compact ? '100%' : undefined,
+        flexDirection: compact ? 'column' : 'row',
+        justifyContent: compact ? 'flex-start' : 'flex-start',
+        textAlign: compact ? 'center' : 'start',
+        gap: compact ? '6px' : '12px',
+        p: compact ? '10px 6px' : '16px',
         boxSizing: 'border-box',
         borderRadius: '18px',
         backgroundColor: isActive ? '#FFF1F2' : '#FFFFFF',
@@ -41,8 +56,8 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
         aria-hidden
         sx={{
           flex: 'none',
-          width: 34,
-          height: 34,
+          width: compact ? 28 : 34,
+          height: compact ? 28 : 34,
           borderRadius: '50%',
           backgroundColor: circle,
           display: 'flex',
@@ -54,10 +69,18 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
         {props.index + 1}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={TextStyles.textStyle16Bold(isActive ? brandRed : '#2C2F30')}>
+        <Typography
+          sx={
+            compact
+              ? { ...TextStyles.textStyle12Bold(isActive ? brandRed : '#2C2F30'), lineHeight: 1.3 }
+              : TextStyles.textStyle16Bold(isActive ? brandRed : '#2C2F30')
+          }
+        >
           {props.title}
         </Typography>
-        <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '4px' }}>
+        <Typography
+          sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '4px', ...(compact ? visuallyHidden : {}) }}
+        >
           {props.subtitle}
         </Typography>
       </Box>

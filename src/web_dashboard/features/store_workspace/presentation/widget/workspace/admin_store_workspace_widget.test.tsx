@@ -67,12 +67,15 @@ async function pressAction(labelKey: string) {
 }
 
 const boxValue = (labelKey: string) => (formBox(labelKey) as HTMLInputElement).value;
+// The store's own texts stand isolated in elements of their own, so a line is matched whole.
+const wholeLine = (text: string) => (_: string, element: Element | null) =>
+  element?.tagName === 'P' && element.textContent === text;
 
 describe('AdminStoreWorkspaceWidget', () => {
   it('shows the store name, its type and city, and the five tabs in order with info selected', async () => {
     await openWorkspace();
     expect(screen.getAllByRole('heading')[0]).toHaveTextContent(/^Fresh Bites$/);
-    expect(screen.getByText('Restaurant • Giza')).toBeInTheDocument();
+    expect(screen.getByText(wholeLine('Restaurant • Giza'))).toBeInTheDocument();
     expect(chipTitles()).toEqual(Object.values(AdminStoreWorkspaceTab).map((tab) => en(tabTitleKeys[tab])));
     expect(chip('info')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('categories')).toHaveAttribute('aria-pressed', 'false');
@@ -117,10 +120,12 @@ describe('AdminStoreWorkspaceWidget', () => {
     cubit.storeWorkspaceTabSelected(tab);
     expect(
       await screen.findByText(
-        en('web_dashboard.store_workspace.manage_tab', {
-          tab: en(tabTitleKeys[tab]).toLowerCase(),
-          store: 'Fresh Bites',
-        }),
+        wholeLine(
+          en('web_dashboard.store_workspace.manage_tab', {
+            tab: en(tabTitleKeys[tab]).toLowerCase(),
+            store: 'Fresh Bites',
+          }),
+        ),
       ),
     ).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: en(actionKey) }).length).toBeGreaterThan(0);

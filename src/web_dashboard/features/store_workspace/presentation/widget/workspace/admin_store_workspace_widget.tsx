@@ -25,6 +25,8 @@ import { AdminCategoriesTableWidget } from '@/features/admin_dashboard/presentat
 import { AdminProductsTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_products_table_widget';
 import { AdminUsersTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_users_table_widget';
 import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
+import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
+import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { StoreWorkspaceActionBar } from './store_workspace_action_bar';
 
@@ -46,7 +48,7 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
   const selectedTab = useWatch(cubit, selectTab);
   const { store } = props;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, ...focusRingWithin }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Tooltip title={i18next.t('web_dashboard.actions.back')}>
           <IconButton
@@ -57,12 +59,19 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
           </IconButton>
         </Tooltip>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere' }}>
+          <Typography
+            component="h2"
+            dir="auto"
+            sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+          >
             {store.name}
           </Typography>
-          <Typography
-            sx={TextStyles.textStyle12Medium('#525252')}
-          >{`${store.type} • ${store.city}`}</Typography>
+          {/* Type and city each keep their own direction on either side of the separator. */}
+          <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+            <bdi>{store.type}</bdi>
+            {' • '}
+            <bdi>{store.city}</bdi>
+          </Typography>
         </Box>
       </Box>
       <Box role="group" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
