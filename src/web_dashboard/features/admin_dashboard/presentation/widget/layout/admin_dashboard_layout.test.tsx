@@ -199,7 +199,10 @@ describe('top bar', () => {
   it('switches to Arabic: stores "ar", turns the page right to left, keeps EN AR HE in order and rebuilds the texts', async () => {
     await renderDashboard({ role: 'storeAdmin', storeId: 1 });
     await userEvent.click(
-      within(topBar()).getByRole('button', { name: en('web_dashboard.settings.language_arabic') }),
+      // The pill is named by the code it shows and the language ("AR, Arabic").
+      within(topBar()).getByRole('button', {
+        name: new RegExp(en('web_dashboard.settings.language_arabic')),
+      }),
     );
     await waitFor(() => expect(testPage).toEqual({ lang: 'ar-EG', dir: 'rtl' }));
     expect(UserDataFromStorage.languageCodeFromStorage).toBe('ar');

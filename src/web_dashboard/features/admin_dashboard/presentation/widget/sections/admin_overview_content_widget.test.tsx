@@ -70,18 +70,18 @@ describe('AdminOverviewData.fromStates', () => {
       [
         en('web_dashboard.metrics.orders_today'),
         '6',
-        en('web_dashboard.metrics.pending_count', { count: 0 }),
+        en('web_dashboard.metrics.pending_count_zero', { count: 0 }),
       ],
       [
         en('web_dashboard.sections.menu_items'),
         '0',
-        en('web_dashboard.metrics.items_available', { count: 0 }),
+        en('web_dashboard.metrics.items_available_zero', { count: 0 }),
       ],
       [en('web_dashboard.metrics.pending_orders'), '0', en('web_dashboard.metrics.reviewed')],
       [
         en('web_dashboard.metrics.store_categories'),
         '0',
-        en('web_dashboard.metrics.items_unavailable', { count: 0 }),
+        en('web_dashboard.metrics.items_unavailable_zero', { count: 0 }),
       ],
     ]);
   });
@@ -100,7 +100,7 @@ describe('AdminOverviewData.fromStates', () => {
       trend: en('web_dashboard.metrics.needs_review'),
     });
     expect(metric(data, 'web_dashboard.metrics.orders_today').trend).toBe(
-      en('web_dashboard.metrics.pending_count', { count: 2 }),
+      en('web_dashboard.metrics.pending_count_other', { count: 2 }),
     );
     expect(data.ordersCount).toBe(3);
   });
@@ -115,11 +115,11 @@ describe('AdminOverviewData.fromStates', () => {
     const data = figures({ items, categories: 3 });
     expect(metric(data, 'web_dashboard.sections.menu_items')).toMatchObject({
       value: '8',
-      trend: en('web_dashboard.metrics.items_available', { count: 5 }),
+      trend: en('web_dashboard.metrics.items_available_other', { count: 5 }),
     });
     expect(metric(data, 'web_dashboard.metrics.store_categories')).toMatchObject({
       value: '3',
-      trend: en('web_dashboard.metrics.items_unavailable', { count: 3 }),
+      trend: en('web_dashboard.metrics.items_unavailable_other', { count: 3 }),
     });
   });
 
@@ -197,15 +197,19 @@ describe('AdminOverviewContentWidget', () => {
 
   it.each([
     [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
-    [en('web_dashboard.sections.orders'), en('web_dashboard.overview.total_orders', { count: 1 }), 'orders'],
+    [
+      en('web_dashboard.sections.orders'),
+      en('web_dashboard.overview.total_orders_one', { count: 1 }),
+      'orders',
+    ],
     [
       en('web_dashboard.sections.menu_items'),
-      en('web_dashboard.overview.published_items', { count: 0 }),
+      en('web_dashboard.overview.published_items_zero', { count: 0 }),
       'products',
     ],
     [
       en('web_dashboard.sections.store_categories'),
-      en('web_dashboard.overview.store_categories_count', { count: 0 }),
+      en('web_dashboard.overview.store_categories_count_zero', { count: 0 }),
       'categories',
     ],
   ])('the %s tile reads %j and switches to %s', async (title, subtitle, section) => {
