@@ -34,6 +34,8 @@ type DetailsRequest = Promise<
 >;
 type DetailsResult = Awaited<DetailsRequest>;
 
+let openings = 0;
+
 export class AdminOrderDetailsDialogWidget {
   /**
    * Shows the known order at once and the backend's copy once it arrives;
@@ -45,12 +47,17 @@ export class AdminOrderDetailsDialogWidget {
       (fetched) => (fetched ? { kind: 'order' as const, order: fetched } : { kind: 'none' as const }),
       () => ({ kind: 'failed' as const }),
     );
+    // The dialog is named by its title alone, not by the status badge beside it.
+    const titleId = `order-details-title-${(openings += 1)}`;
     await showAppDialog<void>({
       dialogProps: {
+        'aria-labelledby': titleId,
         maxWidth: false,
         slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } },
       },
-      build: (close) => <OrderDetailsDialogContent known={order} request={request} close={() => close()} />,
+      build: (close) => (
+        <OrderDetailsDialogContent known={order} request={request} titleId={titleId} close={() => close()} />
+      ),
     });
   }
 }
@@ -58,6 +65,7 @@ export class AdminOrderDetailsDialogWidget {
 function OrderDetailsDialogContent(props: {
   known: AdminOrderEntity;
   request: DetailsRequest;
+  titleId: string;
   close: () => void;
 }) {
   const { known, request } = props;
@@ -80,8 +88,16 @@ function OrderDetailsDialogContent(props: {
 
   return (
     <>
-      <DialogTitle component="div" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), flex: 1 }}>
+      <DialogTitle
+        component="div"
+        id={`${props.titleId}-bar`}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}
+      >
+        <Typography
+          id={props.titleId}
+          component="h2"
+          sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), flex: 1 }}
+        >
           {title}
         </Typography>
         <AdminStatusBadgeWidget status={order.status} />

@@ -7,7 +7,8 @@ import { AdminStoreCategoriesState } from '@/features/catalog/presentation/contr
 import { AdminStoreProfileEntity } from '@/features/store_profile/domain/entity/admin_store_profile_entity';
 import { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
-import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_localization';
+import { arabicTexts, en, englishTexts, hebrewTexts, useEnglishTexts } from '@/test/english_test_texts';
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
@@ -61,6 +62,36 @@ function figures(
 
 const metric = (data: AdminOverviewData, titleKey: string) =>
   data.metrics.find((m) => m.title === en(titleKey))!;
+
+describe('counted texts', () => {
+  afterEach(() => AppLocalization.setLocale('en-US'));
+  const texts: Record<AppLocale, Readonly<Record<string, string>>> = {
+    'en-US': englishTexts,
+    'he-IL': hebrewTexts,
+    'ar-EG': arabicTexts,
+  };
+
+  // Each count with the plural form its language gives it ("1 פריטים" was wrong).
+  it.each([
+    ['en-US', 1, 'one'],
+    ['en-US', 3, 'other'],
+    ['he-IL', 1, 'one'],
+    ['he-IL', 2, 'two'],
+    ['he-IL', 5, 'other'],
+    ['ar-EG', 0, 'zero'],
+    ['ar-EG', 1, 'one'],
+    ['ar-EG', 2, 'two'],
+    ['ar-EG', 3, 'few'],
+    ['ar-EG', 11, 'many'],
+    ['ar-EG', 100, 'other'],
+  ] as const)('in %s, %i unavailable items take the %s form', async (locale, count, form) => {
+    await AppLocalization.setLocale(locale);
+    const items = Array.from({ length: count }, (_, i) => testMenuItem(i + 1, false));
+    const trend = figures({ items }).metrics[4]!.trend;
+    const text = texts[locale][`web_dashboard.metrics.items_unavailable_${form}`]!;
+    expect(trend).toBe(text.replace('{count}', String(count)));
+  });
+});
 
 describe('AdminOverviewData.fromStates', () => {
   it("without orders reads 0.00 revenue, nothing pending and today's orders from the record's first store", () => {
