@@ -33,4 +33,19 @@ describe('toastificationWidget', () => {
     expect(within(alert).getByText('Notice')).toHaveStyle({ fontSize: '15px' });
     expect(screen.queryByRole('button', { name: /close/i })).not.toBeInTheDocument();
   });
+
+  it('lets the title and the message each keep their own direction', async () => {
+    render(<ToastificationHost rtl />);
+    act(() => {
+      toastificationWidget({
+        title: 'הזמנות',
+        message: 'Order status updated successfully.',
+        type: 'success',
+      });
+    });
+    const alert = await screen.findByRole('alert');
+    // In a right-to-left page an English sentence still ends with its full stop at its own end.
+    expect(within(alert).getByText('Order status updated successfully.')).toHaveAttribute('dir', 'auto');
+    expect(within(alert).getByText('הזמנות')).toHaveAttribute('dir', 'auto');
+  });
 });

@@ -17,9 +17,15 @@ const toastTextStyle = { ...TextStyles.textStyle18Bold(), fontSize: 15, fontWeig
 /** Shows one toast at the top centre over every page; it closes by itself after 5 seconds. */
 export function toastificationWidget(args: { message: string; title: string; type: ToastificationType }): Id {
   return toast(
+    // A message from the backend keeps its own direction: an English sentence on a Hebrew
+    // page ends with its full stop at its own end.
     <div>
-      <div style={toastTextStyle}>{args.title}</div>
-      <div style={toastTextStyle}>{readableFailureText(args.message)}</div>
+      <div dir="auto" style={toastTextStyle}>
+        {args.title}
+      </div>
+      <div dir="auto" style={toastTextStyle}>
+        {readableFailureText(args.message)}
+      </div>
     </div>,
     {
       type: args.type,

@@ -12,7 +12,23 @@ export const appColors = {
   greyText: '#525252',
   disabled: '#A3A3A3',
   scaffold: '#F5F6F7',
+  /** Grey that reads on white and on the scaffold (at least 4.5:1), for hints and placeholders. */
+  readableGrey: '#6B6B6B',
 } as const;
+
+/**
+ * Every control shows where the keyboard is. Outlined fields show it by their
+ * border already, so their inner input draws no second ring. `body` raises the
+ * rule above the toolkit's own `outline: 0` on its buttons.
+ */
+export const appFocusRing = {
+  'body :focus-visible:not(.MuiInputBase-input), body .Mui-focusVisible:not(.MuiInputBase-root)': {
+    outline: `2px solid ${appColors.accent}`,
+    outlineOffset: '2px',
+  },
+} as const;
+
+const placeholder = { color: appColors.readableGrey, opacity: 1 } as const;
 
 // Manrope and Cairo have no Hebrew letters; Noto Sans Hebrew fills them in.
 export const appFontFamily = 'Manrope, "Noto Sans Hebrew", sans-serif';
@@ -34,6 +50,18 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
       button: { textTransform: 'none', fontFamily: textStyleFontFamily },
     },
     components: {
+      MuiCssBaseline: { styleOverrides: appFocusRing },
+      // The toolkit's placeholder is the text colour at 42 % opacity, too faint to read (2.6:1).
+      // Named with the engines' own pseudo-elements, as the toolkit does: the style compiler
+      // cannot rewrite a plain "::placeholder" here.
+      MuiInputBase: {
+        styleOverrides: {
+          input: {
+            '&::-webkit-input-placeholder': placeholder,
+            '&::-moz-placeholder': placeholder,
+          },
+        },
+      },
       MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
     },

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsDashboardCompact } from '@/core/helper/utils/responsive';
 import { useCubit } from '@/core/state/cubit_react';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/web_dashboard/web_dashboard_holders';
 import { AdminOrderDetailsDialogWidget } from '../widget/dialogs/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
+import { AdminSkipLinkWidget } from '../widget/layout/admin_skip_link_widget';
 import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';
 import { AdminSectionContentWidget } from '../widget/sections/admin_section_content_widget';
 import {
@@ -25,6 +26,8 @@ import { useAdminDashboardScreenListeners } from './admin_dashboard_screen_liste
 import { LiveRefreshFailureFilter, LiveRefreshFailureProvider } from './live_refresh_failure_filter';
 
 export const liveRefreshPeriodMs = 10_000;
+/** The section content, where the skip link leads. */
+export const adminDashboardContentId = 'dashboard-content';
 
 /** The one page of the dashboard, for both roles. */
 export function AdminDashboardScreen() {
@@ -39,6 +42,7 @@ export function AdminDashboardScreen() {
     superAdmin: useCubit(SuperAdminCubitToken),
   };
   const compact = useIsDashboardCompact();
+  const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
   const [actions] = useState(
@@ -56,7 +60,13 @@ export function AdminDashboardScreen() {
   const content = (
     <Box sx={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AdminTopBarWidget onMenuPressed={compact ? () => setDrawerOpen(true) : undefined} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box
+        component="main"
+        ref={contentRef}
+        id={adminDashboardContentId}
+        tabIndex={-1}
+        sx={{ flex: 1, minHeight: 0 }}
+      >
         <AdminSectionContentWidget
           onSectionSelected={actions.handleSectionSelected}
           onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
@@ -68,6 +78,7 @@ export function AdminDashboardScreen() {
 
   return (
     <LiveRefreshFailureProvider value={liveRefresh}>
+      <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
       <Box
         sx={{
           height: '100dvh',

@@ -222,3 +222,23 @@ describe('DashboardNotificationInboxWidget', () => {
     ]).toEqual([1, 107, true]);
   });
 });
+
+describe('reading the inbox', () => {
+  it('holds only its entries in the list, and each entry keeps its own direction', async () => {
+    backend.page = {
+      ...backend.page,
+      notifications: [
+        entry(1, { title: 'New order #107', body: 'A customer placed a new order.' }),
+        entry(2, { title: 'הזמנה חדשה', body: 'לקוח ביצע הזמנה.' }),
+      ],
+    };
+    await mount();
+    const list = screen.getByRole('list', { name: en('web_dashboard.notifications.inbox') });
+    // No separators among the entries: the list's children are list items only.
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI']);
+    expect(within(list).queryByRole('separator')).toBeNull();
+    const english = within(list).getByText('New order #107');
+    expect(english).toHaveAttribute('dir', 'auto');
+    expect(within(list).getByText(/A customer placed a new order\./)).toHaveAttribute('dir', 'auto');
+  });
+});

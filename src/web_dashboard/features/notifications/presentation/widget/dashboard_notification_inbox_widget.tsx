@@ -7,13 +7,11 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { Fragment } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { DashboardNotificationsCubitToken } from '@/web_dashboard/web_dashboard_holders';
@@ -110,17 +108,19 @@ function InboxBody({ cubit, state }: InboxPartProps) {
     <Box
       sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, overflow: 'hidden' }}
     >
-      <List disablePadding>
+      {/* The thin dividers are the entries' own borders: a list holds only its entries. */}
+      <List disablePadding aria-label={i18next.t('web_dashboard.notifications.inbox')}>
         {state.notifications.map((notification, index) => (
-          <Fragment key={`${notification.id}-${index}`}>
-            {index > 0 && <Divider component="li" sx={{ borderColor: '#E5E5E5' }} />}
-            <li>
-              <DashboardNotificationRowWidget
-                notification={notification}
-                onOpen={() => void cubit.openNotification(notification)}
-              />
-            </li>
-          </Fragment>
+          <Box
+            component="li"
+            key={`${notification.id}-${index}`}
+            sx={index > 0 ? { borderTop: '1px solid #E5E5E5' } : undefined}
+          >
+            <DashboardNotificationRowWidget
+              notification={notification}
+              onOpen={() => void cubit.openNotification(notification)}
+            />
+          </Box>
         ))}
       </List>
     </Box>

@@ -9,6 +9,9 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
 
+// The page's alignment for a text that takes its own direction.
+const ownDirection = { textAlign: 'match-parent' } as const;
+
 /** One inbox entry; an unread one stands out by its box, icon colour, bold title and dot. */
 export function DashboardNotificationRowWidget(props: {
   notification: DashboardNotificationEntity;
@@ -38,14 +41,22 @@ export function DashboardNotificationRowWidget(props: {
         <Icon fontSize="small" sx={{ color: unread ? '#B1202D' : '#525252' }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Title and body keep their own direction (an English message on a Hebrew page);
+            the body's block follows it, so a cut body ends in "…" at its own end. */}
         <Typography
-          sx={unread ? TextStyles.textStyle14Bold('#2C2F30') : TextStyles.textStyle14Medium('#2C2F30')}
+          dir="auto"
+          sx={{
+            ...(unread ? TextStyles.textStyle14Bold('#2C2F30') : TextStyles.textStyle14Medium('#2C2F30')),
+            ...ownDirection,
+          }}
         >
           {notification.title}
         </Typography>
         <Typography
+          dir="auto"
           sx={{
             ...TextStyles.textStyle12Medium('#525252'),
+            ...ownDirection,
             mt: 0.5,
             whiteSpace: 'pre-line',
             display: '-webkit-box',
@@ -54,7 +65,9 @@ export function DashboardNotificationRowWidget(props: {
             overflow: 'hidden',
           }}
         >
-          {`${notification.body}\n${time}`}
+          {notification.body}
+          {'\n'}
+          <bdi>{time}</bdi>
         </Typography>
       </Box>
       {unread && (

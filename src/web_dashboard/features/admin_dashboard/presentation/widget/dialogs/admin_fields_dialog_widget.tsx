@@ -135,7 +135,8 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
                 error={error !== null}
                 helperText={error ?? undefined}
                 fullWidth
-                slotProps={{ htmlInput: { inputMode: 'text' } }}
+                // What is typed keeps its own direction: an English address on a Hebrew page.
+                slotProps={{ htmlInput: { inputMode: 'text', dir: 'auto' } }}
                 sx={{
                   '& .MuiOutlinedInput-root': { borderRadius: '8px' },
                   '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },

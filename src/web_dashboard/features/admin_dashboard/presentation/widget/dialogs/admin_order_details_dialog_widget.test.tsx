@@ -164,3 +164,39 @@ describe('AdminOrderDetailsDialogWidget.show', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('reading the details in any direction', () => {
+  it('is named by its title alone, and keeps names, the address and the phone in their own order', async () => {
+    const { reply } = open(testOrder({ id: 42 }));
+    await reply(
+      testOrder({
+        id: 42,
+        customerName: 'Dana Cohen',
+        deliveryAddress: '48 Rothschild Blvd, Tel Aviv',
+        customerPhone: '+972 52 111 1001',
+      }),
+    );
+    const dialog = screen.getByRole('dialog', { name: en('web_dashboard.orders.order_number', { id: 42 }) });
+    const isolated = [...dialog.querySelectorAll('bdi')].map((run) => [run.textContent, run.dir]);
+    expect(isolated).toEqual(
+      expect.arrayContaining([
+        ['Dana Cohen', ''],
+        ['48 Rothschild Blvd, Tel Aviv', ''],
+        ['+972 52 111 1001', 'ltr'],
+        ['x2', 'ltr'],
+        ['Chicken skewer plate', ''],
+      ]),
+    );
+  });
+
+  it('lets the keyboard reach its body when the details run longer than the dialog', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    const { reply } = open(testOrder({ id: 42 }));
+    await reply(testOrder({ id: 42 }));
+    const body = within(screen.getByRole('dialog')).getByRole('region', {
+      name: en('web_dashboard.orders.order_number', { id: 42 }),
+    });
+    expect(body).toHaveAttribute('tabindex', '0');
+  });
+});

@@ -8,7 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
@@ -21,6 +21,7 @@ import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_or
 import type { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
+import { useKeyboardScrollStop } from '../shared/use_keyboard_scroll_stop';
 import {
   AdminOrderDetailGridWidget,
   AdminOrderItemRowWidget,
@@ -33,6 +34,8 @@ type DetailsRequest = Promise<
 >;
 type DetailsResult = Awaited<DetailsRequest>;
 
+let openings = 0;
+
 export class AdminOrderDetailsDialogWidget {
   /**
    * Shows the known order at once and the backend's copy once it arrives;
@@ -44,12 +47,17 @@ export class AdminOrderDetailsDialogWidget {
       (fetched) => (fetched ? { kind: 'order' as const, order: fetched } : { kind: 'none' as const }),
       () => ({ kind: 'failed' as const }),
     );
+    // The dialog is named by its title alone, not by the status badge beside it.
+    const titleId = `order-details-title-${(openings += 1)}`;
     await showAppDialog<void>({
       dialogProps: {
+        'aria-labelledby': titleId,
         maxWidth: false,
         slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } },
       },
-      build: (close) => <OrderDetailsDialogContent known={order} request={request} close={() => close()} />,
+      build: (close) => (
+        <OrderDetailsDialogContent known={order} request={request} titleId={titleId} close={() => close()} />
+      ),
     });
   }
 }
@@ -57,6 +65,7 @@ export class AdminOrderDetailsDialogWidget {
 function OrderDetailsDialogContent(props: {
   known: AdminOrderEntity;
   request: DetailsRequest;
+  titleId: string;
   close: () => void;
 }) {
   const { known, request } = props;
@@ -73,16 +82,33 @@ function OrderDetailsDialogContent(props: {
     };
   }, [request]);
   const order = result?.kind === 'order' ? result.order.mergeFallback(known) : known;
+  const title = i18next.t('web_dashboard.orders.order_number', { id: String(known.id) });
+  const contentRef = useRef<HTMLDivElement>(null);
+  const scrollStop = useKeyboardScrollStop(contentRef, true, result);
 
   return (
     <>
-      <DialogTitle component="div" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), flex: 1 }}>
-          {i18next.t('web_dashboard.orders.order_number', { id: String(known.id) })}
+      <DialogTitle
+        component="div"
+        id={`${props.titleId}-bar`}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}
+      >
+        <Typography
+          id={props.titleId}
+          component="h2"
+          sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), flex: 1 }}
+        >
+          {title}
         </Typography>
         <AdminStatusBadgeWidget status={order.status} />
       </DialogTitle>
-      <DialogContent>
+      {/* When the details run longer than the screen, the keyboard can reach them to scroll. */}
+      <DialogContent
+        ref={contentRef}
+        tabIndex={scrollStop ? 0 : undefined}
+        role={scrollStop ? 'region' : undefined}
+        aria-label={scrollStop ? title : undefined}
+      >
         <Box sx={{ width }}>
           {result === null ? (
             <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
@@ -119,12 +145,13 @@ function OrderDetailsDialogContent(props: {
 function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; failed: boolean }) {
   const { order } = props;
   const rows: AdminOrderDetailRow[] = [
-    { label: i18next.t('web_dashboard.table.customer'), value: order.customerName },
+    { label: i18next.t('web_dashboard.table.customer'), value: order.customerName, direction: 'own' },
     {
       label: i18next.t('web_dashboard.table.phone'),
       value: order.customerPhone === '' ? '-' : order.customerPhone,
+      direction: 'ltr',
     },
-    { label: i18next.t('web_dashboard.table.store'), value: order.storeName },
+    { label: i18next.t('web_dashboard.table.store'), value: order.storeName, direction: 'own' },
     {
       label: i18next.t('web_dashboard.table.created'),
       value: formatDateTime(order.createdAt, 'MMM d, yyyy - HH:mm', currentDateFormatLocale()),
@@ -133,6 +160,7 @@ function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; faile
     {
       label: i18next.t('web_dashboard.order_details.delivery'),
       value: order.deliveryAddress === '' ? '-' : order.deliveryAddress,
+      direction: 'own',
     },
   ];
   return (

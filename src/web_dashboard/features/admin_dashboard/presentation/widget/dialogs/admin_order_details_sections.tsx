@@ -4,11 +4,24 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_order_entity';
+import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '../shared/admin_bidi_text';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 
 export interface AdminOrderDetailRow {
   label: string;
   value: string;
+  /**
+   * How the value reads: `own` for a text from the backend (a name, an address), which
+   * keeps its own direction; `ltr` for a phone number; `page` for a text of the page's language.
+   */
+  direction?: 'own' | 'ltr' | 'page';
+}
+
+function DetailValue(props: { row: AdminOrderDetailRow }) {
+  const { row } = props;
+  if (row.direction === 'own') return <AdminIsolatedTextWidget>{row.value}</AdminIsolatedTextWidget>;
+  if (row.direction === 'ltr') return <AdminLeftToRightTextWidget>{row.value}</AdminLeftToRightTextWidget>;
+  return row.value;
 }
 
 /** From this available width on, the rows stand two by two. */
@@ -30,7 +43,7 @@ export function AdminOrderDetailGridWidget(props: {
         <Box key={row.label} sx={{ width: rowWidth, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography sx={TextStyles.textStyle12Medium('#525252')}>{row.label}</Typography>
           <Typography sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere' }}>
-            {row.value}
+            <DetailValue row={row} />
           </Typography>
         </Box>
       ))}
@@ -55,10 +68,15 @@ export function AdminOrderItemRowWidget(props: { name: string; quantity: number;
       <Typography
         sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
       >
-        {props.name}
+        <AdminIsolatedTextWidget>{props.name}</AdminIsolatedTextWidget>
       </Typography>
-      <Typography sx={TextStyles.textStyle14Medium('#525252')}>x{props.quantity}</Typography>
-      <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{adminCurrency(props.totalPrice)}</Typography>
+      {/* "x2" stays one left-to-right run: a right-to-left line would show it as "2x". */}
+      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), whiteSpace: 'nowrap' }}>
+        <AdminLeftToRightTextWidget>x{props.quantity}</AdminLeftToRightTextWidget>
+      </Typography>
+      <Typography sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), whiteSpace: 'nowrap' }}>
+        {adminCurrency(props.totalPrice)}
+      </Typography>
     </Box>
   );
 }

@@ -133,7 +133,7 @@ function ProductFormContent(props: {
           >
             {adminProductCategoryEntries(args.categoryNames, category).map((entry) => (
               <MenuItem key={entry} value={entry}>
-                {entry}
+                <bdi>{entry}</bdi>
               </MenuItem>
             ))}
           </TextField>
@@ -201,7 +201,7 @@ function DialogTextField(props: {
       onChange={(event) => props.onText(event.target.value)}
       error={error !== null}
       helperText={error ?? undefined}
-      slotProps={{ htmlInput: { inputMode: 'text' } }}
+      slotProps={{ htmlInput: { inputMode: 'text', dir: 'auto' } }}
       sx={dialogDecoration}
       fullWidth
     />

@@ -63,8 +63,10 @@ export function AdminDashboardAccountMenuWidget(props: { role: AdminRoleEntity }
             backgroundColor: '#FFFFFF',
           }}
         >
+          {/* The initial is drawn, not written: the button's name is the role label it shows beside it. */}
           <Box
             aria-hidden
+            data-initial={initial}
             sx={{
               width: 28,
               height: 28,
@@ -73,10 +75,9 @@ export function AdminDashboardAccountMenuWidget(props: { role: AdminRoleEntity }
               display: 'grid',
               placeItems: 'center',
               ...TextStyles.textStyle12Bold('#FFFFFF'),
+              '&::before': { content: 'attr(data-initial)' },
             }}
-          >
-            {initial}
-          </Box>
+          />
           <Box component="span" sx={TextStyles.textStyle14Bold('#2C2F30')}>
             {label}
           </Box>

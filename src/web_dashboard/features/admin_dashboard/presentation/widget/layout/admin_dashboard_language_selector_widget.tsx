@@ -43,6 +43,11 @@ export async function selectAdminDashboardLanguage(
   localeChanged();
 }
 
+/** A pill's name: the code it shows, then the language it stands for ("EN, English"). */
+export function adminLanguagePillName(option: AdminDashboardLanguageOption): string {
+  return `${option.code}, ${option.label}`;
+}
+
 /** EN, AR and HE pills, always left to right whatever the page direction. */
 export function AdminDashboardLanguageSelectorWidget() {
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
@@ -50,6 +55,7 @@ export function AdminDashboardLanguageSelectorWidget() {
   return (
     <Box
       role="group"
+      aria-label={i18next.t('web_dashboard.settings.language')}
       dir="ltr"
       sx={{
         display: 'inline-flex',
@@ -65,7 +71,7 @@ export function AdminDashboardLanguageSelectorWidget() {
         return (
           <Tooltip key={option.code} title={option.label}>
             <ButtonBase
-              aria-label={option.label}
+              aria-label={adminLanguagePillName(option)}
               aria-pressed={selected}
               onClick={() => void selectAdminDashboardLanguage(option, () => dashboardCubit.localeChanged())}
               sx={{

@@ -199,7 +199,10 @@ describe('top bar', () => {
   it('switches to Arabic: stores "ar", turns the page right to left, keeps EN AR HE in order and rebuilds the texts', async () => {
     await renderDashboard({ role: 'storeAdmin', storeId: 1 });
     await userEvent.click(
-      within(topBar()).getByRole('button', { name: en('web_dashboard.settings.language_arabic') }),
+      // The pill is named by the code it shows and the language ("AR, Arabic").
+      within(topBar()).getByRole('button', {
+        name: new RegExp(en('web_dashboard.settings.language_arabic')),
+      }),
     );
     await waitFor(() => expect(testPage).toEqual({ lang: 'ar-EG', dir: 'rtl' }));
     expect(UserDataFromStorage.languageCodeFromStorage).toBe('ar');
@@ -249,5 +252,54 @@ describe('account menu and logout', () => {
     expect(backend.count('DELETE /notifications/devices')).toBe(1);
     expect(UserDataFromStorage.userTokenFromStorage).toBe('');
     expect(UserDataFromStorage.userIsLogin).toBe(false);
+  });
+});
+
+describe('landmarks, names and focus', () => {
+  it('gives the page its navigation, banner and main regions, and a skip link that moves focus to the content', async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const main = screen.getByRole('main');
+    expect(sidebar()).not.toContainElement(main);
+    expect(topBar()).not.toContainElement(main);
+    await userEvent.click(screen.getByRole('link', { name: en('web_dashboard.top_bar.skip_to_content') }));
+    expect(main).toHaveFocus();
+  });
+
+  it("moves focus to the section's title when the page opens and whenever a section is chosen", async () => {
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const title = within(topBar()).getByRole('heading', { level: 1 });
+    await waitFor(() => expect(title).toHaveFocus());
+    await userEvent.click(
+      within(sidebar()).getByRole('button', { name: en('web_dashboard.sections.orders') }),
+    );
+    expect(title).toHaveTextContent(en('web_dashboard.sections.orders'));
+    expect(title).toHaveFocus();
+    await userEvent.click(
+      within(topBar()).getByRole('button', { name: en('web_dashboard.sections.reports') }),
+    );
+    expect(title).toHaveTextContent(en('web_dashboard.sections.reports'));
+    expect(title).toHaveFocus();
+  });
+
+  it('names each top bar control by the text it shows', async () => {
+    backend.answer('GET /notifications/unread-count', () => HttpResponse.json({ unread_count: 7 }));
+    await renderDashboard({ role: 'storeAdmin', storeId: 1 });
+    const pills = within(within(topBar()).getByRole('group', { name: en('web_dashboard.settings.language') }))
+      .getAllByRole('button')
+      .map((pill) => [pill.textContent, pill.getAttribute('aria-label')]);
+    expect(pills).toEqual([
+      ['EN', `EN, ${en('web_dashboard.settings.language_english')}`],
+      ['AR', `AR, ${en('web_dashboard.settings.language_arabic')}`],
+      ['HE', `HE, ${en('web_dashboard.settings.language_hebrew')}`],
+    ]);
+    const bellName = en('web_dashboard.top_bar.badged_name_other', {
+      name: en('web_dashboard.sections.notifications'),
+      shown: '7',
+    });
+    const bell = await within(topBar()).findByRole('button', { name: bellName });
+    expect(bell).toHaveTextContent('7');
+    // The chip's initial is drawn, so the name holds exactly the role label it shows.
+    const account = within(topBar()).getByRole('button', { name: en('web_dashboard.roles.store_admin') });
+    expect(account).toHaveTextContent(en('web_dashboard.roles.store_admin'));
   });
 });

@@ -3,12 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken, AdminStoreProfileCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import type { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { adminOwnDirectionSx } from '../shared/admin_bidi_text';
 import { adminDashboardSectionTitle } from '../shared/admin_dashboard_labels';
 import { adminDashboardSectionIcons } from './admin_dashboard_section_icons';
 import { buildGroupedSections } from './admin_sidebar_sections';
@@ -53,10 +54,13 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 2.5 }}>
         <AdminSidebarVendorLogoWidget logoUrl={logoUrl} isSuperAdmin={isSuperAdmin} />
         <Box sx={{ minWidth: 0 }}>
+          {/* The store's name keeps its own direction, so a cut name ends in "…" at its own end. */}
           <Typography
             component="h2"
+            dir="auto"
             sx={{
               ...TextStyles.textStyle16Bold('#2C2F30'),
+              ...adminOwnDirectionSx,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -89,10 +93,13 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
 }
 
 function SidebarSectionGroup(props: { title: string; children: ReactNode }) {
+  const captionId = useId();
   return (
-    <Box component="section" sx={{ mt: 1.5 }}>
+    <Box role="group" aria-labelledby={captionId} sx={{ mt: 1.5 }}>
+      {/* A grey that small bold text can be read in (5.3:1 on white). */}
       <Typography
-        sx={{ ...TextStyles.textStyle10Bold('#A3A3A3'), px: 1.5, py: 1, textTransform: 'uppercase' }}
+        id={captionId}
+        sx={{ ...TextStyles.textStyle10Bold('#6B6B6B'), px: 1.5, py: 1, textTransform: 'uppercase' }}
       >
         {i18next.t(props.title)}
       </Typography>

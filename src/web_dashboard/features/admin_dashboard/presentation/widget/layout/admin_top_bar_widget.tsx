@@ -10,7 +10,7 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import {
@@ -77,13 +77,24 @@ export function AdminTopBarWidget(props: { onMenuPressed?: () => void }) {
 
 function TopBarHeadingWidget(props: { section: AdminDashboardSection; role: AdminRoleEntity }) {
   const title = adminDashboardSectionTitle(props.section);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  // Once the page opens (after sign-in) and whenever a section is chosen, the keyboard and
+  // screen readers start again at the section's title rather than at the top of the page.
+  useEffect(() => {
+    headingRef.current?.focus({ preventScroll: true });
+  }, [props.section]);
   const lineKey =
     props.role === AdminRoleEntity.superAdmin
       ? 'web_dashboard.top_bar.super_admin_control'
       : 'web_dashboard.top_bar.store_admin_control';
   return (
     <Box sx={{ minWidth: 0 }}>
-      <Typography component="h1" sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere' }}>
+      <Typography
+        component="h1"
+        ref={headingRef}
+        tabIndex={-1}
+        sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere' }}
+      >
         {title}
       </Typography>
       <Typography sx={TextStyles.textStyle14Medium('#525252')}>
@@ -147,6 +158,13 @@ function TopBarBell(props: { role: AdminRoleEntity }) {
   );
 }
 
+/** The button's name: its tooltip, and the count its badge shows, so the name holds what is seen. */
+export function adminIconButtonName(tooltip: string, badgeCount: number): string {
+  const badge = adminBadgeText(badgeCount);
+  if (badge === null) return tooltip;
+  return i18next.t('web_dashboard.top_bar.badged_name', { name: tooltip, count: badgeCount, shown: badge });
+}
+
 export function TopBarIconButtonWidget(props: {
   icon: ReactNode;
   tooltip: string;
@@ -156,7 +174,11 @@ export function TopBarIconButtonWidget(props: {
   const badge = adminBadgeText(props.badgeCount);
   return (
     <Tooltip title={props.tooltip}>
-      <IconButton aria-label={props.tooltip} onClick={props.onTap} sx={squareButton}>
+      <IconButton
+        aria-label={adminIconButtonName(props.tooltip, props.badgeCount)}
+        onClick={props.onTap}
+        sx={squareButton}
+      >
         <Badge
           badgeContent={badge}
           invisible={badge === null}
@@ -186,7 +208,8 @@ function TopBarSearchField(props: { onChanged: (text: string) => void }) {
       fullWidth
       size="small"
       slotProps={{
-        htmlInput: { 'aria-label': hint, type: 'search', inputMode: 'text' },
+        // What is typed keeps its own direction (an English name typed on a Hebrew page).
+        htmlInput: { 'aria-label': hint, type: 'search', inputMode: 'text', dir: 'auto' },
         input: {
           startAdornment: (
             <InputAdornment position="start">

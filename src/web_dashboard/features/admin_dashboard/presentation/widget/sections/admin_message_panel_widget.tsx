@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
+import { adminOwnDirectionSx } from '../shared/admin_bidi_text';
 
 /**
  * A titled message card for a section that has nothing to show (failure, no
@@ -30,7 +31,8 @@ export function AdminMessagePanelWidget(props: { title: string; message: string;
       <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
         {props.title}
       </Typography>
-      <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+      {/* A message from the backend keeps its own direction (an English reason on a Hebrew page). */}
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...adminOwnDirectionSx }}>
         {readableFailureText(props.message)}
       </Typography>
       {props.onRetry && (

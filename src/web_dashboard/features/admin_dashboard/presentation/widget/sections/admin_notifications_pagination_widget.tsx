@@ -24,8 +24,8 @@ export function AdminNotificationsPaginationWidget(props: {
   const cubit = useCubit(AdminDashboardCubitToken);
   const buttonSx = { color: '#2C2F30', borderColor: '#E5E5E5', textTransform: 'none' } as const;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), flex: 1 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), flex: '1 1 160px' }}>
         {i18next.t('web_dashboard.notifications.page_summary', {
           page: String(props.page + 1),
           totalPages: String(props.totalPages),

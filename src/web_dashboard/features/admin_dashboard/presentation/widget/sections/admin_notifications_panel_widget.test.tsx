@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { CubitValueProvider } from '@/core/state/cubit_react';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { AdminDashboardDemoDataSource } from '../../../data/api/dashboard/admin_dashboard_demo_data_source';
@@ -146,5 +147,30 @@ describe('AdminNotificationsPanelWidget', () => {
     const load = vi.spyOn(cubit, 'loadNotifications').mockResolvedValue();
     await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
     expect(load).toHaveBeenCalledExactlyOnceWith(2);
+  });
+});
+
+describe('on a phone', () => {
+  it('shows each sent notification as a card with its body, counts, time and status', () => {
+    installScreenSize(createInMemoryScreenSize(390, 844));
+    try {
+      mount();
+      expect(screen.queryByRole('table')).toBeNull();
+      const list = screen.getByRole('list', { name: en('web_dashboard.notifications.history') });
+      const card = within(list).getByRole('heading', { name: 'Holiday hours 2' }).closest('li')!;
+      expect(
+        within(card)
+          .getAllByRole('term')
+          .map((term) => `${term.textContent}=${term.nextElementSibling?.textContent}`),
+      ).toEqual([
+        `${en('web_dashboard.table.body')}=Please update your opening hours.`,
+        `${en('web_dashboard.notifications.sent')}=40`,
+        `${en('web_dashboard.table.total')}=42`,
+        `${en('web_dashboard.notifications.sent_at')}=Dec 19, 18:05`,
+      ]);
+      expect(card).toHaveTextContent('Partial');
+    } finally {
+      installScreenSize(createInMemoryScreenSize(1280, 800));
+    }
   });
 });

@@ -14,6 +14,7 @@ import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminNotificationEntity } from '../../../domain/entity/dashboard/admin_notification_entity';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
+import { AdminRecordCardListWidget, AdminRecordCardWidget } from '../shared/admin_record_cards_widget';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
 import { AdminTableFrameWidget } from '../shared/admin_table_frame_widget';
 import { AdminMessagePanelWidget } from './admin_message_panel_widget';
@@ -89,8 +90,31 @@ function SentNotificationsBody(props: {
     return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_notifications')} />;
   }
   const locale = currentDateFormatLocale();
+  const sentAt = (notification: AdminNotificationEntity) =>
+    formatDateTime(notification.sentAt, 'MMM d, HH:mm', locale);
   return (
     <AdminTableFrameWidget
+      label={i18next.t('web_dashboard.notifications.history')}
+      cards={
+        <AdminRecordCardListWidget label={i18next.t('web_dashboard.notifications.history')}>
+          {notifications.map((notification, index) => (
+            <AdminRecordCardWidget
+              key={`${notification.id}-${index}`}
+              heading={<bdi>{notification.title}</bdi>}
+              badge={<AdminStatusBadgeWidget status={notification.status} />}
+              fields={[
+                { label: i18next.t('web_dashboard.table.body'), value: <bdi>{notification.body}</bdi> },
+                {
+                  label: i18next.t('web_dashboard.notifications.sent'),
+                  value: String(notification.sentCount),
+                },
+                { label: i18next.t('web_dashboard.table.total'), value: String(notification.totalCount) },
+                { label: i18next.t('web_dashboard.notifications.sent_at'), value: sentAt(notification) },
+              ]}
+            />
+          ))}
+        </AdminRecordCardListWidget>
+      }
       table={
         <Table size="small">
           <TableHead>
@@ -103,14 +127,16 @@ function SentNotificationsBody(props: {
           <TableBody>
             {notifications.map((notification, index) => (
               <TableRow key={`${notification.id}-${index}`}>
-                <TableCell>{notification.title}</TableCell>
-                <TableCell>{notification.body}</TableCell>
+                <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                  <bdi>{notification.title}</bdi>
+                </TableCell>
+                <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                  <bdi>{notification.body}</bdi>
+                </TableCell>
                 <TableCell>{String(notification.sentCount)}</TableCell>
                 <TableCell>{String(notification.totalCount)}</TableCell>
                 {/* Shown as held: a time sent in UTC reads in UTC. */}
-                <TableCell sx={{ whiteSpace: 'nowrap' }}>
-                  {formatDateTime(notification.sentAt, 'MMM d, HH:mm', locale)}
-                </TableCell>
+                <TableCell sx={{ whiteSpace: 'nowrap' }}>{sentAt(notification)}</TableCell>
                 <TableCell>
                   <AdminStatusBadgeWidget status={notification.status} />
                 </TableCell>

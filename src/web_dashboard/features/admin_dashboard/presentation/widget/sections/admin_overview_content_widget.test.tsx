@@ -7,7 +7,8 @@ import { AdminStoreCategoriesState } from '@/features/catalog/presentation/contr
 import { AdminStoreProfileEntity } from '@/features/store_profile/domain/entity/admin_store_profile_entity';
 import { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
-import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_localization';
+import { arabicTexts, en, englishTexts, hebrewTexts, useEnglishTexts } from '@/test/english_test_texts';
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
 import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
@@ -62,6 +63,36 @@ function figures(
 const metric = (data: AdminOverviewData, titleKey: string) =>
   data.metrics.find((m) => m.title === en(titleKey))!;
 
+describe('counted texts', () => {
+  afterEach(() => AppLocalization.setLocale('en-US'));
+  const texts: Record<AppLocale, Readonly<Record<string, string>>> = {
+    'en-US': englishTexts,
+    'he-IL': hebrewTexts,
+    'ar-EG': arabicTexts,
+  };
+
+  // Each count with the plural form its language gives it ("1 פריטים" was wrong).
+  it.each([
+    ['en-US', 1, 'one'],
+    ['en-US', 3, 'other'],
+    ['he-IL', 1, 'one'],
+    ['he-IL', 2, 'two'],
+    ['he-IL', 5, 'other'],
+    ['ar-EG', 0, 'zero'],
+    ['ar-EG', 1, 'one'],
+    ['ar-EG', 2, 'two'],
+    ['ar-EG', 3, 'few'],
+    ['ar-EG', 11, 'many'],
+    ['ar-EG', 100, 'other'],
+  ] as const)('in %s, %i unavailable items take the %s form', async (locale, count, form) => {
+    await AppLocalization.setLocale(locale);
+    const items = Array.from({ length: count }, (_, i) => testMenuItem(i + 1, false));
+    const trend = figures({ items }).metrics[4]!.trend;
+    const text = texts[locale][`web_dashboard.metrics.items_unavailable_${form}`]!;
+    expect(trend).toBe(text.replace('{count}', String(count)));
+  });
+});
+
 describe('AdminOverviewData.fromStates', () => {
   it("without orders reads 0.00 revenue, nothing pending and today's orders from the record's first store", () => {
     const data = figures({ stores: [testStore({ ordersToday: 6 })] });
@@ -70,18 +101,18 @@ describe('AdminOverviewData.fromStates', () => {
       [
         en('web_dashboard.metrics.orders_today'),
         '6',
-        en('web_dashboard.metrics.pending_count', { count: 0 }),
+        en('web_dashboard.metrics.pending_count_zero', { count: 0 }),
       ],
       [
         en('web_dashboard.sections.menu_items'),
         '0',
-        en('web_dashboard.metrics.items_available', { count: 0 }),
+        en('web_dashboard.metrics.items_available_zero', { count: 0 }),
       ],
       [en('web_dashboard.metrics.pending_orders'), '0', en('web_dashboard.metrics.reviewed')],
       [
         en('web_dashboard.metrics.store_categories'),
         '0',
-        en('web_dashboard.metrics.items_unavailable', { count: 0 }),
+        en('web_dashboard.metrics.items_unavailable_zero', { count: 0 }),
       ],
     ]);
   });
@@ -100,7 +131,7 @@ describe('AdminOverviewData.fromStates', () => {
       trend: en('web_dashboard.metrics.needs_review'),
     });
     expect(metric(data, 'web_dashboard.metrics.orders_today').trend).toBe(
-      en('web_dashboard.metrics.pending_count', { count: 2 }),
+      en('web_dashboard.metrics.pending_count_other', { count: 2 }),
     );
     expect(data.ordersCount).toBe(3);
   });
@@ -115,11 +146,11 @@ describe('AdminOverviewData.fromStates', () => {
     const data = figures({ items, categories: 3 });
     expect(metric(data, 'web_dashboard.sections.menu_items')).toMatchObject({
       value: '8',
-      trend: en('web_dashboard.metrics.items_available', { count: 5 }),
+      trend: en('web_dashboard.metrics.items_available_other', { count: 5 }),
     });
     expect(metric(data, 'web_dashboard.metrics.store_categories')).toMatchObject({
       value: '3',
-      trend: en('web_dashboard.metrics.items_unavailable', { count: 3 }),
+      trend: en('web_dashboard.metrics.items_unavailable_other', { count: 3 }),
     });
   });
 
@@ -197,15 +228,19 @@ describe('AdminOverviewContentWidget', () => {
 
   it.each([
     [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
-    [en('web_dashboard.sections.orders'), en('web_dashboard.overview.total_orders', { count: 1 }), 'orders'],
+    [
+      en('web_dashboard.sections.orders'),
+      en('web_dashboard.overview.total_orders_one', { count: 1 }),
+      'orders',
+    ],
     [
       en('web_dashboard.sections.menu_items'),
-      en('web_dashboard.overview.published_items', { count: 0 }),
+      en('web_dashboard.overview.published_items_zero', { count: 0 }),
       'products',
     ],
     [
       en('web_dashboard.sections.store_categories'),
-      en('web_dashboard.overview.store_categories_count', { count: 0 }),
+      en('web_dashboard.overview.store_categories_count_zero', { count: 0 }),
       'categories',
     ],
   ])('the %s tile reads %j and switches to %s', async (title, subtitle, section) => {

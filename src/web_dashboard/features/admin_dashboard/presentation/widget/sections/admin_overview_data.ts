@@ -47,8 +47,8 @@ export class AdminOverviewData {
     const available = items.filter((item) => item.isAvailable).length;
     const firstStore = dashboard.stores[0];
     const profile = storeProfileState.profile;
-    const t = (key: string, count?: number) =>
-      i18next.t(key, count === undefined ? undefined : { count: String(count) });
+    // A count goes to the translation as a number, so it picks the language's plural form.
+    const t = (key: string, count?: number) => i18next.t(key, count === undefined ? undefined : { count });
 
     const metrics = [
       new AdminMetricEntity({

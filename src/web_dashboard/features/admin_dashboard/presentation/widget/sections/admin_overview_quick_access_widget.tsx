@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
 import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
@@ -19,7 +19,7 @@ import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 
 interface QuickAccessItem {
   title: string;
-  subtitle: string;
+  subtitle: ReactNode;
   icon: ComponentType<{ sx?: object }>;
   section: AdminDashboardSection;
 }
@@ -31,7 +31,8 @@ function quickAccessItems(
   dashboard: AdminDashboardEntity,
   data: AdminOverviewData,
 ): QuickAccessItem[] {
-  const counted = (key: string, count: number) => i18next.t(key, { count: String(count) });
+  // A number, not its text: the translation picks the plural form ("1 order", "2 orders").
+  const counted = (key: string, count: number) => i18next.t(key, { count });
   const first: QuickAccessItem =
     state.role === AdminRoleEntity.superAdmin
       ? {
@@ -42,7 +43,12 @@ function quickAccessItems(
         }
       : {
           title: i18next.t('web_dashboard.sections.store_profile'),
-          subtitle: `${data.storeName} - ${data.storeStatus}`,
+          // The store's name and status come from the backend: each keeps its own direction.
+          subtitle: (
+            <>
+              <bdi>{data.storeName}</bdi> - <bdi>{data.storeStatus}</bdi>
+            </>
+          ),
           icon: StoreMallDirectoryOutlined,
           section: S.storeProfile,
         };

@@ -59,7 +59,7 @@ export function adminReportMetrics(data: AdminReportData): AdminReportMetricData
     {
       title: i18next.t('web_dashboard.metrics.active_stores'),
       value: String(data.activeStores),
-      trend: i18next.t('web_dashboard.metrics.new_this_month', { count: String(data.newThisMonth) }),
+      trend: i18next.t('web_dashboard.metrics.new_this_month', { count: data.newThisMonth }),
       icon: StorefrontOutlined,
       ...accent,
     },

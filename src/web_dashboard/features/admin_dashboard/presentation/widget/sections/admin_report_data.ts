@@ -93,7 +93,7 @@ export class AdminReportData implements AdminReportFields {
   get ordersTrendLabel(): string {
     return this.isLive
       ? i18next.t('web_dashboard.metrics.from_yesterday', { value: String(this.changeFromYesterday) })
-      : i18next.t('web_dashboard.metrics.pending_count', { count: String(this.pendingOrders) });
+      : i18next.t('web_dashboard.metrics.pending_count', { count: this.pendingOrders });
   }
 
   get pendingTrendLabel(): string {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
+import { adminIsolateNumbers } from '../shared/admin_bidi_text';
 import { useElementSize } from '../shared/use_element_size';
 import { reportGreen, reviewColours, type ReportIcon } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
@@ -33,7 +34,7 @@ export function AdminReportStatusPillWidget(props: {
     >
       <Icon sx={{ fontSize: 17, color: props.color }} />
       <Box component="span" sx={TextStyles.textStyle12Bold(props.color)}>
-        {props.label}
+        {adminIsolateNumbers(props.label)}
       </Box>
     </Box>
   );
@@ -77,7 +78,7 @@ export function AdminReportHeaderWidget(props: { data: AdminReportData }) {
         />
         <AdminReportStatusPillWidget
           icon={PendingActionsOutlined}
-          label={i18next.t('web_dashboard.metrics.pending_count', { count: String(data.pendingOrders) })}
+          label={i18next.t('web_dashboard.metrics.pending_count', { count: data.pendingOrders })}
           {...review}
         />
       </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { adminIsolateNumbers } from '../shared/admin_bidi_text';
 import { useElementSize } from '../shared/use_element_size';
 import { adminReportInsights, type AdminReportInsightData } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
@@ -45,7 +46,7 @@ export function AdminReportInsightCardWidget(props: {
                 backgroundColor: '#B1202D',
               }}
             />
-            <Typography sx={TextStyles.textStyle14Medium('#525252')}>{row}</Typography>
+            <Typography sx={TextStyles.textStyle14Medium('#525252')}>{adminIsolateNumbers(row)}</Typography>
           </Box>
         ))}
       </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { adminIsolateNumbers } from '../shared/admin_bidi_text';
 import { useElementSize } from '../shared/use_element_size';
 import { adminReportMetrics, type AdminReportMetricData } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
@@ -46,9 +47,11 @@ export function AdminReportMetricTileWidget(props: { metric: AdminReportMetricDa
         </Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
-      <Typography sx={{ ...TextStyles.textStyle24Bold(), ...oneLine }}>{metric.value}</Typography>
+      <Typography sx={{ ...TextStyles.textStyle24Bold(), ...oneLine }}>
+        {adminIsolateNumbers(metric.value)}
+      </Typography>
       <Typography sx={{ ...TextStyles.textStyle12Bold(metric.color), ...oneLine, mt: 0.75 }}>
-        {metric.trend}
+        {adminIsolateNumbers(metric.trend)}
       </Typography>
     </Box>
   );

@@ -29,6 +29,9 @@ const stats = (changes: Partial<ConstructorParameters<typeof AdminDashboardStats
 const statsState = (status: AdminDashboardStatsStatus, entity = stats()) =>
   new AdminDashboardStatsState({ status, stats: entity });
 const currency = (amount: string) => en('web_dashboard.common.currency_value', { amount });
+/** The element that shows the whole text, also when parts of it stand in their own runs. */
+const shownAs = (text: string) => (_: string, element: Element | null) =>
+  element?.textContent === text && ![...element.children].some((child) => child.textContent === text);
 const green = '#15803D';
 const amber = '#B45309';
 
@@ -62,7 +65,7 @@ describe('AdminReportData.fromState', () => {
         isLive: false,
       });
       expect(data.revenueTrendLabel).toBe(en('web_dashboard.metrics.from_vendor_orders'));
-      expect(data.ordersTrendLabel).toBe(en('web_dashboard.metrics.pending_count', { count: 1 }));
+      expect(data.ordersTrendLabel).toBe(en('web_dashboard.metrics.pending_count_one', { count: 1 }));
     },
   );
 
@@ -100,7 +103,7 @@ describe('AdminReportsPanelWidget', () => {
     const revenue = tile('web_dashboard.metrics.total_revenue');
     expect(revenue).toHaveTextContent(currency('5400'));
     expect(
-      within(revenue).getByText(en('web_dashboard.metrics.percent_change', { value: '13' })),
+      within(revenue).getByText(shownAs(en('web_dashboard.metrics.percent_change', { value: '13' }))),
     ).toHaveStyle({ color: green });
     expect(insight('web_dashboard.reports.revenue_analysis')).toHaveTextContent(
       en('web_dashboard.reports.change_percent_row', { value: '13' }),
@@ -117,7 +120,7 @@ describe('AdminReportsPanelWidget', () => {
       stores: [],
     });
     const trend = within(tile('web_dashboard.metrics.total_revenue')).getByText(
-      en('web_dashboard.metrics.percent_change', { value: '-3' }),
+      shownAs(en('web_dashboard.metrics.percent_change', { value: '-3' })),
     );
     expect(trend).toHaveStyle({ color: '#BE123C' });
   });
@@ -133,7 +136,7 @@ describe('AdminReportsPanelWidget', () => {
       stores: [testStore()],
     });
     expect(screen.getByText(en('web_dashboard.reports.fallback_report'))).toBeInTheDocument();
-    const pill = screen.getAllByText(en('web_dashboard.metrics.pending_count', { count: 2 }))[0]!;
+    const pill = screen.getAllByText(en('web_dashboard.metrics.pending_count_other', { count: 2 }))[0]!;
     expect(pill).toHaveStyle({ color: amber });
     const pending = tile('web_dashboard.metrics.pending_orders');
     expect(pending).toHaveTextContent(`2${en('web_dashboard.metrics.needs_review')}`);
@@ -154,7 +157,7 @@ describe('AdminReportsPanelWidget', () => {
   it('with nothing held shows zeros and green pills', () => {
     const { tile, insight } = mount({ statsState: statsState('loading'), orders: [], stores: [] });
     expect(screen.getByText(currency('0'), { selector: 'span' })).toHaveStyle({ color: green });
-    expect(screen.getAllByText(en('web_dashboard.metrics.pending_count', { count: 0 }))[0]).toHaveStyle({
+    expect(screen.getAllByText(en('web_dashboard.metrics.pending_count_zero', { count: 0 }))[0]).toHaveStyle({
       color: green,
     });
     expect(tile('web_dashboard.metrics.orders_today')).toHaveTextContent(

@@ -40,5 +40,8 @@ export function AdminVendorOrdersContentWidget() {
       />
     );
   }
-  return <AdminOrdersTableWidget orders={orders} canManage onStatusChanged={changeStatus} />;
+  // The section's own title stands right above: the cards' headings come next in the outline.
+  return (
+    <AdminOrdersTableWidget orders={orders} canManage onStatusChanged={changeStatus} cardHeadingLevel={2} />
+  );
 }

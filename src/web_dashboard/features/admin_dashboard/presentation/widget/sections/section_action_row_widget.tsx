@@ -19,6 +19,7 @@ import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashb
 import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
 import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
 import { openAdminSectionForm, type AdminSectionForm } from '../dialogs/admin_section_forms';
+import { adminTranslateIsolated } from '../shared/admin_bidi_text';
 import { useElementSize } from '../shared/use_element_size';
 
 /** Below this width of its own the chip stands above the button. */
@@ -222,8 +223,9 @@ function FilterChip(props: { query: string }) {
       <Typography
         sx={{ ...TextStyles.textStyle14Medium('#525252'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
       >
+        {/* The query as typed keeps its own direction inside the sentence. */}
         {filtered
-          ? i18next.t('web_dashboard.filters.filtered_by', { query: props.query })
+          ? adminTranslateIsolated('web_dashboard.filters.filtered_by', { query: props.query })
           : i18next.t('web_dashboard.filters.showing_all')}
       </Typography>
     </Box>

@@ -65,3 +65,19 @@ describe('AdminSettingsPanelWidget', () => {
     expect(valueOf('web_dashboard.settings.support_phone')).toBe('');
   });
 });
+
+describe('in a right-to-left page', () => {
+  it('keeps the support phone and the commission rate left to right, each as one run', () => {
+    render(
+      <AdminSettingsPanelWidget
+        settings={settings({ supportPhone: '+972 3 555 0100' })}
+        storeFinancials={[]}
+      />,
+    );
+    for (const text of ['+972 3 555 0100', '12.5%']) {
+      const run = screen.getByText(text);
+      expect(run.tagName).toBe('BDI');
+      expect(run).toHaveAttribute('dir', 'ltr');
+    }
+  });
+});

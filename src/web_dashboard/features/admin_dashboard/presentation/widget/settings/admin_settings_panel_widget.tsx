@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type {
   AdminSettingsEntity,
   AdminStoreFinancialEntity,
 } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import { AdminLeftToRightTextWidget } from '../shared/admin_bidi_text';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 
-function SettingRow(props: { label: string; value: string }) {
+function SettingRow(props: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', mb: 1.75 }}>
       <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), width: 180, flexShrink: 0 }}>
@@ -38,10 +40,16 @@ export function AdminSettingsPanelWidget(props: {
       <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), mb: 2.25 }}>
         {i18next.t('web_dashboard.settings.operational_settings')}
       </Typography>
-      <SettingRow label={i18next.t('web_dashboard.settings.support_phone')} value={settings.supportPhone} />
+      {/* The phone number and the rate read left to right in every language ("12.5%", not "%12.5"). */}
+      <SettingRow
+        label={i18next.t('web_dashboard.settings.support_phone')}
+        value={<AdminLeftToRightTextWidget>{settings.supportPhone}</AdminLeftToRightTextWidget>}
+      />
       <SettingRow
         label={i18next.t('web_dashboard.settings.commission_rate')}
-        value={`${settings.commissionRate.toFixed(1)}%`}
+        value={
+          <AdminLeftToRightTextWidget>{`${settings.commissionRate.toFixed(1)}%`}</AdminLeftToRightTextWidget>
+        }
       />
       <SettingRow
         label={i18next.t('web_dashboard.settings.orders_enabled')}

@@ -76,6 +76,8 @@ export function AdminDashboardInputFieldWidget(props: AdminDashboardInputFieldPr
         slotProps={{
           htmlInput: {
             inputMode: inputModes[keyboardType],
+            // What is typed keeps its own direction (an English name typed on a Hebrew page).
+            dir: 'auto',
             enterKeyHint: props.textInputAction,
             // Smart punctuation would change what a password field receives.
             autoCorrect: obscureText ? 'off' : 'on',

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminMetricEntity } from '../../../domain/entity/dashboard/admin_metric_entity';
+import { adminIsolateNumbers } from './admin_bidi_text';
 import { useElementSize } from './use_element_size';
 
 export type AdminMetricCategory = 'revenue' | 'pending' | 'stores' | 'default';
@@ -84,7 +85,7 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
         </Typography>
       </Box>
       <ScaleDownText style={compact ? TextStyles.textStyle20Bold('#2C2F30') : TextStyles.textStyle28Bold()}>
-        {metric.value}
+        {adminIsolateNumbers(metric.value)}
       </ScaleDownText>
       <Box
         component="span"
@@ -101,7 +102,7 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
           textOverflow: 'ellipsis',
         }}
       >
-        {metric.trend}
+        {adminIsolateNumbers(metric.trend)}
       </Box>
     </Box>
   );

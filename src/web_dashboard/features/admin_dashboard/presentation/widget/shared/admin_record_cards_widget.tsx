@@ -3,17 +3,42 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
+/** The space between two cards, in pixels. */
+export const adminRecordCardGap = 12;
+
 /** A data table's rows as a list of cards, for a phone; named like the table it stands for. */
-export function AdminRecordCardListWidget(props: { label: string; children: ReactNode }) {
+export function AdminRecordCardListWidget(props: {
+  label: string;
+  children: ReactNode;
+  /** Room kept above and below the cards, for the cards of a long list that are not in the page. */
+  padding?: { top: number; bottom: number };
+}) {
   return (
     <Box
       component="ul"
       aria-label={props.label}
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+        pt: props.padding ? `${props.padding.top}px` : 0,
+        pb: props.padding ? `${props.padding.bottom}px` : 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${adminRecordCardGap}px`,
+      }}
     >
       {props.children}
     </Box>
   );
+}
+
+/** Where a card stands in a long list that shows only some of its cards (AdminVirtualCardListWidget). */
+export interface AdminRecordCardPlace {
+  index: number;
+  /** The number of cards in the whole list, when only some are in the page. */
+  count?: number;
+  measure?: (card: HTMLLIElement | null) => void;
 }
 
 export interface AdminRecordCardField {
@@ -30,10 +55,18 @@ export function AdminRecordCardWidget(props: {
   badge?: ReactNode;
   fields: readonly AdminRecordCardField[];
   actions?: ReactNode;
+  place?: AdminRecordCardPlace;
+  /** The level of the card's heading in the page's outline (3 below a titled list, 2 right below the page's title). */
+  headingLevel?: 2 | 3;
 }) {
+  const place = props.place;
   return (
     <Box
       component="li"
+      ref={place?.measure}
+      data-index={place?.index}
+      aria-posinset={place?.count === undefined ? undefined : place.index + 1}
+      aria-setsize={place?.count}
       sx={{
         backgroundColor: '#FFFFFF',
         border: '1px solid #E5E5E5',
@@ -46,7 +79,11 @@ export function AdminRecordCardWidget(props: {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h3" dir="auto" sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), minWidth: 0 }}>
+        <Typography
+          component={props.headingLevel === 2 ? 'h2' : 'h3'}
+          dir="auto"
+          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), minWidth: 0 }}
+        >
           {props.heading}
         </Typography>
         {props.badge}

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useShowsRecordCards } from '@/core/helper/utils/responsive';
+import { useKeyboardScrollStop } from './use_keyboard_scroll_stop';
 
 const tableTheme = {
   '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: '#FAFAFA' },
@@ -13,27 +14,6 @@ const tableTheme = {
   '& .MuiTableBody-root .MuiTableCell-root': { ...TextStyles.textStyle14Medium('#2C2F30') },
   '& .MuiTableCell-root': { borderBottom: '0.7px solid #E5E5E5' },
 };
-
-const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/**
- * A frame that scrolls sideways but holds nothing the keyboard can reach would be
- * unreachable by keyboard: then the frame itself takes a tab stop, so it can be scrolled.
- */
-function useKeyboardScrollStop(
-  ref: RefObject<HTMLDivElement | null>,
-  enabled: boolean,
-  content: ReactNode,
-): boolean {
-  const [needed, setNeeded] = useState(false);
-  useLayoutEffect(() => {
-    const frame = ref.current;
-    if (!enabled || frame === null) return;
-    const scrolls = frame.scrollWidth > frame.clientWidth || frame.scrollHeight > frame.clientHeight;
-    setNeeded(scrolls && frame.querySelector(focusable) === null);
-  }, [ref, enabled, content]);
-  return needed;
-}
 
 export interface AdminTableFrameProps {
   table: ReactNode;

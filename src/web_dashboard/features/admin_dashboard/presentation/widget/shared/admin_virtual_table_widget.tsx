@@ -5,6 +5,7 @@ import TableRow from '@mui/material/TableRow';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 import { AdminTableFrameWidget } from './admin_table_frame_widget';
 
 /**
@@ -39,6 +40,10 @@ export interface AdminVirtualTableProps<T> {
   estimateRowHeight?: number;
   tableSx?: SxProps<Theme>;
   rowsFrom?: number;
+  /** The same rows as cards, shown instead of the table on a phone (see AdminTableFrameWidget). */
+  cards?: ReactNode;
+  /** Names the table's scrolling region. */
+  label?: string;
 }
 
 /**
@@ -47,6 +52,10 @@ export interface AdminVirtualTableProps<T> {
  * into the page, so its cost follows the window and not the data.
  */
 export function AdminVirtualTableWidget<T>(props: AdminVirtualTableProps<T>) {
+  const showsCards = useShowsRecordCards();
+  // On a phone the cards stand in for the table, which is then not built at all.
+  if (showsCards && props.cards !== undefined)
+    return <AdminTableFrameWidget table={null} cards={props.cards} />;
   const windowed = props.rows.length >= (props.rowsFrom ?? adminVirtualTableRowsFrom);
   return windowed ? <WindowedTable {...props} /> : <WholeTable {...props} />;
 }
@@ -72,7 +81,9 @@ function WholeTable<T>(props: AdminVirtualTableProps<T>) {
   const body = props.rows.map((row, index) => (
     <Fragment key={props.rowKey(row, index)}>{props.renderRow(row, { index })}</Fragment>
   ));
-  return <AdminTableFrameWidget table={<TableShell {...props} sticky={false} body={body} />} />;
+  return (
+    <AdminTableFrameWidget label={props.label} table={<TableShell {...props} sticky={false} body={body} />} />
+  );
 }
 
 function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
@@ -109,6 +120,7 @@ function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
   );
   return (
     <AdminTableFrameWidget
+      label={props.label}
       height={adminVirtualTableHeight}
       scrollRef={scrollRef}
       table={<TableShell {...props} sticky body={body} />}

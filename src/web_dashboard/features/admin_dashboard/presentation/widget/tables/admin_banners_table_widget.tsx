@@ -12,7 +12,13 @@ import type { AdminBannerEntity } from '../../../domain/entity/dashboard/admin_d
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
-import { AdminRecordTableWidget, AdminRowActionsCell, AdminRowEditButton } from './admin_record_table_parts';
+import { AdminRecordCardListWidget, AdminRecordCardWidget } from '../shared/admin_record_cards_widget';
+import {
+  AdminOwnTextCell,
+  AdminRecordTableWidget,
+  AdminRowActionsCell,
+  AdminRowEditButton,
+} from './admin_record_table_parts';
 
 const columnKeys = [
   'web_dashboard.table.banner',
@@ -25,9 +31,17 @@ const columnKeys = [
 /** The record's advertising banners under a header with the create button; `storeName` presets a new banner's store. */
 export function AdminBannersTableWidget(props: { banners: readonly AdminBannerEntity[]; storeName: string }) {
   const cubit = useCubit(AdminDashboardCubitToken);
+  const edit = (banner: AdminBannerEntity) => (
+    <AdminRowEditButton
+      tooltipKey="web_dashboard.actions.edit_banner"
+      onClick={() =>
+        void AdminFormDialogsWidget.showBannerForm(cubit, { storeName: banner.storeName, banner })
+      }
+    />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5 }}>
         <Typography component="h3" sx={{ ...TextStyles.textStyle18Bold({ color: '#2C2F30' }), flex: 1 }}>
           {i18next.t('web_dashboard.tabs.ads_banners')}
         </Typography>
@@ -43,23 +57,35 @@ export function AdminBannersTableWidget(props: { banners: readonly AdminBannerEn
       {props.banners.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_ads_banners')} />
       ) : (
-        <AdminRecordTableWidget columnKeys={columnKeys} defaultTextStyles>
+        <AdminRecordTableWidget
+          columnKeys={columnKeys}
+          defaultTextStyles
+          cards={
+            <AdminRecordCardListWidget label={i18next.t('web_dashboard.tabs.ads_banners')}>
+              {props.banners.map((banner, index) => (
+                <AdminRecordCardWidget
+                  key={`${banner.id}-${index}`}
+                  heading={<bdi>{banner.title}</bdi>}
+                  badge={<AdminStatusBadgeWidget status={banner.status} />}
+                  fields={[
+                    { label: i18next.t('web_dashboard.table.store'), value: <bdi>{banner.storeName}</bdi> },
+                    { label: i18next.t('web_dashboard.fields.image'), value: <bdi>{banner.imageUrl}</bdi> },
+                  ]}
+                  actions={edit(banner)}
+                />
+              ))}
+            </AdminRecordCardListWidget>
+          }
+        >
           {props.banners.map((banner, index) => (
             <TableRow key={`${banner.id}-${index}`}>
-              <TableCell>{banner.title}</TableCell>
-              <TableCell>{banner.storeName}</TableCell>
-              <TableCell>{banner.imageUrl}</TableCell>
+              <AdminOwnTextCell>{banner.title}</AdminOwnTextCell>
+              <AdminOwnTextCell>{banner.storeName}</AdminOwnTextCell>
+              <AdminOwnTextCell>{banner.imageUrl}</AdminOwnTextCell>
               <TableCell>
                 <AdminStatusBadgeWidget status={banner.status} />
               </TableCell>
-              <AdminRowActionsCell>
-                <AdminRowEditButton
-                  tooltipKey="web_dashboard.actions.edit_banner"
-                  onClick={() =>
-                    void AdminFormDialogsWidget.showBannerForm(cubit, { storeName: banner.storeName, banner })
-                  }
-                />
-              </AdminRowActionsCell>
+              <AdminRowActionsCell>{edit(banner)}</AdminRowActionsCell>
             </TableRow>
           ))}
         </AdminRecordTableWidget>

@@ -12,7 +12,9 @@ import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_ent
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
+import { AdminRecordCardListWidget, AdminRecordCardWidget } from '../shared/admin_record_cards_widget';
 import {
+  AdminOwnTextCell,
   AdminRecordTableWidget,
   AdminRowActionsCell,
   AdminRowDeleteButton,
@@ -33,33 +35,54 @@ const selectRole = (state: { role: AdminRoleEntity }) => state.role;
 export function AdminCategoriesTableWidget(props: { categories: readonly AdminCategoryEntity[] }) {
   const cubit = useCubit(AdminDashboardCubitToken);
   const isSuperAdmin = useWatch(cubit, selectRole) === AdminRoleEntity.superAdmin;
+  const actions = (category: AdminCategoryEntity) => (
+    <>
+      <AdminRowEditButton
+        tooltipKey="web_dashboard.actions.edit_category"
+        onClick={() => void AdminFormDialogsWidget.showCategoryForm(cubit, { category })}
+      />
+      {isSuperAdmin && (
+        <AdminRowDeleteButton
+          tooltipKey="web_dashboard.actions.delete_category"
+          onClick={() => cubit.requestDeleteCategory(category.id)}
+        />
+      )}
+    </>
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
       <CategoryHint />
       {props.categories.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_store_categories')} />
       ) : (
-        <AdminRecordTableWidget columnKeys={columnKeys}>
+        <AdminRecordTableWidget
+          columnKeys={columnKeys}
+          cards={
+            <AdminRecordCardListWidget label={i18next.t('web_dashboard.sections.store_categories')}>
+              {props.categories.map((category, index) => (
+                <AdminRecordCardWidget
+                  key={`${category.id}-${index}`}
+                  heading={<bdi>{category.name}</bdi>}
+                  badge={<AdminStatusBadgeWidget status={category.status} />}
+                  fields={[
+                    { label: i18next.t('web_dashboard.table.type'), value: <bdi>{category.type}</bdi> },
+                    { label: i18next.t('web_dashboard.table.items'), value: String(category.itemsCount) },
+                  ]}
+                  actions={actions(category)}
+                />
+              ))}
+            </AdminRecordCardListWidget>
+          }
+        >
           {props.categories.map((category, index) => (
             <TableRow key={`${category.id}-${index}`}>
-              <TableCell>{category.name}</TableCell>
-              <TableCell>{category.type}</TableCell>
+              <AdminOwnTextCell>{category.name}</AdminOwnTextCell>
+              <AdminOwnTextCell>{category.type}</AdminOwnTextCell>
               <TableCell>{String(category.itemsCount)}</TableCell>
               <TableCell>
                 <AdminStatusBadgeWidget status={category.status} />
               </TableCell>
-              <AdminRowActionsCell>
-                <AdminRowEditButton
-                  tooltipKey="web_dashboard.actions.edit_category"
-                  onClick={() => void AdminFormDialogsWidget.showCategoryForm(cubit, { category })}
-                />
-                {isSuperAdmin && (
-                  <AdminRowDeleteButton
-                    tooltipKey="web_dashboard.actions.delete_category"
-                    onClick={() => cubit.requestDeleteCategory(category.id)}
-                  />
-                )}
-              </AdminRowActionsCell>
+              <AdminRowActionsCell>{actions(category)}</AdminRowActionsCell>
             </TableRow>
           ))}
         </AdminRecordTableWidget>

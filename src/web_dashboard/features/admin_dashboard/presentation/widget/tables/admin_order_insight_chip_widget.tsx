@@ -17,7 +17,8 @@ export function AdminOrderInsightChipWidget(props: { label: string; value: strin
         whiteSpace: 'nowrap',
       }}
     >
-      <Box component="span" sx={TextStyles.textStyle12Medium('#525252')}>
+      {/* Kept whole, so the blank after the colon still stands before the value. */}
+      <Box component="span" sx={{ ...TextStyles.textStyle12Medium('#525252'), whiteSpace: 'pre' }}>
         {props.label}
         {': '}
       </Box>

@@ -21,6 +21,8 @@ export function AdminOrderStatusMenuWidget(props: {
   status: string;
   canManage: boolean;
   onChosen: (status: string) => void;
+  /** Small in a table row; the full size where a finger presses it (a card on a phone). */
+  size?: 'small' | 'medium';
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choices = merchantAllowedStatuses(props.status);
@@ -37,7 +39,7 @@ export function AdminOrderStatusMenuWidget(props: {
           aria-haspopup="menu"
           disabled={!enabled}
           onClick={(event) => setAnchor(event.currentTarget)}
-          size="small"
+          size={props.size ?? 'small'}
           sx={props.canManage ? manageableSx : unmanageableSx}
         >
           <SwapHoriz fontSize="small" />

@@ -9,7 +9,9 @@ import type { AdminOrderEntity } from '../../../domain/entity/dashboard/admin_or
 import { AdminOrderDetailsDialogWidget } from '../dialogs/admin_order_details_dialog_widget';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
+import { AdminVirtualCardListWidget } from '../shared/admin_virtual_card_list_widget';
 import { AdminVirtualTableWidget } from '../shared/admin_virtual_table_widget';
+import { AdminOrderCardWidget } from './admin_order_card_widget';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
 import { AdminOrderRowWidget, type AdminOrderRowActions } from './admin_order_row_widget';
 
@@ -38,6 +40,8 @@ export interface AdminOrdersTableProps {
   canManage: boolean;
   /** Where a chosen status goes; without it, to the demonstration record's holder. */
   onStatusChanged?: (orderId: number, status: string) => void;
+  /** The level of each order card's heading on a phone: 2 where no titled list stands above it. */
+  cardHeadingLevel?: 2 | 3;
 }
 
 /**
@@ -69,6 +73,7 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
     return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_orders')} />;
 
   const locale = currentDateFormatLocale();
+  const label = i18next.t('web_dashboard.sections.orders');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
@@ -84,6 +89,24 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
       <AdminVirtualTableWidget
         rows={orders}
         rowKey={(_, index) => keys[index]!}
+        label={label}
+        cards={
+          <AdminVirtualCardListWidget
+            rows={orders}
+            rowKey={(_, index) => keys[index]!}
+            label={label}
+            renderCard={(order, place) => (
+              <AdminOrderCardWidget
+                order={order}
+                place={place}
+                canManage={canManage}
+                locale={locale}
+                actions={actions}
+                headingLevel={props.cardHeadingLevel}
+              />
+            )}
+          />
+        }
         columnCount={columnKeys.length}
         headCells={columnKeys.map((key) => (
           <TableCell key={key}>{i18next.t(key)}</TableCell>

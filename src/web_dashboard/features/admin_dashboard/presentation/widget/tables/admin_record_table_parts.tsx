@@ -10,6 +10,7 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
+import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '../shared/admin_bidi_text';
 import { AdminTableFrameWidget } from '../shared/admin_table_frame_widget';
 
 // The pieces the dashboard record tables share: the framed table with its
@@ -21,19 +22,31 @@ const defaultTableText = {
   '&& .MuiTableHead-root .MuiTableCell-root': { fontWeight: 500 },
 };
 
+// Beside the sidebar at 1024 px a record table has about 690 px: its cells give up a little
+// room and its texts may break, so no column (and no action) is cut off at the edge.
+const fittingCells = {
+  '& .MuiTableCell-root': { px: 1.25, overflowWrap: 'anywhere' },
+};
+
 export function AdminRecordTableWidget(props: {
   columnKeys: readonly string[];
   children: ReactNode;
   defaultTextStyles?: boolean;
+  /** The same rows as cards (AdminRecordCardListWidget), shown instead of the table on a phone. */
+  cards?: ReactNode;
 }) {
   return (
     <AdminTableFrameWidget
+      cards={props.cards}
       table={
-        <Table size="small" sx={props.defaultTextStyles ? defaultTableText : undefined}>
+        <Table
+          size="small"
+          sx={props.defaultTextStyles ? { ...fittingCells, ...defaultTableText } : fittingCells}
+        >
           <TableHead>
             <TableRow>
               {props.columnKeys.map((key) => (
-                <TableCell key={key} sx={{ whiteSpace: 'nowrap' }}>
+                <TableCell key={key} sx={{ overflowWrap: 'normal' }}>
                   {i18next.t(key)}
                 </TableCell>
               ))}
@@ -43,6 +56,24 @@ export function AdminRecordTableWidget(props: {
         </Table>
       }
     />
+  );
+}
+
+/** A cell's text from the record (a name, a city), in its own direction. */
+export function AdminOwnTextCell(props: { children: ReactNode }) {
+  return (
+    <TableCell>
+      <AdminIsolatedTextWidget>{props.children}</AdminIsolatedTextWidget>
+    </TableCell>
+  );
+}
+
+/** A cell that reads left to right in every language and stays on one line (a phone number, an amount). */
+export function AdminLeftToRightCell(props: { children: ReactNode }) {
+  return (
+    <TableCell sx={{ whiteSpace: 'nowrap', overflowWrap: 'normal' }}>
+      <AdminLeftToRightTextWidget>{props.children}</AdminLeftToRightTextWidget>
+    </TableCell>
   );
 }
 

@@ -5,11 +5,16 @@ import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
+import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '../shared/admin_bidi_text';
 import { adminCurrency } from '../shared/admin_dashboard_labels';
 import { AdminEmptyTableWidget } from '../shared/admin_empty_table_widget';
+import { AdminRecordCardListWidget, AdminRecordCardWidget } from '../shared/admin_record_cards_widget';
 import { AdminStatusBadgeWidget } from '../shared/admin_status_badge_widget';
 import {
+  AdminLeftToRightCell,
+  AdminOwnTextCell,
   AdminRecordTableWidget,
   AdminRowActionsCell,
   AdminRowDeleteButton,
@@ -36,41 +41,83 @@ export function AdminStoresTableWidget(props: {
   const cubit = useCubit(AdminDashboardCubitToken);
   if (props.stores.length === 0)
     return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_stores')} />;
+  const actions = (store: AdminStoreEntity) => (
+    <StoreActions cubit={cubit} store={store} isSuperAdmin={props.isSuperAdmin} />
+  );
   return (
-    <AdminRecordTableWidget columnKeys={columnKeys}>
+    <AdminRecordTableWidget
+      columnKeys={columnKeys}
+      cards={
+        <AdminRecordCardListWidget label={i18next.t('web_dashboard.sections.stores')}>
+          {props.stores.map((store, index) => (
+            <AdminRecordCardWidget
+              key={`${store.id}-${index}`}
+              heading={<StoreName cubit={cubit} store={store} />}
+              badge={<AdminStatusBadgeWidget status={store.status} />}
+              fields={[
+                { label: i18next.t('web_dashboard.table.type'), value: <bdi>{store.type}</bdi> },
+                { label: i18next.t('web_dashboard.table.city'), value: <bdi>{store.city}</bdi> },
+                {
+                  label: i18next.t('web_dashboard.table.phone'),
+                  value: <AdminLeftToRightTextWidget>{store.phone}</AdminLeftToRightTextWidget>,
+                },
+                { label: i18next.t('web_dashboard.table.admin'), value: <bdi>{store.adminName}</bdi> },
+                { label: i18next.t('web_dashboard.table.orders'), value: String(store.ordersToday) },
+                { label: i18next.t('web_dashboard.table.revenue'), value: adminCurrency(store.revenue) },
+              ]}
+              actions={actions(store)}
+            />
+          ))}
+        </AdminRecordCardListWidget>
+      }
+    >
       {props.stores.map((store, index) => (
         <TableRow key={`${store.id}-${index}`}>
           <TableCell>
-            <ButtonBase
-              onClick={() => cubit.storeOpened(store.id)}
-              sx={{ font: 'inherit', color: 'inherit', textAlign: 'start', borderRadius: 1 }}
-            >
-              {store.name}
-            </ButtonBase>
+            <StoreName cubit={cubit} store={store} />
           </TableCell>
-          <TableCell>{store.type}</TableCell>
-          <TableCell>{store.city}</TableCell>
-          <TableCell sx={{ whiteSpace: 'nowrap' }}>{store.phone}</TableCell>
-          <TableCell>{store.adminName}</TableCell>
+          <AdminOwnTextCell>{store.type}</AdminOwnTextCell>
+          <AdminOwnTextCell>{store.city}</AdminOwnTextCell>
+          <AdminLeftToRightCell>{store.phone}</AdminLeftToRightCell>
+          <AdminOwnTextCell>{store.adminName}</AdminOwnTextCell>
           <TableCell>{String(store.ordersToday)}</TableCell>
           <TableCell sx={{ whiteSpace: 'nowrap' }}>{adminCurrency(store.revenue)}</TableCell>
           <TableCell>
             <AdminStatusBadgeWidget status={store.status} />
           </TableCell>
-          <AdminRowActionsCell>
-            <AdminRowEditButton
-              tooltipKey="web_dashboard.actions.edit_store"
-              onClick={() => void AdminFormDialogsWidget.showStoreForm(cubit, store)}
-            />
-            {props.isSuperAdmin && (
-              <AdminRowDeleteButton
-                tooltipKey="web_dashboard.actions.delete_store"
-                onClick={() => cubit.requestDeleteStore(store.id)}
-              />
-            )}
-          </AdminRowActionsCell>
+          <AdminRowActionsCell>{actions(store)}</AdminRowActionsCell>
         </TableRow>
       ))}
     </AdminRecordTableWidget>
+  );
+}
+
+/** The store's name, which opens its workspace. */
+function StoreName(props: { cubit: AdminDashboardCubit; store: AdminStoreEntity }) {
+  return (
+    <ButtonBase
+      onClick={() => props.cubit.storeOpened(props.store.id)}
+      sx={{ font: 'inherit', color: 'inherit', textAlign: 'start', borderRadius: 1 }}
+    >
+      <AdminIsolatedTextWidget>{props.store.name}</AdminIsolatedTextWidget>
+    </ButtonBase>
+  );
+}
+
+function StoreActions(props: { cubit: AdminDashboardCubit; store: AdminStoreEntity; isSuperAdmin: boolean }) {
+  const { cubit, store } = props;
+  return (
+    <>
+      <AdminRowEditButton
+        tooltipKey="web_dashboard.actions.edit_store"
+        onClick={() => void AdminFormDialogsWidget.showStoreForm(cubit, store)}
+      />
+      {props.isSuperAdmin && (
+        <AdminRowDeleteButton
+          tooltipKey="web_dashboard.actions.delete_store"
+          onClick={() => cubit.requestDeleteStore(store.id)}
+        />
+      )}
+    </>
   );
 }
