@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { useId } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { emojiTextFontFamily } from '@/features/catalog/presentation/widget/shared/emoji_text';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -37,7 +37,7 @@ export function AdminFirstVendorDropdownWidget<T extends string | number>(props:
             if (chosen !== undefined) props.onChanged(chosen);
           }}
           renderValue={(selected) => (
-            <Box dir="auto" sx={{ ...oneLine, ...isolatedTextAlign, fontFamily: emojiTextFontFamily }}>
+            <Box dir="auto" sx={{ ...oneLine, ...adminOwnDirectionSx, fontFamily: emojiTextFontFamily }}>
               {props.itemLabel(props.items[Number.parseInt(selected, 10)]!)}
             </Box>
           )}

@@ -13,7 +13,6 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
 import { useHeldAction } from '@/features/catalog/presentation/widget/shared/use_held_action';
 import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { AdminFirstVendorStatus } from '../controller/admin_first_vendor_state';
@@ -49,9 +48,7 @@ export function AdminFirstVendorFormWidget() {
     </Box>
   );
   return (
-    <Card
-      sx={{ p: 3, borderRadius: 2, display: 'flex', flexDirection: 'column', gap: 2, ...focusRingWithin }}
-    >
+    <Card sx={{ p: 3, borderRadius: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <AdminFirstVendorLogoPickerWidget
         logoUrl={state.logoUrl}
         fileName={state.logoFileName}

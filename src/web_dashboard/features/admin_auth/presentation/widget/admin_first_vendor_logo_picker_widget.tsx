@@ -3,7 +3,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 const accent = '#B1202D';
 const twoLines = {
@@ -78,7 +78,7 @@ export function AdminFirstVendorLogoPickerWidget(props: {
           {props.fileName !== '' ? (
             <Typography
               dir="auto"
-              sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines, ...isolatedTextAlign }}
+              sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines, ...adminOwnDirectionSx }}
             >
               {props.fileName}
             </Typography>

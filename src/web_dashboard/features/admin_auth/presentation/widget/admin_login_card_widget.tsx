@@ -14,7 +14,6 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
 
 const accent = '#B1202D';
@@ -34,7 +33,6 @@ export function AdminLoginCardWidget() {
         p: 4,
         borderRadius: 2,
         boxSizing: 'border-box',
-        ...focusRingWithin,
       }}
     >
       <Box

@@ -16,8 +16,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
 import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
 import { dialogImagePicker } from '@/features/catalog/presentation/widget/menu_items/catalog_dialog_controls';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { useHeldAction } from '@/features/catalog/presentation/widget/shared/use_held_action';
 import { showAppDialog } from '@/platform/dialog_host';
 import { Platform } from '@/platform/platform';
@@ -36,7 +35,7 @@ export class AdminStoreProfileFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
       },
       build: (close) => (
         <AdminStoreProfileFormDialogContentWidget cubit={cubit} profile={profile} close={() => close()} />
@@ -221,7 +220,10 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
             </Button>
           </Box>
           {state.errorMessage !== null ? (
-            <Typography dir="auto" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), ...isolatedTextAlign }}>
+            <Typography
+              dir="auto"
+              sx={{ ...TextStyles.textStyle12Medium('#E11D48'), ...adminOwnDirectionSx }}
+            >
               {storeProfileMessageText(state.errorMessage)}
             </Typography>
           ) : null}

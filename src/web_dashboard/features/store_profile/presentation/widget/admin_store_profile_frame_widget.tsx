@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 /** The white card the store profile is drawn in. */
 export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
@@ -16,7 +15,6 @@ export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
         border: '1px solid #E5E5E5',
         borderRadius: 2,
         p: 3,
-        ...focusRingWithin,
       }}
     >
       {props.children}
@@ -50,7 +48,7 @@ export function AdminStoreProfileRowWidget(props: { label: string; value: string
         component="dd"
         dir="auto"
         sx={{
-          ...isolatedTextAlign,
+          ...adminOwnDirectionSx,
           ...TextStyles.textStyle14Bold('#2C2F30'),
           m: 0,
           flex: 1,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import { AdminStoreProfileLogoWidget } from './admin_store_profile_logo_widget';
 
@@ -21,12 +21,12 @@ export function AdminStoreProfileHeaderWidget(props: {
         <Typography
           component="h2"
           dir="auto"
-          sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+          sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...adminOwnDirectionSx }}
         >
           {props.name}
         </Typography>
         {props.slogan !== '' ? (
-          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...isolatedTextAlign }}>
+          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...adminOwnDirectionSx }}>
             {props.slogan}
           </Typography>
         ) : null}

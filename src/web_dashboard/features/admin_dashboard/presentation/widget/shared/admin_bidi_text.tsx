@@ -9,7 +9,11 @@ import type { ReactNode } from 'react';
  * `dir="auto"` puts the ellipsis at the text's own end, and `match-parent` keeps
  * the page's alignment (an English name still starts at the right on a Hebrew page).
  */
-export const adminOwnDirectionSx = { textAlign: 'match-parent' } as const;
+export const adminOwnDirectionSx = {
+  textAlign: 'match-parent',
+  // Chromium knows the value only by its older, prefixed name.
+  '@supports (text-align: -webkit-match-parent)': { textAlign: '-webkit-match-parent' },
+} as const;
 
 /** A text of its own direction inside a longer line (a name in a sentence, a cell beside others). */
 export function AdminIsolatedTextWidget(props: { children: ReactNode }) {

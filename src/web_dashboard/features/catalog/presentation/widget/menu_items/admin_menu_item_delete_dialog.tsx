@@ -12,8 +12,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
-import { focusRingWithin } from '../shared/focus_ring';
-import { translatedWithIsolates } from '../shared/isolated_text';
+import { adminTranslateIsolated } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { useHeldAction } from '../shared/use_held_action';
 import { catalogMessageText } from './catalog_section_parts';
 
@@ -25,7 +24,7 @@ export async function showDeleteMenuItemDialog(
   item: AdminCatalogItemEntity,
 ): Promise<void> {
   await showAppDialog<void>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
     build: (close) => <DeleteMenuItemContent menuItems={menuItems} item={item} close={() => close()} />,
   });
 }
@@ -64,7 +63,7 @@ function DeleteMenuItemContent(props: {
       </DialogTitle>
       <DialogContent>
         <Typography sx={TextStyles.textStyle14Medium('#525252')}>
-          {translatedWithIsolates('web_dashboard.menu_item.delete_message', { item: item.name })}
+          {adminTranslateIsolated('web_dashboard.menu_item.delete_message', { item: item.name })}
         </Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>

@@ -30,7 +30,6 @@ import {
 } from './admin_menu_option_field_controllers';
 import { adminMenuOptionSection } from './admin_menu_option_section';
 import { dialogImagePicker, dialogTextField } from './catalog_dialog_controls';
-import { focusRingWithin } from '../shared/focus_ring';
 import { useHeldAction } from '../shared/use_held_action';
 
 export {
@@ -67,7 +66,7 @@ export class AdminMenuItemFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
       },
       build: (close) => (
         <AdminMenuItemFormDialogContentWidget

@@ -33,7 +33,7 @@ import {
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
 import { showDeleteMenuItemDialog } from './admin_menu_item_delete_dialog';
-import { isolatedTextAlign } from '../shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -108,7 +108,7 @@ const MenuItemRowWidget = memo(function MenuItemRowWidget(props: {
       <TableCell>
         {/* Its floor is 0 and its ceiling 320: the column gives way first when room is short. */}
         <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 320px)' }}>
-          <Box component="span" dir="auto" sx={{ ...ellipsis, ...isolatedTextAlign }}>
+          <Box component="span" dir="auto" sx={{ ...ellipsis, ...adminOwnDirectionSx }}>
             {descriptionText(item)}
           </Box>
         </Box>
@@ -159,7 +159,7 @@ function MenuItemCardsWidget(props: { items: readonly AdminCatalogItemEntity[] }
             {
               label: description!,
               value: (
-                <Box component="span" dir="auto" sx={{ display: 'block', ...isolatedTextAlign }}>
+                <Box component="span" dir="auto" sx={{ display: 'block', ...adminOwnDirectionSx }}>
                   {descriptionText(item)}
                 </Box>
               ),
@@ -181,7 +181,7 @@ export function AdminMenuItemNameCellWidget(props: { item: AdminCatalogItemEntit
       <Typography
         component="span"
         dir="auto"
-        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), ...ellipsis, ...isolatedTextAlign, minWidth: 0 }}
+        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), ...ellipsis, ...adminOwnDirectionSx, minWidth: 0 }}
       >
         {props.item.name}
       </Typography>

@@ -20,7 +20,6 @@ import {
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from './catalog_section_parts';
-import { focusRingWithin } from '../shared/focus_ring';
 
 /** The store's menu items; it loads nothing itself but on Retry. */
 export function AdminMenuItemsTableWidget() {
@@ -42,7 +41,7 @@ export function AdminMenuItemsTableWidget() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', ...focusRingWithin }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <MenuItemsActionsRowWidget />
       {state.items.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_menu_items')} />

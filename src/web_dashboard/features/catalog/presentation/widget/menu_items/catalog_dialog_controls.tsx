@@ -9,7 +9,7 @@ import i18next from 'i18next';
 import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { isolatedTextAlign } from '../shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 const errorColour = '#E11D48';
 const greyText = '#525252';
@@ -174,7 +174,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                 dir="auto"
                 sx={{
                   ...TextStyles.textStyle12Medium(greyText),
-                  ...isolatedTextAlign,
+                  ...adminOwnDirectionSx,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',

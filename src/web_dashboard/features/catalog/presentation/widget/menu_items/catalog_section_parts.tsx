@@ -7,8 +7,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
-import { focusRingWithin } from '../shared/focus_ring';
-import { isolatedTextAlign } from '../shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 
 const accent = '#B1202D';
 
@@ -85,13 +84,15 @@ export function CatalogMessagePanelWidget(props: {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        ...focusRingWithin,
       }}
     >
       <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
         {props.title}
       </Typography>
-      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1, ...isolatedTextAlign }}>
+      <Typography
+        dir="auto"
+        sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1, ...adminOwnDirectionSx }}
+      >
         {props.message}
       </Typography>
       <Button

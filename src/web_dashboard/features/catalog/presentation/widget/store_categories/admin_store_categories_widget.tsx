@@ -19,7 +19,6 @@ import {
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from '../menu_items/catalog_section_parts';
-import { focusRingWithin } from '../shared/focus_ring';
 import { AdminStoreCategoryFormDialogWidget } from './admin_store_category_form_dialog_widget';
 
 /** The store's menu categories; it loads nothing itself but on Retry. */
@@ -42,7 +41,7 @@ export function AdminStoreCategoriesWidget() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', ...focusRingWithin }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <AdminStoreCategoriesActionsRowWidget />
       {state.categories.length === 0 ? (
         <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_store_categories')} />

@@ -16,7 +16,6 @@ import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { catalogMessageText } from '../menu_items/catalog_section_parts';
-import { focusRingWithin } from '../shared/focus_ring';
 import { useHeldAction } from '../shared/use_held_action';
 
 const accent = '#B1202D';
@@ -36,7 +35,7 @@ export class AdminStoreCategoryFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', ...focusRingWithin } } },
+        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
       },
       build: (close) => (
         <AdminStoreCategoryFormDialogContentWidget storeCategories={storeCategories} close={() => close()} />

@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import {
   AdminDashboardInputFieldWidget,
   type AdminTextController,
@@ -148,7 +148,7 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
           flex: 1,
           minWidth: 0,
           overflowWrap: 'anywhere',
-          ...isolatedTextAlign,
+          ...adminOwnDirectionSx,
         }}
       >
         {props.name}

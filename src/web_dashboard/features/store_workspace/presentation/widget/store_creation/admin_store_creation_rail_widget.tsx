@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { adminStoreCreationSteps, adminSummaryInitial } from './admin_store_creation_rules';
 import { AdminWizardStepTileWidget } from './admin_wizard_step_tile_widget';
 
@@ -101,13 +101,17 @@ function SummaryCard(props: { adminName: string; storeName: string; compact: boo
       <Box sx={{ minWidth: 0 }}>
         <Typography
           dir={adminName === '' ? undefined : 'auto'}
-          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere', ...adminOwnDirectionSx }}
         >
           {adminName === '' ? i18next.t('web_dashboard.store_creation.new_workspace') : adminName}
         </Typography>
         <Typography
           dir={storeName === '' ? undefined : 'auto'}
-          sx={{ ...TextStyles.textStyle12Medium('#525252'), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+          sx={{
+            ...TextStyles.textStyle12Medium('#525252'),
+            overflowWrap: 'anywhere',
+            ...adminOwnDirectionSx,
+          }}
         >
           {storeName === '' ? i18next.t('web_dashboard.store_creation.store_not_named') : storeName}
         </Typography>

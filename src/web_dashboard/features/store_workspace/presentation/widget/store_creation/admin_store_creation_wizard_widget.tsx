@@ -8,7 +8,6 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
 import { adminSubmissionFailureText } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_dashboard_submission';
 import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
 import { showAppDialog } from '@/platform/dialog_host';
 import { AdminStoreCreationFooterWidget } from './admin_store_creation_footer_widget';
 import { AdminStoreCreationRailWidget } from './admin_store_creation_rail_widget';
@@ -46,7 +45,6 @@ export class AdminStoreCreationWizardWidget {
               m: '24px',
               maxWidth: 'none',
               maxHeight: 'none',
-              ...focusRingWithin,
             },
           },
         },

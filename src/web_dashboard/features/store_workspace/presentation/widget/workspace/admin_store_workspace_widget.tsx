@@ -25,8 +25,7 @@ import { AdminCategoriesTableWidget } from '@/features/admin_dashboard/presentat
 import { AdminProductsTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_products_table_widget';
 import { AdminUsersTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_users_table_widget';
 import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
-import { focusRingWithin } from '@/features/catalog/presentation/widget/shared/focus_ring';
-import { isolatedTextAlign } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { StoreWorkspaceActionBar } from './store_workspace_action_bar';
 
@@ -48,7 +47,7 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
   const selectedTab = useWatch(cubit, selectTab);
   const { store } = props;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, ...focusRingWithin }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Tooltip title={i18next.t('web_dashboard.actions.back')}>
           <IconButton
@@ -62,7 +61,7 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
           <Typography
             component="h2"
             dir="auto"
-            sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...isolatedTextAlign }}
+            sx={{ ...TextStyles.textStyle24Bold(), overflowWrap: 'anywhere', ...adminOwnDirectionSx }}
           >
             {store.name}
           </Typography>

@@ -13,7 +13,7 @@ import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentatio
 import type { AdminStoreWorkspaceTab } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_store_workspace_tab';
 import { AdminFormDialogsWidget } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
 import { adminStoreWorkspaceTabTitle } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { translatedWithIsolates } from '@/features/catalog/presentation/widget/shared/isolated_text';
+import { adminTranslateIsolated } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
 import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
 
 interface TabAction {
@@ -65,7 +65,7 @@ export function StoreWorkspaceActionBar(props: {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.5 }}>
       <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), flex: 1, minWidth: 200 }}>
-        {translatedWithIsolates('web_dashboard.store_workspace.manage_tab', {
+        {adminTranslateIsolated('web_dashboard.store_workspace.manage_tab', {
           tab: adminStoreWorkspaceTabTitle(props.selectedTab).toLowerCase(),
           store: props.store.name,
         })}
