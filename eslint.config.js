@@ -6,7 +6,7 @@ import globals from 'globals';
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
