@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 /** One quick action tile of the overview; a tap anywhere on it runs the action. */
 export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -18,6 +19,7 @@ export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactN
         border: '1px solid #E5E5E5',
         borderRadius: '8px',
         textAlign: 'start',
+        ...superAdminFocusRing,
       }}
     >
       <Box sx={{ color: '#B1202D', display: 'flex' }}>{props.icon}</Box>
