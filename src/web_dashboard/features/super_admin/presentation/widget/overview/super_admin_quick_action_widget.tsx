@@ -11,7 +11,8 @@ export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactN
     <ButtonBase
       onClick={props.onTap}
       sx={{
-        width: 220,
+        // On a phone a tile takes the whole row rather than leave two thirds of one empty.
+        width: { xs: '100%', sm: 220 },
         justifyContent: 'flex-start',
         gap: '10px',
         p: 2,
