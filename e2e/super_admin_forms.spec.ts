@@ -124,7 +124,7 @@ test('the super admin creates a store with its logo, owner and category', async 
   await expect(harbour).toContainText('Cafés');
   await expect(harbour).toContainText('Omar Haddad');
   await expect(harbour).toContainText(
-    he('web_dashboard.super_admin.common.minutes').replace('{value}', '25'),
+    he('web_dashboard.super_admin.common.minutes_other').replace('{value}', '25'),
   );
 });
 

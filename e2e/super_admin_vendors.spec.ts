@@ -38,7 +38,9 @@ test('the super admin edits a vendor: a mistyped delivery time is named, Arabic-
   await signInAsSuperAdmin(page);
   await openSuperAdminSection(page, 'web_dashboard.sections.stores');
   const olive = vendorRow(page, 'Olive Grill');
-  await expect(olive).toContainText(he('web_dashboard.super_admin.common.minutes').replace('{value}', '35'));
+  await expect(olive).toContainText(
+    he('web_dashboard.super_admin.common.minutes_other').replace('{value}', '35'),
+  );
 
   await olive.getByRole('button', { name: he('web_dashboard.super_admin.actions.edit_vendor') }).click();
   const dialog = page.getByRole('dialog');
@@ -70,7 +72,9 @@ test('the super admin edits a vendor: a mistyped delivery time is named, Arabic-
   await save.click();
   await expect(dialog).toHaveCount(0);
   await expect(toast(page, he('web_dashboard.super_admin.messages.vendor_updated'))).toBeVisible();
-  await expect(olive).toContainText(he('web_dashboard.super_admin.common.minutes').replace('{value}', '40'));
+  await expect(olive).toContainText(
+    he('web_dashboard.super_admin.common.minutes_other').replace('{value}', '40'),
+  );
 
   await olive.getByRole('button', { name: he('web_dashboard.actions.view_details') }).click();
   await expect(dialog).toContainText('Charcoal, herbs and patience');

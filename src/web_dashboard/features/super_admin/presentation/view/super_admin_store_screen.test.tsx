@@ -142,7 +142,7 @@ describe('SuperAdminStoreScreen', () => {
     expect(detailValue('web_dashboard.super_admin.table.owner')).toBe('Dana - 0521111001');
     expect(detailValue('web_dashboard.super_admin.table.rating')).toBe('4.6');
     expect(detailValue('web_dashboard.super_admin.table.delivery')).toBe(
-      en('web_dashboard.super_admin.common.minutes', { value: '0' }),
+      en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
     expect(detailValue('web_dashboard.table.created')).toBe('2026-05-03');
   });

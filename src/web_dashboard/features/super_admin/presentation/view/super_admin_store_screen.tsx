@@ -1,6 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
@@ -16,6 +17,7 @@ import {
   AdminVendorOrdersCubitToken,
 } from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
+import { superAdminFocusRing } from '../widget/shared/super_admin_focus_ring';
 import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';
 import { SuperAdminStoreInfoCardWidget } from '../widget/store/super_admin_store_info_card_widget';
 import { SuperAdminStoreTabBarWidget } from '../widget/store/super_admin_store_tab_bar_widget';
@@ -81,6 +83,8 @@ function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
   const navigator = useAppNavigator();
   const [selectedTab, setSelectedTab] = useState<SuperAdminStoreTab>(SuperAdminStoreTab.info);
   const side = useScreenWidth() < 600 ? '16px' : '28px';
+  // Back points to the page's start: to the right in a right-to-left page.
+  const backArrow = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', backgroundColor: '#F8F8F8' }}>
       <Box
@@ -94,10 +98,14 @@ function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
           backgroundColor: '#FFFFFF',
         }}
       >
-        <IconButton aria-label={i18next.t('web_dashboard.actions.back')} onClick={() => navigator.pop()}>
-          <ArrowBackIcon />
+        <IconButton
+          aria-label={i18next.t('web_dashboard.actions.back')}
+          onClick={() => navigator.pop()}
+          sx={superAdminFocusRing}
+        >
+          <ArrowBackIcon sx={backArrow} />
         </IconButton>
-        <Box component="h1" sx={{ m: 0, ...TextStyles.textStyle18Bold({ color: '#2C2F30' }) }}>
+        <Box component="h1" dir="auto" sx={{ m: 0, ...TextStyles.textStyle18Bold({ color: '#2C2F30' }) }}>
           {vendor.name}
         </Box>
       </Box>

@@ -8,6 +8,7 @@ import type { SuperAdminRepository } from '../../../domain/repo/super_admin_repo
 import { deferred, page, superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { testOwner, testVendor } from '../../../testing/super_admin_view_test_records';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(useEnglishTexts);
 afterEach(closeAllDialogs);
@@ -36,7 +37,7 @@ async function open(repository: Partial<SuperAdminRepository>, vendor = grill) {
 
 async function pick(names: string[]) {
   await userEvent.click(
-    inDialog().getByRole('button', { name: en('web_dashboard.super_admin.table.owner') }),
+    inDialog().getByRole('button', { name: nameStartingWith(en('web_dashboard.super_admin.table.owner')) }),
   );
   const picker = screen.getAllByRole('dialog').at(-1)!;
   for (const name of names) await userEvent.click(within(picker).getByRole('checkbox', { name }));
@@ -62,7 +63,7 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
   it('shows the assigned owners ticked and not untickable, so the chips stay what Save sends', async () => {
     await open({});
     await userEvent.click(
-      inDialog().getByRole('button', { name: en('web_dashboard.super_admin.table.owner') }),
+      inDialog().getByRole('button', { name: nameStartingWith(en('web_dashboard.super_admin.table.owner')) }),
     );
     const picker = screen.getAllByRole('dialog').at(-1)!;
     const box = (name: string) => within(picker).getByRole<HTMLInputElement>('checkbox', { name });
@@ -113,7 +114,9 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     await open({ updateVendorOwners, getOwners: () => Promise.reject(new AppException('Owners are down')) });
     expect(inDialog().getByRole('alert')).toHaveTextContent('Owners are down');
     expect(
-      inDialog().queryByRole('button', { name: en('web_dashboard.super_admin.table.owner') }),
+      inDialog().queryByRole('button', {
+        name: nameStartingWith(en('web_dashboard.super_admin.table.owner')),
+      }),
     ).toBeNull();
     await userEvent.click(button('web_dashboard.actions.save'));
     expect(

@@ -16,6 +16,8 @@ import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
 import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
@@ -89,12 +91,17 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
   return (
     <>
       <DialogTitle sx={TextStyles.textStyle20Bold()}>
-        {i18next.t('web_dashboard.super_admin.dialogs.assign_admins_title', { name: vendor.name })}
+        <SuperAdminTextWithValues
+          textKey="web_dashboard.super_admin.dialogs.assign_admins_title"
+          values={{ name: vendor.name }}
+        />
       </DialogTitle>
       <DialogContent sx={{ width: 520, maxWidth: '100%' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <Typography sx={TextStyles.textStyle16Bold()}>{vendor.name}</Typography>
-          <Typography sx={{ ...TextStyles.textStyle14Medium('#737373'), mt: '6px', mb: '18px' }}>
+          <Typography dir="auto" sx={TextStyles.textStyle16Bold()}>
+            {vendor.name}
+          </Typography>
+          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: '6px', mb: '18px' }}>
             {superAdminVendorOwnerLabel(vendor)}
           </Typography>
           {owners()}
@@ -106,7 +113,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving} onClick={props.close}>
+        <Button disabled={saving} onClick={props.close} sx={superAdminFocusRing}>
           {i18next.t('web_dashboard.actions.cancel')}
         </Button>
         <Button
@@ -116,7 +123,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
           startIcon={
             saving ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : <SaveOutlined />
           }
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
         >
           {i18next.t('web_dashboard.actions.save')}
         </Button>

@@ -11,6 +11,8 @@ import type {
   SuperAdminVendorEntity,
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 
 export interface SuperAdminConfirmDeleteVendorAdminArgs {
   cubit: SuperAdminCubit;
@@ -38,18 +40,25 @@ export async function showSuperAdminConfirmDeleteVendorAdmin(
           {i18next.t('web_dashboard.super_admin.dialogs.delete_admin_title')}
         </DialogTitle>
         <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
-          {i18next.t('web_dashboard.super_admin.dialogs.delete_admin_message', {
-            name: label,
-            vendor: vendor.name,
-          })}
+          <SuperAdminTextWithValues
+            textKey="web_dashboard.super_admin.dialogs.delete_admin_message"
+            values={{ name: label, vendor: vendor.name }}
+          />
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+          <Button onClick={() => close(false)} sx={superAdminFocusRing}>
+            {i18next.t('web_dashboard.actions.cancel')}
+          </Button>
           <Button
             variant="contained"
             startIcon={<DeleteOutlineOutlined />}
             onClick={() => close(true)}
-            sx={{ backgroundColor: '#E11D48', color: '#FFFFFF', '&:hover': { backgroundColor: '#BE123C' } }}
+            sx={{
+              backgroundColor: '#E11D48',
+              color: '#FFFFFF',
+              '&:hover': { backgroundColor: '#BE123C' },
+              ...superAdminFocusRing,
+            }}
           >
             {i18next.t('web_dashboard.actions.delete')}
           </Button>

@@ -22,6 +22,8 @@ import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
 import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { showSuperAdminConfirmDeleteVendorAdmin } from './super_admin_confirm_delete_vendor_admin';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
@@ -79,7 +81,7 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
                   <IconButton
                     aria-label={removeLabel}
                     disabled={removing}
-                    sx={{ color: '#E11D48' }}
+                    sx={{ color: '#E11D48', ...superAdminFocusRing }}
                     onClick={() =>
                       void showSuperAdminConfirmDeleteVendorAdmin({ cubit, owner, vendor, isMounted })
                     }
@@ -96,8 +98,8 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
               </Avatar>
             </ListItemAvatar>
             <ListItemText
-              primary={SuperAdminOwnerMultiSelectWidget.ownerOptionLabel(owner)}
-              secondary={owner.email.trim() !== '' ? owner.email : undefined}
+              primary={<bdi>{SuperAdminOwnerMultiSelectWidget.ownerOptionLabel(owner)}</bdi>}
+              secondary={owner.email.trim() !== '' ? <bdi>{owner.email}</bdi> : undefined}
             />
           </ListItem>
         ))}
@@ -108,7 +110,10 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
   return (
     <>
       <DialogTitle sx={TextStyles.textStyle20Bold()}>
-        {i18next.t('web_dashboard.super_admin.dialogs.delete_vendor_admin_title', { name: vendor.name })}
+        <SuperAdminTextWithValues
+          textKey="web_dashboard.super_admin.dialogs.delete_vendor_admin_title"
+          values={{ name: vendor.name }}
+        />
       </DialogTitle>
       <DialogContent sx={{ width: 500, maxWidth: '100%' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px' }}>
@@ -120,7 +125,7 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button disabled={removing} onClick={props.close}>
+        <Button disabled={removing} onClick={props.close} sx={superAdminFocusRing}>
           {i18next.t('web_dashboard.actions.close')}
         </Button>
       </DialogActions>

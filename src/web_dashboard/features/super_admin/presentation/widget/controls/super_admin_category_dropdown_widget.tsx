@@ -36,7 +36,8 @@ export function SuperAdminCategoryDropdownWidget(props: SuperAdminCategoryDropdo
     >
       {categories.map((category) => (
         <MenuItem key={category.id} value={String(category.id)}>
-          {category.name}
+          {/* A category's name from the backend, in its own direction. */}
+          <bdi>{category.name}</bdi>
         </MenuItem>
       ))}
     </TextField>

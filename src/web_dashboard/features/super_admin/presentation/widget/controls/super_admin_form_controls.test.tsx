@@ -14,6 +14,7 @@ import {
 } from './super_admin_option_labels';
 import { SuperAdminTextFieldWidget } from './super_admin_text_field_widget';
 import { SuperAdminVendorLogoPickerWidget } from './super_admin_vendor_logo_picker_widget';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(useEnglishTexts);
 const savedBase = Urls.baseUrl;
@@ -186,14 +187,18 @@ describe('SuperAdminVendorLogoPickerWidget', () => {
     );
     expect(screen.getByText(en('web_dashboard.super_admin.common.choose_image_file'))).toBeInTheDocument();
     expect(screen.getByText('Logo needed')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.first_vendor.upload_logo') }));
+    await userEvent.click(
+      screen.getByRole('button', { name: nameStartingWith(en('web_dashboard.first_vendor.upload_logo')) }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('while uploading shows the spinner and the uploading title and ignores taps', async () => {
     const onTap = vi.fn();
     render(<SuperAdminVendorLogoPickerWidget logoUrl="" fileName="" isUploading onTap={onTap} />);
-    const card = screen.getByRole('button', { name: en('web_dashboard.first_vendor.uploading_logo') });
+    const card = screen.getByRole('button', {
+      name: nameStartingWith(en('web_dashboard.first_vendor.uploading_logo')),
+    });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(card, { pointerEventsCheck: 0 });
     expect(onTap).not.toHaveBeenCalled();
@@ -219,7 +224,7 @@ describe('SuperAdminCategoryIconPickerWidget', () => {
         onTap={vi.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: nameStartingWith(title) })).toBeInTheDocument();
     expect(
       screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === caption),
     ).toBeInTheDocument();

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 export interface SuperAdminImagePickerCardProps {
   preview: string;
@@ -16,7 +17,10 @@ export interface SuperAdminImagePickerCardProps {
   errorText?: string | null;
 }
 
-/** The tappable card of the logo and icon pickers; the caller picks and uploads, the card only reports the tap. */
+/**
+ * The tappable card of the logo and icon pickers; the caller picks and uploads, the card only
+ * reports the tap. Its title and caption, as shown, name it; the preview is decoration.
+ */
 export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps) {
   const error = props.errorText ?? null;
   return (
@@ -24,7 +28,6 @@ export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps)
       <ButtonBase
         disabled={props.isUploading}
         onClick={props.onTap}
-        aria-label={props.title}
         sx={{
           width: '100%',
           display: 'flex',
@@ -36,14 +39,19 @@ export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps)
           borderRadius: 2,
           backgroundColor: '#FFFFFF',
           border: `1px solid ${error !== null ? '#E11D48' : '#E5E5E5'}`,
+          ...superAdminFocusRing,
         }}
       >
-        <SuperAdminVendorLogoWidget logoUrl={props.preview} size={props.previewSize} />
+        <Box aria-hidden sx={{ display: 'flex' }}>
+          <SuperAdminVendorLogoWidget logoUrl={props.preview} size={props.previewSize} />
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{props.title}</Typography>
+          {/* A file name or address in its own direction, so its ellipsis falls at its own end. */}
           <Typography
+            dir="auto"
             sx={{
-              ...TextStyles.textStyle12Medium('#737373'),
+              ...TextStyles.textStyle12Medium('#525252'),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

@@ -4,14 +4,15 @@ import type { AdminTextController } from '@/features/admin_dashboard/presentatio
 
 export type SuperAdminKeyboardType = 'email' | 'phone' | 'number' | 'decimal';
 
+// E-mail addresses, phones and numbers read left to right in every language.
 const inputKinds: Record<
   SuperAdminKeyboardType,
-  { type: string; inputMode: 'email' | 'tel' | 'numeric' | 'decimal' }
+  { type: string; inputMode: 'email' | 'tel' | 'numeric' | 'decimal'; dir: 'ltr' }
 > = {
-  email: { type: 'email', inputMode: 'email' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  number: { type: 'text', inputMode: 'numeric' },
-  decimal: { type: 'text', inputMode: 'decimal' },
+  email: { type: 'email', inputMode: 'email', dir: 'ltr' },
+  phone: { type: 'tel', inputMode: 'tel', dir: 'ltr' },
+  number: { type: 'text', inputMode: 'numeric', dir: 'ltr' },
+  decimal: { type: 'text', inputMode: 'decimal', dir: 'ltr' },
 };
 
 export interface SuperAdminTextFieldProps {
@@ -24,11 +25,15 @@ export interface SuperAdminTextFieldProps {
   errorText?: string | null;
 }
 
-/** The outlined one-line field of the super admin's forms; the text lives in the caller's controller. */
+/**
+ * The outlined one-line field of the super admin's forms; the text lives in the caller's
+ * controller. What is typed keeps its own direction (an English address in a Hebrew form reads
+ * as typed) while it stays aligned with the field's label.
+ */
 export function SuperAdminTextFieldWidget(props: SuperAdminTextFieldProps) {
   const kind = props.keyboardType
     ? inputKinds[props.keyboardType]
-    : { type: 'text', inputMode: 'text' as const };
+    : { type: 'text', inputMode: 'text' as const, dir: 'auto' as const };
   const error = props.errorText ?? null;
   return (
     <TextField
@@ -42,9 +47,10 @@ export function SuperAdminTextFieldWidget(props: SuperAdminTextFieldProps) {
       error={error !== null}
       helperText={error ?? undefined}
       slotProps={{
-        htmlInput: { inputMode: kind.inputMode },
+        htmlInput: { inputMode: kind.inputMode, dir: kind.dir },
         input: {
-          sx: { borderRadius: 2, backgroundColor: '#FFFFFF' },
+          // 'left' is the page's start: the right-to-left styles mirror it.
+          sx: { borderRadius: 2, backgroundColor: '#FFFFFF', '& input': { textAlign: 'left' } },
           endAdornment: props.suffixIcon ?? undefined,
         },
       }}

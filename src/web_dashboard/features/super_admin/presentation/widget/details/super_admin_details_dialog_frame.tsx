@@ -3,9 +3,9 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import i18next from 'i18next';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useWatch } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -15,7 +15,9 @@ import { superAdminFormMessageText } from '../forms/super_admin_form_message_tex
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminDialogCloseButton } from '../dialogs/super_admin_dialog_close_button';
 import type { SuperAdminWrite } from '../../controller/super_admin_registrations_cubit';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { superAdminMaySend } from '../shared/super_admin_may_send';
+import { useKeyboardScrollStop } from '../shared/use_keyboard_scroll_stop';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 /** How the details dialogs open over the page: as wide as their frame asks, on white with rounded corners. */
@@ -39,9 +41,18 @@ export interface SuperAdminDetailsDialogFrameProps {
   children: ReactNode;
 }
 
-/** The details dialogs' shape: header with close, the form message, the body, and Cancel with Edit or Save. */
+/**
+ * The details dialogs' shape: header with close, the form message, the body, and Cancel with Edit
+ * or Save. The title names the dialog; a body that scrolls with nothing to focus takes a tab stop.
+ */
 export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrameProps) {
-  const filled = { backgroundColor: '#B1202D', '&:hover': { backgroundColor: '#8F1A24' } };
+  const filled = {
+    backgroundColor: '#B1202D',
+    '&:hover': { backgroundColor: '#8F1A24' },
+    ...superAdminFocusRing,
+  };
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const bodyStop = useKeyboardScrollStop(bodyRef);
   return (
     <Box
       sx={{
@@ -55,9 +66,10 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '14px' }}>
-        <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold(), flex: 1 }}>
+        {/* The dialog's name: the title takes the id the dialog is labelled by. */}
+        <DialogTitle component="h2" sx={{ ...TextStyles.textStyle20Bold(), flex: 1, p: 0 }}>
           {props.title}
-        </Typography>
+        </DialogTitle>
         <SuperAdminDialogCloseButton onClose={props.onClose} />
       </Box>
       {props.formErrorMessage && (
@@ -65,9 +77,24 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
           <SuperAdminMessageWidget message={superAdminFormMessageText(props.formErrorMessage)} />
         </Box>
       )}
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{props.children}</Box>
+      <Box
+        ref={bodyRef}
+        tabIndex={bodyStop ? 0 : undefined}
+        role={bodyStop ? 'region' : undefined}
+        aria-label={bodyStop ? props.title : undefined}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          minHeight: 0,
+          '&:focus-visible': { outline: '2px solid #1D4ED8', outlineOffset: '-2px' },
+        }}
+      >
+        {props.children}
+      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px', mt: '18px' }}>
-        <Button onClick={props.onClose}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+        <Button onClick={props.onClose} sx={superAdminFocusRing}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
         {props.isEditing ? (
           <Button
             variant="contained"

@@ -79,16 +79,22 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
             role="table"
             sx={{ display: 'flex', flexDirection: 'column', gap: '10px', alignSelf: 'stretch' }}
           >
-            {[
-              ['ID', String(driver.id)],
-              [i18next.t('web_dashboard.table.name'), driver.name],
-              [i18next.t('web_dashboard.table.phone'), driver.phone],
-              [i18next.t('web_dashboard.table.email'), driver.email],
-              [i18next.t('web_dashboard.fields.vehicle_type'), driver.vehicleType],
-              [i18next.t('web_dashboard.super_admin.table.location'), formatSuperAdminDriverLocation(driver)],
-              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt)],
-            ].map(([label, value]) => (
-              <SuperAdminDetailRow key={label} label={label!} value={value!} labelWidth={150} />
+            {(
+              [
+                ['ID', String(driver.id), true],
+                [i18next.t('web_dashboard.table.name'), driver.name],
+                [i18next.t('web_dashboard.table.phone'), driver.phone, true],
+                [i18next.t('web_dashboard.table.email'), driver.email],
+                [i18next.t('web_dashboard.fields.vehicle_type'), driver.vehicleType],
+                [
+                  i18next.t('web_dashboard.super_admin.table.location'),
+                  formatSuperAdminDriverLocation(driver),
+                  true,
+                ],
+                [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt), true],
+              ] as [string, string, boolean?][]
+            ).map(([label, value, ltr]) => (
+              <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={150} ltr={ltr} />
             ))}
           </Box>
         </Box>

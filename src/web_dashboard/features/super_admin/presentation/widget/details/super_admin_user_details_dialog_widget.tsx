@@ -9,6 +9,7 @@ import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminUserEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { superAdminCoordinateText } from './super_admin_coordinate_text';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
@@ -90,9 +91,14 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
             {field(email, 'web_dashboard.table.email')}
             {field(address, 'web_dashboard.super_admin.table.address')}
           </SuperAdminDetailsEditGrid>
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
-            <Box sx={{ flex: 1 }}>{field(lat, 'web_dashboard.fields.latitude', 'decimal')}</Box>
-            <Box sx={{ flex: 1 }}>{field(lng, 'web_dashboard.fields.longitude', 'decimal')}</Box>
+          {/* The two coordinates share the row; on a narrow screen the button goes under them. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: '12px' }}>
+            <Box sx={{ flex: '1 1 110px', minWidth: 110 }}>
+              {field(lat, 'web_dashboard.fields.latitude', 'decimal')}
+            </Box>
+            <Box sx={{ flex: '1 1 110px', minWidth: 110 }}>
+              {field(lng, 'web_dashboard.fields.longitude', 'decimal')}
+            </Box>
             <Button
               variant="outlined"
               disabled={location.isLocating}
@@ -104,7 +110,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
                   <MyLocation sx={{ fontSize: 18 }} />
                 )
               }
-              sx={{ height: 48, flexShrink: 0 }}
+              sx={{ height: 48, flexShrink: 0, ...superAdminFocusRing }}
             >
               {i18next.t(
                 location.isLocating ? 'web_dashboard.actions.getting' : 'web_dashboard.actions.use_location',
@@ -114,19 +120,22 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
         </Box>
       ) : (
         <Box role="table" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {[
-            ['ID', String(user.id)],
-            [i18next.t('web_dashboard.table.name'), user.name],
-            [i18next.t('web_dashboard.table.phone'), user.phone],
-            [i18next.t('web_dashboard.table.email'), user.email],
-            [i18next.t('web_dashboard.super_admin.table.address'), user.address],
+          {(
             [
-              i18next.t('web_dashboard.super_admin.table.location'),
-              `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`,
-            ],
-            [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt)],
-          ].map(([label, value]) => (
-            <SuperAdminDetailRow key={label} label={label!} value={value!} labelWidth={140} />
+              ['ID', String(user.id), true],
+              [i18next.t('web_dashboard.table.name'), user.name],
+              [i18next.t('web_dashboard.table.phone'), user.phone, true],
+              [i18next.t('web_dashboard.table.email'), user.email],
+              [i18next.t('web_dashboard.super_admin.table.address'), user.address],
+              [
+                i18next.t('web_dashboard.super_admin.table.location'),
+                `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`,
+                true,
+              ],
+              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt), true],
+            ] as [string, string, boolean?][]
+          ).map(([label, value, ltr]) => (
+            <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={140} ltr={ltr} />
           ))}
         </Box>
       )}

@@ -15,6 +15,7 @@ import { category, deferred, page, vendor } from '../../../testing/super_admin_t
 import { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminVendorsWidget } from '../tables/super_admin_vendors_widget';
 import { closeTableDialogs, renderLoadedTable } from '../../../testing/super_admin_tables_test_support';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(async () => {
   await useEnglishTexts();
@@ -65,7 +66,7 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     expect(heading(dialog)).toHaveTextContent(en('web_dashboard.super_admin.dialogs.vendor_details'));
     expect(row(dialog, 'web_dashboard.super_admin.table.rating')).toHaveTextContent('4.0');
     expect(row(dialog, 'web_dashboard.super_admin.table.delivery_time')).toHaveTextContent(
-      en('web_dashboard.super_admin.common.minutes', { value: '0' }),
+      en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
     expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent('paused');
     expect(row(dialog, 'web_dashboard.super_admin.table.owner')).toHaveTextContent(/-$/);
@@ -168,10 +169,14 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: en(editKey) }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(
-      within(dialog).getByRole('button', { name: en('web_dashboard.first_vendor.upload_logo') }),
+      within(dialog).getByRole('button', {
+        name: nameStartingWith(en('web_dashboard.first_vendor.upload_logo')),
+      }),
     );
     expect(
-      await within(dialog).findByRole('button', { name: en('web_dashboard.first_vendor.logo_uploaded') }),
+      await within(dialog).findByRole('button', {
+        name: nameStartingWith(en('web_dashboard.first_vendor.logo_uploaded')),
+      }),
     ).toHaveTextContent('logo.png');
     await press(dialog, 'web_dashboard.actions.save');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -13,13 +13,14 @@ import { SuperAdminDetailRow } from './super_admin_detail_row';
 export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
   const logo = resolveSuperAdminLogoUrl(vendor.logoUrl);
-  const rows: [string, string][] = [
+  // The third entry keeps a number, phone or date as one left-to-right run.
+  const rows: [string, string, boolean?][] = [
     ['web_dashboard.table.name', vendor.name],
     ['web_dashboard.table.type', vendor.type],
     ['web_dashboard.super_admin.table.address', vendor.address],
-    ['web_dashboard.table.phone', vendor.phone],
+    ['web_dashboard.table.phone', vendor.phone, true],
     ['web_dashboard.super_admin.table.delivery_time', superAdminMinutesText(vendor.deliveryTimeMinutes)],
-    ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating)],
+    ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating), true],
     ['web_dashboard.fields.slogan', vendor.slogan],
     ['web_dashboard.table.status', vendor.status],
     ['web_dashboard.super_admin.table.owner', `${vendor.ownerName} ${vendor.ownerPhone}`],
@@ -27,15 +28,18 @@ export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEnt
       ? []
       : [['web_dashboard.table.email', vendor.ownerEmail] as [string, string]]),
     ['web_dashboard.table.category', vendor.categoryName],
-    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt), true],
   ];
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={86} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={TextStyles.textStyle18Bold()}>{vendor.name}</Typography>
+          <Typography dir="auto" sx={TextStyles.textStyle18Bold()}>
+            {vendor.name}
+          </Typography>
           <Typography
+            dir={logo === '' ? undefined : 'auto'}
             sx={{
               ...TextStyles.textStyle12Medium('#525252'),
               mt: '4px',
@@ -51,8 +55,8 @@ export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEnt
         </Box>
       </Box>
       <Box role="table" sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '18px' }}>
-        {rows.map(([key, value]) => (
-          <SuperAdminDetailRow key={key} label={i18next.t(key)} value={value} labelWidth={140} />
+        {rows.map(([key, value, ltr]) => (
+          <SuperAdminDetailRow key={key} label={i18next.t(key)} value={value} labelWidth={140} ltr={ltr} />
         ))}
       </Box>
     </Box>

@@ -8,6 +8,7 @@ import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory
 import { category, deferred, superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { showSuperAdminCategoryFormDialog } from './super_admin_category_form_dialog_widget';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(useEnglishTexts);
 let platform: InMemoryPlatform;
@@ -20,7 +21,8 @@ const dialog = () => screen.getByRole('dialog');
 const nameField = () =>
   within(dialog()).getByLabelText(en('web_dashboard.table.name'), { selector: 'input' });
 const button = (key: string) => within(dialog()).getByRole('button', { name: en(key) });
-const iconCard = (titleKey: string) => button(titleKey);
+const iconCard = (titleKey: string) =>
+  within(dialog()).getByRole('button', { name: nameStartingWith(en(titleKey)) });
 const png = { name: 'leaf.png', bytes: new Uint8Array([137, 80, 78, 71]), path: 'leaf.png' };
 
 async function open(cubit: SuperAdminCubit, existing?: ReturnType<typeof category>) {

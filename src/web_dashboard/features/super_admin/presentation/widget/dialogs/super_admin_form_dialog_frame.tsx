@@ -2,10 +2,11 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminDialogCloseButton } from './super_admin_dialog_close_button';
@@ -20,14 +21,14 @@ export interface SuperAdminFormDialogFrameProps {
   children: ReactNode;
 }
 
-/** Header with close, the form message, the inputs, and Cancel / Save. */
+/** Header with close (the title names the dialog), the form message, the inputs, and Cancel / Save. */
 export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps) {
   return (
     <Box sx={{ p: '22px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
+        <DialogTitle component="h2" sx={{ ...TextStyles.textStyle20Bold(), p: 0 }}>
           {props.title}
-        </Typography>
+        </DialogTitle>
         <SuperAdminDialogCloseButton onClose={props.onClose} />
       </Box>
       {props.formErrorMessage !== null ? (
@@ -35,7 +36,7 @@ export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps)
       ) : null}
       {props.children}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button disabled={props.cancelDisabled} onClick={props.onClose}>
+        <Button disabled={props.cancelDisabled} onClick={props.onClose} sx={superAdminFocusRing}>
           {i18next.t('web_dashboard.actions.cancel')}
         </Button>
         <Button
@@ -49,7 +50,7 @@ export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps)
               <SaveOutlined />
             )
           }
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
         >
           {i18next.t('web_dashboard.actions.save')}
         </Button>

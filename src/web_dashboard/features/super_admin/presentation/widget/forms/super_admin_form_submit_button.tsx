@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 /** A registration form's submit button; a spinner replaces its icon and it waits while the submission loads. */
 export function SuperAdminFormSubmitButton(props: {
@@ -10,17 +12,20 @@ export function SuperAdminFormSubmitButton(props: {
   loading: boolean;
   onClick: () => void;
 }) {
+  // The row is left-to-right only to hold the button against the right edge in every language;
+  // the button itself keeps the page's direction, so its icon stays beside the label.
+  const direction = useTheme().direction;
   return (
-    // Held against the right edge in every language.
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
       <Button
+        dir={direction}
         variant="contained"
         disabled={props.loading}
         onClick={props.onClick}
         startIcon={
           props.loading ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : props.icon
         }
-        sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+        sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
       >
         {props.label}
       </Button>

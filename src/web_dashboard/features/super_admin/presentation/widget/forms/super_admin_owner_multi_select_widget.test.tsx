@@ -5,6 +5,7 @@ import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { testOwner } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminOwnerMultiSelectWidget } from './super_admin_owner_multi_select_widget';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(useEnglishTexts);
 afterEach(closeAllDialogs);
@@ -14,7 +15,8 @@ const owners = [
   testOwner({ id: 7, name: ' ' }),
   testOwner({ id: 9, name: 'Omar' }),
 ];
-const field = () => screen.getByRole('button', { name: en('web_dashboard.super_admin.table.owner') });
+const field = () =>
+  screen.getByRole('button', { name: nameStartingWith(en('web_dashboard.super_admin.table.owner')) });
 const dialog = () => screen.getByRole('dialog');
 
 function renderPicker(selected: number[], onChanged = vi.fn(), offered = owners) {

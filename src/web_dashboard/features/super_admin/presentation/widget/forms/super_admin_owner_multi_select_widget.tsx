@@ -9,10 +9,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminOwnerEntity } from '../../../domain/entity/super_admin_entities';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 export interface SuperAdminOwnerMultiSelectProps {
   owners: readonly SuperAdminOwnerEntity[];
@@ -76,15 +77,21 @@ function OwnerSelectionDialog(props: {
                 onChange={(_, ticked) => toggle(owner.id, ticked)}
               />
             }
-            label={<Typography noWrap>{ownerOptionLabel(owner)}</Typography>}
+            label={
+              <Typography noWrap dir="auto">
+                {ownerOptionLabel(owner)}
+              </Typography>
+            }
           />
         ))}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.close()}>{i18next.t('web_dashboard.actions.cancel')}</Button>
+        <Button onClick={() => props.close()} sx={superAdminFocusRing}>
+          {i18next.t('web_dashboard.actions.cancel')}
+        </Button>
         <Button
           variant="contained"
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
           onClick={() => props.close(new Set(working))}
         >
           {i18next.t('web_dashboard.actions.save')}
@@ -99,6 +106,8 @@ export function SuperAdminOwnerMultiSelectWidget(props: SuperAdminOwnerMultiSele
   const chosen = props.owners.filter((owner) => props.selectedIds.has(owner.id));
   const label = i18next.t('web_dashboard.super_admin.table.owner');
   const error = props.errorText ?? null;
+  const legendId = useId();
+  const contentId = useId();
   return (
     <Box>
       <Box
@@ -114,24 +123,39 @@ export function SuperAdminOwnerMultiSelectWidget(props: SuperAdminOwnerMultiSele
       >
         <Box
           component="legend"
+          id={legendId}
           sx={{ ...TextStyles.textStyle12Medium(error !== null ? '#D32F2F' : '#737373'), px: 0.5 }}
         >
           {label}
         </Box>
         <ButtonBase
-          aria-label={label}
+          // Named by the field's label and what it shows (the chosen owners, or the hint).
+          aria-labelledby={`${legendId} ${contentId}`}
           disabled={props.owners.length === 0}
           onClick={() => void showOwnerSelectionSheet(props)}
-          sx={{ width: '100%', minHeight: 32, justifyContent: 'flex-start', textAlign: 'start' }}
+          sx={{
+            width: '100%',
+            minHeight: 32,
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            ...superAdminFocusRing,
+          }}
         >
           {chosen.length > 0 ? (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+            <Box id={contentId} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
               {chosen.map((owner) => (
-                <Chip key={owner.id} size="small" label={ownerOptionLabel(owner)} sx={{ maxWidth: 160 }} />
+                <Chip
+                  key={owner.id}
+                  size="small"
+                  label={ownerOptionLabel(owner)}
+                  // The name in its own direction, so a cut name ends in its ellipsis at its own end.
+                  slotProps={{ label: { dir: 'auto' } }}
+                  sx={{ maxWidth: 160 }}
+                />
               ))}
             </Box>
           ) : (
-            <Typography sx={TextStyles.textStyle14Medium('#737373')}>
+            <Typography id={contentId} sx={TextStyles.textStyle14Medium('#525252')}>
               {i18next.t('web_dashboard.actions.select_owners')}
             </Typography>
           )}

@@ -17,6 +17,7 @@ import {
 } from '../../../testing/super_admin_test_support';
 import { testOwner } from '../../../testing/super_admin_view_test_records';
 import { SuperAdminVendorFormWidget } from './super_admin_vendor_form_widget';
+import { nameStartingWith } from '../../../testing/super_admin_name_matchers';
 
 beforeAll(useEnglishTexts);
 let platform: InMemoryPlatform;
@@ -33,8 +34,9 @@ const field = (key: string) => screen.getByLabelText(en(key), { selector: 'input
 const combo = (key: string) => screen.getByRole('combobox', { name: en(key) });
 const comboText = (key: string) => combo(key).textContent?.replace(/\u200B/g, '');
 const submitButton = (titleKey = storeTitle) => screen.getByRole('button', { name: en(titleKey) });
-const ownerField = () => screen.getByRole('button', { name: en('web_dashboard.super_admin.table.owner') });
-const logoCard = (key: string) => screen.getByRole('button', { name: en(key) });
+const ownerField = () =>
+  screen.getByRole('button', { name: nameStartingWith(en('web_dashboard.super_admin.table.owner')) });
+const logoCard = (key: string) => screen.getByRole('button', { name: nameStartingWith(en(key)) });
 
 async function holderWithLists(repository: Partial<SuperAdminRepository>, upload = vi.fn()) {
   const cubit = superAdminHolderWith(
@@ -227,13 +229,13 @@ describe('SuperAdminVendorFormWidget in store mode', () => {
     renderStoreForm(cubit);
     await userEvent.click(logoCard('web_dashboard.first_vendor.upload_logo'));
     expect(
-      await screen.findByRole('button', { name: en('web_dashboard.first_vendor.uploading_logo') }),
+      await screen.findByRole('button', {
+        name: nameStartingWith(en('web_dashboard.first_vendor.uploading_logo')),
+      }),
     ).toBeDisabled();
     expect(submitButton()).toBeEnabled();
     await userEvent.click(submitButton());
-    const logoBox = screen.getByRole('button', {
-      name: en('web_dashboard.first_vendor.uploading_logo'),
-    }).parentElement!;
+    const logoBox = logoCard('web_dashboard.first_vendor.uploading_logo').parentElement!;
     expect(within(logoBox).getByText(en('web_dashboard.validation.required_field'))).toBeVisible();
     await act(async () => upload.resolve('uploads/late.png'));
     expect(await screen.findByText('grill.png')).toBeInTheDocument();

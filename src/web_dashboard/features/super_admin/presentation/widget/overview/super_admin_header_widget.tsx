@@ -16,6 +16,7 @@ import { AdminFormDialogsWidget } from '@/features/admin_dashboard/presentation/
 import { AdminDashboardCubitToken, SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
 import { showSuperAdminDriverFormDialog } from '../dialogs/super_admin_driver_form_dialog_widget';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 const S = AdminDashboardSection;
 const accent = '#B1202D';
@@ -57,11 +58,12 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
         <IconButton
           aria-label={refresh}
           onClick={props.onRefresh}
-          sx={
-            action
+          sx={{
+            ...(action
               ? { border: '1px solid #E5E5E5', color: accent }
-              : { backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }
-          }
+              : { backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }),
+            ...superAdminFocusRing,
+          }}
         >
           <Refresh />
         </IconButton>
@@ -102,7 +104,12 @@ function ActionButton(props: { label: string; icon: ReactNode; onClick: () => vo
       variant="contained"
       startIcon={props.icon}
       onClick={props.onClick}
-      sx={{ backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }}
+      sx={{
+        backgroundColor: accent,
+        color: '#FFFFFF',
+        '&:hover': { backgroundColor: '#8F1A24' },
+        ...superAdminFocusRing,
+      }}
     >
       {i18next.t(props.label)}
     </Button>

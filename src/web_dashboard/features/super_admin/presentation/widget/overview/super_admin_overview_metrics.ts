@@ -6,13 +6,14 @@ import {
 } from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_state';
 import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import type { SuperAdminState } from '../../controller/super_admin_state';
+import { superAdminLtrNumberText } from '../shared/super_admin_isolated_text';
 
 /** The platform's headline figures: the statistics' three once they have loaded, then the held lists' three. */
 export function superAdminOverviewMetrics(
   stats: AdminDashboardStatsState,
   state: SuperAdminState,
 ): AdminMetricEntity[] {
-  const t = (key: string, args?: Record<string, string>) => i18next.t(key, args);
+  const t = (key: string, args?: Record<string, string | number>) => i18next.t(key, args);
   const metrics: AdminMetricEntity[] = [];
   if (stats.status === AdminDashboardStatsStatus.success) {
     const figures = stats.stats;
@@ -20,12 +21,16 @@ export function superAdminOverviewMetrics(
       new AdminMetricEntity({
         title: t('web_dashboard.metrics.total_revenue'),
         value: adminCurrency(figures.totalRevenue),
-        trend: t('web_dashboard.metrics.percent_change', { value: figures.changePercent.toFixed(0) }),
+        trend: t('web_dashboard.metrics.percent_change', {
+          value: superAdminLtrNumberText(figures.changePercent.toFixed(0)),
+        }),
       }),
       new AdminMetricEntity({
         title: t('web_dashboard.metrics.orders_today'),
         value: String(figures.ordersToday),
-        trend: t('web_dashboard.metrics.from_yesterday', { value: String(figures.changeFromYesterday) }),
+        trend: t('web_dashboard.metrics.from_yesterday', {
+          value: superAdminLtrNumberText(String(figures.changeFromYesterday)),
+        }),
       }),
       new AdminMetricEntity({
         title: t('web_dashboard.metrics.pending_orders'),
@@ -42,7 +47,8 @@ export function superAdminOverviewMetrics(
     new AdminMetricEntity({
       title: t('web_dashboard.super_admin.metrics.total_vendors'),
       value: String(state.vendorsTotal !== 0 ? state.vendorsTotal : state.vendors.length),
-      trend: t('web_dashboard.super_admin.metrics.active_vendors', { count: String(active.length) }),
+      // A counted text: the translator picks the plural form for the number.
+      trend: t('web_dashboard.super_admin.metrics.active_vendors', { count: active.length }),
     }),
     new AdminMetricEntity({
       title: t('web_dashboard.super_admin.metrics.total_users'),

@@ -124,7 +124,9 @@ describe('superAdminOverviewMetrics', () => {
       statsHolder(null).state,
       new SuperAdminState({ vendors }),
     );
-    expect(vendorsMetric!.trend).toBe(en('web_dashboard.super_admin.metrics.active_vendors', { count: '2' }));
+    expect(vendorsMetric!.trend).toBe(
+      en('web_dashboard.super_admin.metrics.active_vendors_other', { count: 2 }),
+    );
   });
 
   it('rounds the revenue change to a whole percent and follows the review flag', async () => {

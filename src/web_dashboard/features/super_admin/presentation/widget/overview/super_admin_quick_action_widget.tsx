@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 /** One quick action tile of the overview; a tap anywhere on it runs the action. */
 export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -10,7 +11,8 @@ export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactN
     <ButtonBase
       onClick={props.onTap}
       sx={{
-        width: 220,
+        // On a phone a tile takes the whole row rather than leave two thirds of one empty.
+        width: { xs: '100%', sm: 220 },
         justifyContent: 'flex-start',
         gap: '10px',
         p: 2,
@@ -18,6 +20,7 @@ export function SuperAdminQuickActionWidget(props: { label: string; icon: ReactN
         border: '1px solid #E5E5E5',
         borderRadius: '8px',
         textAlign: 'start',
+        ...superAdminFocusRing,
       }}
     >
       <Box sx={{ color: '#B1202D', display: 'flex' }}>{props.icon}</Box>

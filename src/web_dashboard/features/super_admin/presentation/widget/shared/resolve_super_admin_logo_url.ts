@@ -1,4 +1,5 @@
 import { Urls } from '@/core/helper/resources/urls';
+import { isImageAddress } from '@/core/helper/utils/image_source';
 
 const schemePrefix = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 // encodeURI refuses a lone surrogate; it stands for the replacement character instead.
@@ -8,9 +9,9 @@ function encodeFullUri(text: string): string {
   return encodeURI(text.replace(loneSurrogate, '\uFFFD'));
 }
 
-/** The address to request for a logo or icon reference: absolute as given, a backend path under the base URL, or "". */
 const loopbackHttp = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
+/** The address to request for a logo or icon reference: absolute as given, a backend path under the base URL, or "". */
 export function resolveSuperAdminLogoUrl(reference: string): string {
   let text = reference.trim().replace(/\\/g, '/');
   if (text === '') return '';
@@ -21,4 +22,14 @@ export function resolveSuperAdminLogoUrl(reference: string): string {
   if (schemePrefix.test(text)) return encodeFullUri(text);
   const path = text.startsWith('/') ? text : `/${text}`;
   return encodeFullUri(`${Urls.baseUrl}${path}`);
+}
+
+/**
+ * Whether a logo or icon reference names a picture to fetch (an address or a path to an image),
+ * read as the resolver reads it. A category icon written as an emoji or a word is no address: it
+ * is shown as text and nothing is requested for it.
+ */
+export function isSuperAdminImageReference(reference: string): boolean {
+  const text = reference.trim().replace(/\\/g, '/');
+  return text !== '' && isImageAddress(encodeFullUri(text));
 }

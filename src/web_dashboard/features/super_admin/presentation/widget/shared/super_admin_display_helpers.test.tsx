@@ -5,7 +5,7 @@ import { Urls } from '@/core/helper/resources/urls';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { testDriver, testVendor } from '../../../testing/super_admin_view_test_records';
-import { resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
+import { isSuperAdminImageReference, resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 import { SuperAdminMessageWidget } from './super_admin_message_widget';
 import { SuperAdminPaginationWidget } from './super_admin_pagination_widget';
 import {
@@ -144,5 +144,59 @@ describe('SuperAdminVendorLogoWidget', () => {
     image!.dispatchEvent(new Event('error'));
     expect(await screen.findByText('', { selector: '[data-icon="storefront"]' })).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('an icon that is no image address', () => {
+  it.each([
+    ['uploads\\logo.png', true],
+    ['/media/new logo.png', true],
+    ['http://cdn.test/i', true],
+    ['🍽️', false],
+    ['☕', false],
+    ['pizza', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j is an image address: %s', (reference, image) => {
+    expect(isSuperAdminImageReference(reference)).toBe(image);
+  });
+
+  it.each(['🍽️', ' ☕ '])('%j shows as itself and asks for no image', (icon) => {
+    const { container } = render(<SuperAdminVendorLogoWidget logoUrl={icon} size={40} />);
+    expect(screen.getByText(icon.trim())).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+/** The contrast ratio of two "rgb(r, g, b)" colours, as WCAG defines it. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = colour.match(/\d+/g)!.map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('SuperAdminPaginationWidget on the page background', () => {
+  it('reads at 4.5:1 or more against the page grey it stands on', () => {
+    render(
+      <SuperAdminPaginationWidget
+        page={0}
+        totalPages={1}
+        hasPrevious={false}
+        hasNext={false}
+        onPrevious={vi.fn()}
+        onNext={vi.fn()}
+      />,
+    );
+    const label = screen.getByText(
+      en('web_dashboard.super_admin.pagination.page_of', { page: 1, totalPages: 1 }),
+    );
+    expect(contrast(getComputedStyle(label).color, 'rgb(245, 246, 247)')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import i18next from 'i18next';
 import { SuperAdminMessageWidget } from './super_admin_message_widget';
+import { superAdminFocusRing } from './super_admin_focus_ring';
 
 /** A list that could not be loaded: what went wrong, and Retry to load it again. */
 export function SuperAdminFailureWidget(props: { message: string; onRetry: () => void }) {
@@ -10,7 +11,11 @@ export function SuperAdminFailureWidget(props: { message: string; onRetry: () =>
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px', width: '100%' }}
     >
       <SuperAdminMessageWidget message={props.message} />
-      <Button variant="outlined" onClick={props.onRetry} sx={{ color: '#B1202D', borderColor: '#B1202D' }}>
+      <Button
+        variant="outlined"
+        onClick={props.onRetry}
+        sx={{ color: '#B1202D', borderColor: '#B1202D', ...superAdminFocusRing }}
+      >
         {i18next.t('web_dashboard.actions.retry')}
       </Button>
     </Box>

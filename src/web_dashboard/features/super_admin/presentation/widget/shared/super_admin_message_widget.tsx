@@ -5,7 +5,8 @@ import { readableFailureText } from '@/core/helper/utils/failures';
 
 /**
  * The red box of a load failure or a form message; callers translate before passing the text.
- * A failure's text shows without the failure class's name that the holder keeps with it.
+ * A failure's text shows without the failure class's name that the holder keeps with it, in its
+ * own direction (a backend's English sentence keeps its full stop at its end in a Hebrew page).
  */
 export function SuperAdminMessageWidget(props: { message: string }) {
   return (
@@ -20,7 +21,7 @@ export function SuperAdminMessageWidget(props: { message: string }) {
         py: 1.5,
       }}
     >
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#BE123C'), whiteSpace: 'pre-wrap' }}>
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#BE123C'), whiteSpace: 'pre-wrap' }}>
         {readableFailureText(props.message)}
       </Typography>
     </Box>

@@ -1,19 +1,39 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Box from '@mui/material/Box';
 import { AdminLogoBoxWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
 import { AdminNetworkLogoWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
-import { resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
+import { isSuperAdminImageReference, resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 
 function StorefrontIcon() {
   return <StorefrontOutlined data-icon="storefront" aria-hidden sx={{ color: '#A3A3A3' }} />;
 }
 
-/** A vendor logo or category icon in a rounded square; none, or one that fails to load, shows the storefront icon. */
+/**
+ * A vendor logo or category icon in a rounded square; none, or one that fails to load, shows the
+ * storefront icon. An icon that is no image address (an emoji such as "🍽️") shows as itself.
+ */
 export function SuperAdminVendorLogoWidget(props: { logoUrl: string; size: number }) {
   const address = resolveSuperAdminLogoUrl(props.logoUrl);
   return (
     <AdminLogoBoxWidget size={props.size}>
       {address === '' ? (
         <StorefrontIcon />
+      ) : !isSuperAdminImageReference(props.logoUrl) ? (
+        <Box
+          component="span"
+          dir="auto"
+          sx={{
+            fontSize: Math.round(props.size * 0.5),
+            lineHeight: 1,
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: '#2C2F30',
+          }}
+        >
+          {props.logoUrl.trim()}
+        </Box>
       ) : (
         <AdminNetworkLogoWidget
           url={address}

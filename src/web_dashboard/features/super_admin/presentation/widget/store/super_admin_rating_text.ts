@@ -6,7 +6,7 @@ export function superAdminRatingText(rating: number): string {
   return (Math.round(rating * 10) / 10).toFixed(1);
 }
 
-/** The delivery time through the minutes text, 0 included. */
+/** The delivery time through the minutes text, 0 included, in the plural form its number takes. */
 export function superAdminMinutesText(minutes: number): string {
-  return i18next.t('web_dashboard.super_admin.common.minutes', { value: String(minutes) });
+  return i18next.t('web_dashboard.super_admin.common.minutes', { value: String(minutes), count: minutes });
 }

@@ -14,15 +14,16 @@ export function superAdminStoreOwnerLabel(vendor: SuperAdminVendorEntity): strin
 /** The store's record as read from its row, eight labelled lines. */
 export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
-  const rows: [string, string][] = [
+  // The third entry keeps a number, phone or date as one left-to-right run.
+  const rows: [string, string, boolean?][] = [
     ['web_dashboard.table.type', vendor.type],
     ['web_dashboard.table.category', vendor.categoryName],
-    ['web_dashboard.table.phone', vendor.phone],
+    ['web_dashboard.table.phone', vendor.phone, true],
     ['web_dashboard.super_admin.table.address', vendor.address],
     ['web_dashboard.super_admin.table.owner', superAdminStoreOwnerLabel(vendor)],
     ['web_dashboard.super_admin.table.delivery', superAdminMinutesText(vendor.deliveryTimeMinutes)],
-    ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating)],
-    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
+    ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating), true],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt), true],
   ];
   return (
     <Box
@@ -38,8 +39,8 @@ export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEn
         gap: 1.25,
       }}
     >
-      {rows.map(([labelKey, value]) => (
-        <SuperAdminStoreDetailRow key={labelKey} labelKey={labelKey} value={value} />
+      {rows.map(([labelKey, value, ltr]) => (
+        <SuperAdminStoreDetailRow key={labelKey} labelKey={labelKey} value={value} ltr={ltr} />
       ))}
     </Box>
   );

@@ -37,10 +37,10 @@ export function SuperAdminStoreInfoCardWidget(props: { vendor: SuperAdminVendorE
           alignItems: 'flex-start',
         }}
       >
-        <Box component="h2" sx={{ m: 0, ...TextStyles.textStyle20Bold('#2C2F30') }}>
+        <Box component="h2" dir="auto" sx={{ m: 0, ...TextStyles.textStyle20Bold('#2C2F30') }}>
           {vendor.name}
         </Box>
-        <Box component="span" sx={TextStyles.textStyle12Medium('#525252')}>
+        <Box component="span" dir="auto" sx={TextStyles.textStyle12Medium('#525252')}>
           {superAdminStoreSubtitle(vendor)}
         </Box>
         <AdminStatusBadgeWidget status={vendor.status} />

@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { superAdminStoreTabs, type SuperAdminStoreTab } from '../../view/super_admin_store_tab';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 const tabLabelKeys: Record<SuperAdminStoreTab, string> = {
   info: 'web_dashboard.sections.store_profile',
@@ -36,6 +37,7 @@ export function SuperAdminStoreTabBarWidget(props: {
               backgroundColor: selected ? '#FFF1F2' : 'transparent',
               border: '1px solid',
               borderColor: selected ? '#B1202D' : '#E5E5E5',
+              ...superAdminFocusRing,
             }}
           />
         );

@@ -1,22 +1,39 @@
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
+import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
+import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
-import { SuperAdminDataTable, type SuperAdminColumnHeader } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
+import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
-const headers: SuperAdminColumnHeader[] = [
-  { fixed: 'ID' },
-  'web_dashboard.table.name',
-  'web_dashboard.table.icon',
-  'web_dashboard.table.actions',
+const columns: readonly SuperAdminColumn<SuperAdminCategoryEntity>[] = [
+  {
+    header: { fixed: 'ID' },
+    cell: (category) => (
+      <SuperAdminIsolatedText ltr>{category.id > 0 ? String(category.id) : '-'}</SuperAdminIsolatedText>
+    ),
+  },
+  {
+    header: 'web_dashboard.table.name',
+    cell: (category) => <SuperAdminIsolatedText>{category.name}</SuperAdminIsolatedText>,
+    inCard: 'heading',
+  },
+  {
+    header: 'web_dashboard.table.icon',
+    cell: (category) => <SuperAdminVendorLogoWidget logoUrl={category.icon} size={40} />,
+  },
+  {
+    header: 'web_dashboard.table.actions',
+    // A row whose id is not known yet (a create answered without it) waits for the reload.
+    cell: (category) => (category.id > 0 ? <SuperAdminCategoryActionsWidget category={category} /> : null),
+    inCard: 'actions',
+  },
 ];
 
 /** Every vendor category, in one table without a pager. */
@@ -31,23 +48,8 @@ export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
       emptyKey="web_dashboard.empty.no_store_categories"
       isEmpty={state.categories.length === 0}
       onRetry={() => void cubit.loadCategories()}
-      table={
-        <SuperAdminDataTable headers={headers}>
-          {state.categories.map((category, index) => (
-            <TableRow key={`${category.id}-${index}`}>
-              <TableCell>{category.id > 0 ? String(category.id) : '-'}</TableCell>
-              <TableCell>{category.name}</TableCell>
-              <TableCell>
-                <SuperAdminVendorLogoWidget logoUrl={category.icon} size={40} />
-              </TableCell>
-              {/* A row whose id is not known yet (a create answered without it) waits for the reload. */}
-              <TableCell>
-                {category.id > 0 ? <SuperAdminCategoryActionsWidget category={category} /> : null}
-              </TableCell>
-            </TableRow>
-          ))}
-        </SuperAdminDataTable>
-      }
+      label={i18next.t('web_dashboard.sections.store_categories')}
+      {...superAdminTableAndCards(columns, state.categories, (category, index) => `${category.id}-${index}`)}
     />
   );
 }

@@ -6,6 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 export interface SuperAdminDeleteConfirmationArgs {
@@ -47,10 +49,10 @@ function DeleteConfirmation(props: {
     <>
       <DialogTitle sx={TextStyles.textStyle20Bold()}>{i18next.t(args.titleKey)}</DialogTitle>
       <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
-        {i18next.t(args.messageKey, { name: args.name })}
+        <SuperAdminTextWithValues textKey={args.messageKey} values={{ name: args.name }} />
       </DialogContent>
       <DialogActions>
-        <Button disabled={held.isRunning} onClick={() => close(false)}>
+        <Button disabled={held.isRunning} onClick={() => close(false)} sx={superAdminFocusRing}>
           {i18next.t('web_dashboard.actions.cancel')}
         </Button>
         <Button
@@ -62,7 +64,11 @@ function DeleteConfirmation(props: {
               <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
             ) : undefined
           }
-          sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
+          sx={{
+            backgroundColor: '#E11D48',
+            '&:hover': { backgroundColor: '#BE123C' },
+            ...superAdminFocusRing,
+          }}
         >
           {i18next.t('web_dashboard.actions.delete')}
         </Button>

@@ -1,5 +1,4 @@
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
+import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
 import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
@@ -11,30 +10,75 @@ import type { SuperAdminState } from '../../controller/super_admin_state';
 import { showSuperAdminDriverDetailsDialog } from '../details/super_admin_driver_details_dialog_widget';
 import { superAdminCoordinateText } from '../details/super_admin_coordinate_text';
 import { showSuperAdminUserDetailsDialog } from '../details/super_admin_user_details_dialog_widget';
+import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
-import { SuperAdminDataTable } from './super_admin_data_table';
 import { SuperAdminListView } from './super_admin_list_view';
 import { SuperAdminPersonRowActions } from './super_admin_person_row_actions';
+import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
 
-const userHeaders = [
-  'web_dashboard.table.name',
-  'web_dashboard.table.phone',
-  'web_dashboard.table.email',
-  'web_dashboard.super_admin.table.address',
-  'web_dashboard.super_admin.table.location',
-  'web_dashboard.table.created',
-  'web_dashboard.table.actions',
+interface Person {
+  name: string;
+  phone: string;
+  email: string;
+  createdAt: SuperAdminUserEntity['createdAt'];
+}
+
+const text = (value: string) => <SuperAdminIsolatedText>{value}</SuperAdminIsolatedText>;
+const ltr = (value: string) => <SuperAdminIsolatedText ltr>{value}</SuperAdminIsolatedText>;
+
+const nameColumn = {
+  header: 'web_dashboard.table.name',
+  cell: (p: Person) => text(p.name),
+  inCard: 'heading',
+} as const;
+const phoneColumn = { header: 'web_dashboard.table.phone', cell: (p: Person) => ltr(p.phone), noWrap: true };
+const emailColumn = {
+  header: 'web_dashboard.table.email',
+  cell: (p: Person) => text(p.email),
+  breakAnywhere: true,
+};
+const createdColumn = {
+  header: 'web_dashboard.table.created',
+  cell: (p: Person) => ltr(formatSuperAdminDate(p.createdAt)),
+};
+
+const userColumns: readonly SuperAdminColumn<SuperAdminUserEntity>[] = [
+  nameColumn,
+  phoneColumn,
+  emailColumn,
+  { header: 'web_dashboard.super_admin.table.address', cell: (user) => text(user.address) },
+  {
+    header: 'web_dashboard.super_admin.table.location',
+    cell: (user) => ltr(`${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`),
+  },
+  createdColumn,
+  {
+    header: 'web_dashboard.table.actions',
+    cell: (user) => <SuperAdminUserActionsWidget user={user} />,
+    inCard: 'actions',
+  },
 ];
 
-const driverHeaders = [
-  'web_dashboard.table.name',
-  'web_dashboard.table.phone',
-  'web_dashboard.table.email',
-  'web_dashboard.fields.vehicle_type',
-  'web_dashboard.table.status',
-  'web_dashboard.super_admin.table.location',
-  'web_dashboard.table.created',
-  'web_dashboard.table.actions',
+const driverColumns: readonly SuperAdminColumn<SuperAdminDriverEntity>[] = [
+  nameColumn,
+  phoneColumn,
+  emailColumn,
+  { header: 'web_dashboard.fields.vehicle_type', cell: (driver) => text(driver.vehicleType) },
+  {
+    header: 'web_dashboard.table.status',
+    cell: (driver) => <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />,
+    inCard: 'badge',
+  },
+  {
+    header: 'web_dashboard.super_admin.table.location',
+    cell: (driver) => ltr(formatSuperAdminDriverLocation(driver)),
+  },
+  createdColumn,
+  {
+    header: 'web_dashboard.table.actions',
+    cell: (driver) => <SuperAdminDriverActionsWidget driver={driver} />,
+    inCard: 'actions',
+  },
 ];
 
 /** The held page of customer users with its pager. */
@@ -49,6 +93,8 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
       emptyKey="web_dashboard.empty.no_users"
       isEmpty={state.users.length === 0}
       onRetry={() => void cubit.loadUsers()}
+      label={i18next.t('web_dashboard.sections.users')}
+      tableMinWidth={600}
       paging={{
         page: state.usersPage,
         limit: state.usersLimit,
@@ -57,25 +103,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousUsersPage(),
         onNext: () => void cubit.nextUsersPage(),
       }}
-      table={
-        <SuperAdminDataTable headers={userHeaders}>
-          {state.users.map((user, index) => (
-            <TableRow key={`${user.id}-${index}`}>
-              <TableCell>{user.name}</TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{user.phone}</TableCell>
-              <TableCell>{user.email}</TableCell>
-              <TableCell>{user.address}</TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>
-                {`${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`}
-              </TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{formatSuperAdminDate(user.createdAt)}</TableCell>
-              <TableCell>
-                <SuperAdminUserActionsWidget user={user} />
-              </TableCell>
-            </TableRow>
-          ))}
-        </SuperAdminDataTable>
-      }
+      {...superAdminTableAndCards(userColumns, state.users, (user, index) => `${user.id}-${index}`)}
     />
   );
 }
@@ -92,6 +120,8 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
       emptyKey="web_dashboard.empty.no_drivers"
       isEmpty={state.drivers.length === 0}
       onRetry={() => void cubit.loadDrivers()}
+      label={i18next.t('web_dashboard.sections.drivers')}
+      tableMinWidth={680}
       paging={{
         page: state.driversPage,
         limit: state.driversLimit,
@@ -100,26 +130,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousDriversPage(),
         onNext: () => void cubit.nextDriversPage(),
       }}
-      table={
-        <SuperAdminDataTable headers={driverHeaders}>
-          {state.drivers.map((driver, index) => (
-            <TableRow key={`${driver.id}-${index}`}>
-              <TableCell>{driver.name}</TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{driver.phone}</TableCell>
-              <TableCell>{driver.email}</TableCell>
-              <TableCell>{driver.vehicleType}</TableCell>
-              <TableCell>
-                <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />
-              </TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{formatSuperAdminDriverLocation(driver)}</TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{formatSuperAdminDate(driver.createdAt)}</TableCell>
-              <TableCell>
-                <SuperAdminDriverActionsWidget driver={driver} />
-              </TableCell>
-            </TableRow>
-          ))}
-        </SuperAdminDataTable>
-      }
+      {...superAdminTableAndCards(driverColumns, state.drivers, (driver, index) => `${driver.id}-${index}`)}
     />
   );
 }

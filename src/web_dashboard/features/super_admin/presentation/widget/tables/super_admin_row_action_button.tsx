@@ -1,18 +1,23 @@
+import AssignmentIndOutlined from '@mui/icons-material/AssignmentIndOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
+import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
+import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 
 const looks = {
   open: { icon: <OpenInNew />, colour: '#B1202D' },
   view: { icon: <VisibilityOutlined />, colour: '#1D4ED8' },
   edit: { icon: <EditOutlined />, colour: '#B1202D' },
   delete: { icon: <DeleteOutlined />, colour: '#E11D48' },
+  assignAdmins: { icon: <AssignmentIndOutlined />, colour: '#B1202D' },
+  removeAdmin: { icon: <PersonRemoveOutlined />, colour: '#E11D48' },
 } as const;
 
 /** One row action: an icon button named by its translated tooltip, never disabled. */
@@ -25,14 +30,18 @@ export function SuperAdminRowActionButton(props: {
   const look = looks[props.kind];
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={props.onClick} sx={{ color: look.colour }}>
+      <IconButton
+        aria-label={label}
+        onClick={props.onClick}
+        sx={{ color: look.colour, ...superAdminFocusRing }}
+      >
         {look.icon}
       </IconButton>
     </Tooltip>
   );
 }
 
-/** The row's actions, as narrow as their buttons. */
+/** The row's actions on one line, as narrow as their buttons. */
 export function SuperAdminRowActions(props: { children: ReactNode }) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>{props.children}</Box>

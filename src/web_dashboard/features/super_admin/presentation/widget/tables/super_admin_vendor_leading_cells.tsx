@@ -1,31 +1,45 @@
-import TableCell from '@mui/material/TableCell';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
-import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
+import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
+import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
+import type { SuperAdminColumn } from './super_admin_record_table';
 
-/** The headers of the leading cells, in their order. */
-export const superAdminVendorLeadingHeaders = [
-  'web_dashboard.super_admin.table.logo',
-  'web_dashboard.super_admin.table.vendor',
-  'web_dashboard.table.type',
-  'web_dashboard.table.category',
-  'web_dashboard.table.phone',
-  'web_dashboard.super_admin.table.owner',
+type VendorColumn = SuperAdminColumn<SuperAdminVendorEntity>;
+
+/** The columns every vendor table starts with: logo, name (a card's heading), type, category, phone and owners. */
+export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
+  {
+    header: 'web_dashboard.super_admin.table.logo',
+    cell: (vendor) => <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={42} />,
+  },
+  {
+    header: 'web_dashboard.super_admin.table.vendor',
+    cell: (vendor) => <SuperAdminIsolatedText>{vendor.name}</SuperAdminIsolatedText>,
+    inCard: 'heading',
+  },
+  {
+    header: 'web_dashboard.table.type',
+    cell: (vendor) => <SuperAdminIsolatedText>{vendor.type}</SuperAdminIsolatedText>,
+  },
+  {
+    header: 'web_dashboard.table.category',
+    cell: (vendor) => <SuperAdminIsolatedText>{vendor.categoryName}</SuperAdminIsolatedText>,
+  },
+  {
+    header: 'web_dashboard.table.phone',
+    cell: (vendor) => <SuperAdminIsolatedText ltr>{vendor.phone}</SuperAdminIsolatedText>,
+    noWrap: true,
+  },
+  {
+    header: 'web_dashboard.super_admin.table.owner',
+    cell: (vendor) => <SuperAdminIsolatedText>{superAdminVendorOwnerLabel(vendor)}</SuperAdminIsolatedText>,
+  },
 ];
 
-/** The cells every vendor row starts with: logo, name, type, category, phone and owners. */
-export function SuperAdminVendorLeadingCells(props: { vendor: SuperAdminVendorEntity }) {
-  const { vendor } = props;
-  return (
-    <>
-      <TableCell>
-        <SuperAdminVendorLogoWidget logoUrl={vendor.logoUrl} size={42} />
-      </TableCell>
-      <TableCell>{vendor.name}</TableCell>
-      <TableCell>{vendor.type}</TableCell>
-      <TableCell>{vendor.categoryName}</TableCell>
-      <TableCell sx={{ whiteSpace: 'nowrap' }}>{vendor.phone}</TableCell>
-      <TableCell>{superAdminVendorOwnerLabel(vendor)}</TableCell>
-    </>
-  );
-}
+/** The creation date column of the vendor tables. */
+export const superAdminVendorCreatedColumn: VendorColumn = {
+  header: 'web_dashboard.table.created',
+  cell: (vendor) => (
+    <SuperAdminIsolatedText ltr>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>
+  ),
+};

@@ -116,7 +116,7 @@ describe('SuperAdminVendorsWidget', () => {
       'restaurant',
       '4.0',
       '-',
-      en('web_dashboard.super_admin.common.minutes', { value: '25' }),
+      en('web_dashboard.super_admin.common.minutes_other', { value: '25' }),
     ])
       expect(within(row).getByRole('cell', { name: text })).toBeInTheDocument();
   });

@@ -1,5 +1,4 @@
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
+import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
@@ -10,23 +9,39 @@ import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { showSuperAdminVendorDetailsDialog } from '../details/super_admin_vendor_details_dialog_widget';
-import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
+import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import {
-  SuperAdminVendorLeadingCells,
-  superAdminVendorLeadingHeaders,
+  superAdminVendorCreatedColumn,
+  superAdminVendorLeadingColumns,
 } from './super_admin_vendor_leading_cells';
-import { SuperAdminDataTable } from './super_admin_data_table';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
+import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
-const headers = [
-  ...superAdminVendorLeadingHeaders,
-  'web_dashboard.super_admin.table.delivery',
-  'web_dashboard.super_admin.table.rating',
-  'web_dashboard.table.status',
-  'web_dashboard.table.created',
-  'web_dashboard.table.actions',
+const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
+  ...superAdminVendorLeadingColumns,
+  {
+    header: 'web_dashboard.super_admin.table.delivery',
+    cell: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
+  },
+  {
+    header: 'web_dashboard.super_admin.table.rating',
+    cell: (vendor) => (
+      <SuperAdminIsolatedText ltr>{superAdminRatingText(vendor.rating)}</SuperAdminIsolatedText>
+    ),
+  },
+  {
+    header: 'web_dashboard.table.status',
+    cell: (vendor) => <AdminStatusBadgeWidget status={vendor.status} />,
+    inCard: 'badge',
+  },
+  superAdminVendorCreatedColumn,
+  {
+    header: 'web_dashboard.table.actions',
+    cell: (vendor) => <SuperAdminVendorActionsWidget vendor={vendor} />,
+    inCard: 'actions',
+  },
 ];
 
 /** The held page of vendors with its pager and each row's actions. */
@@ -41,6 +56,8 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
       emptyKey="web_dashboard.super_admin.empty.no_vendors"
       isEmpty={state.vendors.length === 0}
       onRetry={() => void cubit.loadVendors()}
+      label={i18next.t('web_dashboard.super_admin.sections.vendors')}
+      tableMinWidth={920}
       paging={{
         page: state.vendorsPage,
         limit: state.vendorsLimit,
@@ -49,26 +66,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousVendorsPage(),
         onNext: () => void cubit.nextVendorsPage(),
       }}
-      table={
-        <SuperAdminDataTable headers={headers}>
-          {state.vendors.map((vendor, index) => (
-            <TableRow key={`${vendor.id}-${index}`}>
-              <SuperAdminVendorLeadingCells vendor={vendor} />
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>
-                {superAdminMinutesText(vendor.deliveryTimeMinutes)}
-              </TableCell>
-              <TableCell>{superAdminRatingText(vendor.rating)}</TableCell>
-              <TableCell>
-                <AdminStatusBadgeWidget status={vendor.status} />
-              </TableCell>
-              <TableCell sx={{ whiteSpace: 'nowrap' }}>{formatSuperAdminDate(vendor.createdAt)}</TableCell>
-              <TableCell>
-                <SuperAdminVendorActionsWidget vendor={vendor} />
-              </TableCell>
-            </TableRow>
-          ))}
-        </SuperAdminDataTable>
-      }
+      {...superAdminTableAndCards(columns, state.vendors, (vendor, index) => `${vendor.id}-${index}`)}
     />
   );
 }

@@ -1,0 +1,10 @@
+/**
+ * A clear outline on the control that has the keyboard's focus: a ripple alone is too faint on the
+ * white tables and cards. Spread into a control's `sx`.
+ */
+export const superAdminFocusRing = {
+  '&.Mui-focusVisible, &:focus-visible': {
+    outline: '2px solid #1D4ED8',
+    outlineOffset: '2px',
+  },
+} as const;
