@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  expectNoSeriousViolations,
+  narrowWidth,
+  openSection,
+  openSignInPageIn,
+  sectionHeading,
+  signInAs,
+  textsOf,
+  wideWidth,
+  type Language,
+} from './accessibility_pages';
+import { phones, resetBackend } from './support';
+
+// axe-core on every page and main dialog of both roles, in Hebrew and English, wide and narrow.
+// Each role, language and width signs in once and walks its pages on one shared page, one test
+// per page or dialog. The tests are not in serial mode, which would skip the rest after the first
+// failure: each step opens its own section, so after a failure the next one (on a fresh worker,
+// signed in again) still runs and names its own violations.
+
+interface Step {
+  name: string;
+  /** `where` names the page with its role, language and width in a failure. */
+  run: (page: Page, language: Language, where: string) => Promise<void>;
+}
+
+const section = (name: string, labelKey: string): Step => ({
+  name,
+  run: async (page, language, where) => {
+    await openSection(page, language, labelKey);
+    await expectNoSeriousViolations(page, where);
+  },
+});
+
+/**
+ * Opens a dialog by the first button named `buttonKey` in a section, checks what lies inside
+ * the dialog and closes it again.
+ */
+const dialog = (name: string, labelKey: string, buttonKey: string, exact = false): Step => ({
+  name,
+  run: async (page, language, where) => {
+    await openSection(page, language, labelKey);
+    await page
+      .getByRole('button', { name: textsOf(language)(buttonKey), exact })
+      .first()
+      .click({ timeout: 10_000 });
+    const shown = page.getByRole('dialog');
+    await expect(shown).toBeVisible();
+    await expectNoSeriousViolations(page, where, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await expect(shown).toHaveCount(0);
+  },
+});
+
+const storeSteps: Step[] = [
+  section('store overview', 'web_dashboard.sections.overview'),
+  section('store orders', 'web_dashboard.sections.orders'),
+  dialog('order details', 'web_dashboard.sections.orders', 'web_dashboard.actions.view_details'),
+  section('menu items', 'web_dashboard.sections.menu_items'),
+  dialog('menu item form', 'web_dashboard.sections.menu_items', 'web_dashboard.actions.edit', true),
+  section('store categories', 'web_dashboard.sections.store_categories'),
+  dialog(
+    'store category dialog',
+    'web_dashboard.sections.store_categories',
+    'web_dashboard.actions.add_category',
+  ),
+  section('store profile', 'web_dashboard.sections.store_profile'),
+  dialog(
+    'store profile edit dialog',
+    'web_dashboard.sections.store_profile',
+    'web_dashboard.actions.edit_profile',
+  ),
+  section('reports', 'web_dashboard.sections.reports'),
+  section('store notifications', 'web_dashboard.sections.notifications'),
+  dialog(
+    'store broadcast form',
+    'web_dashboard.sections.notifications',
+    'web_dashboard.actions.send_notification',
+  ),
+];
+
+const superSteps: Step[] = [
+  section('platform overview', 'web_dashboard.sections.overview'),
+  section('stores', 'web_dashboard.sections.stores'),
+  dialog('vendor details', 'web_dashboard.sections.stores', 'web_dashboard.actions.view_details'),
+  section('users', 'web_dashboard.sections.users'),
+  dialog('user details', 'web_dashboard.sections.users', 'web_dashboard.actions.view_details'),
+  section('drivers', 'web_dashboard.sections.drivers'),
+  dialog('driver details', 'web_dashboard.sections.drivers', 'web_dashboard.actions.view_details'),
+  dialog('driver form', 'web_dashboard.sections.drivers', 'web_dashboard.super_admin.actions.create_driver'),
+  section('assign admins', 'web_dashboard.super_admin.sections.assign_admins'),
+  section('register vendor', 'web_dashboard.super_admin.sections.register_vendor'),
+  section('create restaurant', 'web_dashboard.super_admin.sections.create_restaurant'),
+  section('register admin', 'web_dashboard.super_admin.sections.register_admin'),
+  section('vendor categories', 'web_dashboard.sections.store_categories'),
+  dialog(
+    'vendor category dialog',
+    'web_dashboard.sections.store_categories',
+    'web_dashboard.actions.edit',
+    true,
+  ),
+  section('platform notifications', 'web_dashboard.sections.notifications'),
+  dialog(
+    'platform broadcast form',
+    'web_dashboard.sections.notifications',
+    'web_dashboard.actions.send_notification',
+  ),
+];
+
+/** One role, language and width: a page of its own, reset data, one sign-in, then its steps. */
+function walk(role: string, phone: string, language: Language, width: number, steps: Step[]) {
+  test.describe(`${role}, ${language}, ${width} px`, () => {
+    let page: Page;
+    let signedIn = false;
+    test.beforeAll(async ({ browser }) => {
+      page = await openSignInPageIn(browser, language, width);
+      await resetBackend(page.request);
+    });
+    test.afterAll(async () => {
+      await page.context().close();
+    });
+
+    if (role === 'store admin')
+      test('sign-in page', async () => {
+        await expectNoSeriousViolations(page, `sign-in page (${language}, ${width} px)`);
+      });
+
+    for (const step of steps)
+      test(step.name, async () => {
+        if (!signedIn) {
+          await signInAs(page, language, phone);
+          await expect(sectionHeading(page)).toHaveText(textsOf(language)('web_dashboard.sections.overview'));
+          signedIn = true;
+        }
+        await step.run(page, language, `${step.name} (${role}, ${language}, ${width} px)`);
+      });
+  });
+}
+
+for (const language of ['he', 'en'] as const) {
+  for (const width of [wideWidth, narrowWidth]) {
+    walk('store admin', phones.storeAdmin, language, width, storeSteps);
+    test.describe(`onboarding, ${language}, ${width} px`, () => {
+      test('first store form', async ({ browser }) => {
+        const page = await openSignInPageIn(browser, language, width);
+        await resetBackend(page.request);
+        await signInAs(page, language, phones.storeAdminWithoutStore);
+        await expect(
+          page.getByRole('heading', { name: textsOf(language)('web_dashboard.first_vendor.title') }),
+        ).toBeVisible();
+        await expectNoSeriousViolations(page, `onboarding (${language}, ${width} px)`);
+        await page.context().close();
+      });
+    });
+    walk('super admin', phones.superAdmin, language, width, superSteps);
+  }
+}
