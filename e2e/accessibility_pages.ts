@@ -78,6 +78,11 @@ export async function openSection(page: Page, language: Language, labelKey: stri
 /** Waits until nothing is loading and every finite animation or transition has ended. */
 export async function settle(page: Page) {
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  await animationsEnded(page);
+}
+
+/** A colour half faded in reads as too faint: contrast is measured once motion has stopped. */
+export async function animationsEnded(page: Page) {
   await page.waitForFunction(() =>
     document
       .getAnimations()

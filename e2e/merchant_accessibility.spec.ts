@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { merchantCopyTexts } from '@/features/merchant_tools/presentation/widget/merchant_dashboard_copy_texts';
+import { animationsEnded } from './accessibility_pages';
 import { control, phones, resetBackend } from './support';
 import { openStoreDashboard } from './store_sections';
 
@@ -89,6 +90,7 @@ async function openInLanguage(page: Page, language: Language) {
 }
 
 async function expectNoSeriousViolations(page: Page, selector: string) {
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

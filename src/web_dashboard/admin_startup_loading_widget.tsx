@@ -1,4 +1,6 @@
-import { Box, LinearProgress, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { appColors } from '@/core/helper/resources/app_theme';
 import { TextStyles } from '@/core/helper/resources/text_styles';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { StartupFailureView } from '@/startup_failure_view';
 import { WebDashboardLoginComposition } from './web_dashboard_login_composition';
 import { loadWebDashboardOverlays } from './web_dashboard_overlay_hosts';
@@ -8,12 +9,13 @@ import type { WebDashboardRouteTable } from './web_dashboard_routes';
 
 /**
  * A page whose code is downloaded when it is first opened; the dialog and toast hosts it draws
- * on start loading beside it (what it shows before they arrive waits for them). A download that
- * fails leaves the offer to reload in the page's place.
+ * on, and the HTTP library of its first requests, start loading beside it (what needs them waits
+ * for them). A download that fails leaves the offer to reload in the page's place.
  */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy((): Promise<{ default: ComponentType<P> }> => {
     void loadWebDashboardOverlays().catch(() => undefined);
+    void DioHelper.preload();
     return load().then(
       (page) => ({ default: page }),
       (error: unknown) => ({ default: () => <StartupFailureView error={error} /> }),

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 export const connectTimeoutMs = 10_000;
 /** The whole reply, headers and body, must be in within this time. */
 export const receiveTimeoutMs = 30_000;
@@ -7,6 +5,17 @@ export const connectTimeoutCode = 'ERR_CONNECT_TIMEOUT';
 export const receiveTimeoutCode = 'ERR_RECEIVE_TIMEOUT';
 /** The reply began and then broke off: the backend had the request and may have acted on it. */
 export const replyCutOffCode = 'ERR_REPLY_CUT_OFF';
+
+/** Why a request ended here; the HTTP client keeps `code` when it wraps it. */
+export class TimedFetchError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'TimedFetchError';
+  }
+}
 
 /**
  * `fetch` that gives up when no response headers have arrived within the
@@ -20,11 +29,11 @@ export function createConnectTimeoutFetch(
   return async (input, init) => {
     const timedOut = new AbortController();
     const connectTimer = setTimeout(
-      () => timedOut.abort(new AxiosError('Connection timeout', connectTimeoutCode)),
+      () => timedOut.abort(new TimedFetchError('Connection timeout', connectTimeoutCode)),
       timeoutMs,
     );
     const receiveTimer = setTimeout(
-      () => timedOut.abort(new AxiosError('Receive timeout', receiveTimeoutCode)),
+      () => timedOut.abort(new TimedFetchError('Receive timeout', receiveTimeoutCode)),
       wholeReplyMs,
     );
     const callerSignal = init?.signal ?? (input instanceof Request ? input.signal : null);
@@ -61,7 +70,9 @@ export function createConnectTimeoutFetch(
           }
         } catch {
           clearTimeout(receiveTimer);
-          controller.error(signal.aborted ? signal.reason : new AxiosError('Reply cut off', replyCutOffCode));
+          controller.error(
+            signal.aborted ? signal.reason : new TimedFetchError('Reply cut off', replyCutOffCode),
+          );
           void reader.cancel().catch(() => undefined);
         }
       },

@@ -374,6 +374,26 @@ describe('failures', () => {
     expect(debug.mock.calls).toEqual([['DioHelper Error: Wrong password']]);
   });
 
+  it('reads an HTTP library that cannot be downloaded as a lost connection, and tries it again next time', async () => {
+    vi.resetModules();
+    let downloads = 0;
+    vi.doMock('axios', () => {
+      downloads += 1;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./dio_helper');
+    const first = await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch((e: unknown) => e);
+    expect(first).toBeInstanceOf(fresh.TransportException);
+    expect(first).toMatchObject({ kind: 'connectionError', message: 'Connection error', response: null });
+    await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch(() => undefined);
+    expect(downloads).toBe(2);
+    vi.doUnmock('axios');
+    server.use(http.get(url('/x'), () => HttpResponse.json({ ok: true })));
+    await expect(fresh.DioHelper.getData({ url: url('/x'), token: 'k' })).resolves.toMatchObject({
+      data: { ok: true },
+    });
+  });
+
   it('passes other errors on unchanged', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;

@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from '@/platform/platform';
 import { Urls } from '../resources/urls';
 import {
@@ -41,8 +41,28 @@ function isFormData(data: unknown): data is FormData {
   );
 }
 
-function plainHeaders(headers: unknown): Record<string, string> {
-  const entries = Object.entries(AxiosHeaders.from((headers ?? {}) as AxiosHeaders).toJSON());
+type AxiosModule = typeof import('axios');
+
+/**
+ * The HTTP library comes with the first request rather than with the app: the sign-in page
+ * shows before it is needed. Once here it is kept, and every later request uses it at once.
+ */
+let axiosModule: AxiosModule | null = null;
+let axiosLoading: Promise<AxiosModule> | null = null;
+
+function loadAxios(): Promise<AxiosModule> {
+  axiosLoading ??= import('axios').then(
+    (module) => (axiosModule = module),
+    (error: unknown) => {
+      axiosLoading = null;
+      throw error;
+    },
+  );
+  return axiosLoading;
+}
+
+function plainHeaders(axios: AxiosModule, headers: unknown): Record<string, string> {
+  const entries = Object.entries(axios.AxiosHeaders.from((headers ?? {}) as never).toJSON());
   return Object.fromEntries(
     entries
       .filter(([, value]) => value !== undefined && value !== null)
@@ -56,20 +76,20 @@ function isJsonDocument(response: DioResponse): boolean {
   return response.data !== null && typeof response.data === 'object';
 }
 
-function responseOf(answer: AxiosResponse): DioResponse {
-  return { statusCode: answer.status, data: answer.data, headers: plainHeaders(answer.headers) };
+function responseOf(axios: AxiosModule, answer: AxiosResponse): DioResponse {
+  return { statusCode: answer.status, data: answer.data, headers: plainHeaders(axios, answer.headers) };
 }
 
 /** Said of a read whose answer is no JSON object or list. */
 export const unexpectedResponseFormat = 'Unexpected response format';
 
 function kindOf(error: AxiosError): TransportFailureKind {
-  if (error.code === connectTimeoutCode || error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
+  if (error.code === connectTimeoutCode || error.code === 'ETIMEDOUT') return 'connectionTimeout';
   if (error.code === receiveTimeoutCode) return 'receiveTimeout';
   if (error.code === replyCutOffCode) return 'connectionError';
   if (error.response) return 'badResponse';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  if (error.code === 'ERR_CANCELED') return 'cancel';
+  if (error.code === 'ERR_NETWORK') return 'connectionError';
   return 'unknown';
 }
 
@@ -96,8 +116,8 @@ function readableMessage(kind: TransportFailureKind, error: AxiosError): string 
   }
 }
 
-function createClient(): AxiosInstance {
-  const client = axios.create({
+function createClient(axios: AxiosModule): AxiosInstance {
+  const client = axios.default.create({
     baseURL: Urls.baseUrl,
     // The default header map lives in `DioHelper.defaultHeaders`; a JSON type here would reach multipart calls too.
     withCredentials: true,
@@ -134,8 +154,19 @@ export class DioHelper {
   static defaultHeaders: Record<string, string> = { ...jsonHeaders };
 
   static async init(): Promise<void> {
-    DioHelper.client = createClient();
+    DioHelper.client = axiosModule ? createClient(axiosModule) : null;
     DioHelper.defaultHeaders = { ...jsonHeaders };
+  }
+
+  /**
+   * Starts downloading the HTTP library ahead of the first request, where a page knows that
+   * requests are coming; a failure is left to that request to report.
+   */
+  static preload(): Promise<void> {
+    return loadAxios().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Puts the cookie string saved with the session back into the cookie jar. */
@@ -223,19 +254,35 @@ export class DioHelper {
     config: { method: string; url: string; data?: unknown; params?: Record<string, unknown> },
     headers: Record<string, string>,
   ): Promise<DioResponse> {
-    DioHelper.client ??= createClient();
     DioHelper.defaultHeaders = headers;
+    // Copied now: another request may replace the map while this one waits for the library.
+    const sent = { ...headers };
+    const axios = axiosModule ?? (await DioHelper.loadLibrary(config));
+    const client = (DioHelper.client ??= createClient(axios));
     let response: DioResponse;
     try {
-      response = responseOf(
-        await DioHelper.client.request({ ...config, headers: { ...DioHelper.defaultHeaders } }),
-      );
+      response = responseOf(axios, await client.request({ ...config, headers: sent }));
     } catch (error) {
-      if (error instanceof AxiosError) throw DioHelper.handleError(error, config);
+      if (axios.isAxiosError(error)) throw DioHelper.handleError(axios, error, config);
       throw error;
     }
     if (config.method === 'GET' && !isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
     return response;
+  }
+
+  /** A library that cannot be downloaded fails the request as a lost connection; the next one tries again. */
+  private static async loadLibrary(config: { method: string; url: string }): Promise<AxiosModule> {
+    try {
+      return await loadAxios();
+    } catch {
+      console.debug('DioHelper Error: Connection error');
+      throw new TransportException({
+        message: 'Connection error',
+        kind: 'connectionError',
+        response: null,
+        request: { method: config.method, url: config.url, headers: {} },
+      });
+    }
   }
 
   /** A read answered with a success that carries no JSON object or list (an outage page, a broken body). */
@@ -253,15 +300,19 @@ export class DioHelper {
     });
   }
 
-  private static handleError(error: AxiosError, config: { method: string; url: string }): TransportException {
+  private static handleError(
+    axios: AxiosModule,
+    error: AxiosError,
+    config: { method: string; url: string },
+  ): TransportException {
     const kind = kindOf(error);
     const message = readableMessage(kind, error);
     const request: TransportRequest = {
       method: config.method,
       url: config.url,
-      headers: plainHeaders(error.config?.headers),
+      headers: plainHeaders(axios, error.config?.headers),
     };
-    const response = error.response ? responseOf(error.response) : null;
+    const response = error.response ? responseOf(axios, error.response) : null;
     // A write that got no full answer may still have been carried out by the backend.
     const outcomeUncertain =
       config.method !== 'GET' &&

@@ -1,4 +1,6 @@
-import { Box, Snackbar, SnackbarContent } from '@mui/material';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState } from 'react';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useCubit, useCubitListener } from '@/core/state/cubit_react';

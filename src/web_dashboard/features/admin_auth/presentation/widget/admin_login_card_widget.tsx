@@ -1,17 +1,17 @@
-import { Visibility, VisibilityOff } from '@mui/icons-material';
-import {
-  Box,
-  Button,
-  Card,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-  type TextFieldProps,
-} from '@mui/material';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { TextFieldProps } from '@mui/material/TextField';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
@@ -38,6 +38,8 @@ export function AdminLoginCardWidget() {
       <Box
         component="form"
         noValidate
+        // The first field the user reaches starts the download of what signing in sends with.
+        onFocus={() => void DioHelper.preload()}
         onSubmit={(event) => {
           event.preventDefault();
           if (!cubit.state.isSubmitting) void cubit.submit();

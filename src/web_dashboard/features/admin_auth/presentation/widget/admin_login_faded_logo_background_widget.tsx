@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 
 export const dovrantLogoPath = 'assets/images/dovrant_logo.jpeg';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
