@@ -85,6 +85,25 @@ describe('the menu items table', () => {
   it.each([
     [199, 199],
     [250, 'fewer'],
+  ] as const)('on a phone with %i items puts %s cards into the page, each card whole', (count, shown) => {
+    installScreenSize(createInMemoryScreenSize(390, 844));
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    sectionWith(items(count));
+    const cards = within(screen.getByRole('list', { name: en('web_dashboard.sections.menu_items') }));
+    const shownCards = cards.getAllByRole('listitem');
+    if (shown === 'fewer') {
+      expect(shownCards.length).toBeLessThan(30);
+      expect(shownCards[0]).toHaveAttribute('aria-setsize', String(count));
+    } else expect(shownCards).toHaveLength(shown);
+    const first = within(shownCards[0]!);
+    expect(first.getByRole('heading', { name: 'Dish 1' })).toBeVisible();
+    expect(first.getByText(en('web_dashboard.common.currency_value', { amount: 10 }))).toBeVisible();
+    expect(first.getByRole('button', { name: en('web_dashboard.actions.delete') })).toBeVisible();
+  });
+
+  it.each([
+    [199, 199],
+    [250, 'fewer'],
   ] as const)('with %i items puts %s rows into the page, keeping its columns and actions', (count, shown) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     sectionWith(items(count));

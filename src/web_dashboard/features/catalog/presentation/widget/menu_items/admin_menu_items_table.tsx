@@ -16,10 +16,8 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
 import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
 import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import {
-  AdminRecordCardListWidget,
-  AdminRecordCardWidget,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_record_cards_widget';
+import { AdminRecordCardWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_record_cards_widget';
+import { AdminVirtualCardListWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_virtual_card_list_widget';
 import {
   adminTableRowProps,
   AdminVirtualTableWidget,
@@ -144,14 +142,17 @@ function sameRow(
 function MenuItemCardsWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
   const [number, , description, category, price] = menuItemHeadings();
   return (
-    <AdminRecordCardListWidget label={i18next.t('web_dashboard.sections.menu_items')}>
-      {props.items.map((item, index) => (
+    <AdminVirtualCardListWidget
+      rows={props.items}
+      rowKey={(item, index) => `${item.id}-${index}`}
+      label={i18next.t('web_dashboard.sections.menu_items')}
+      renderCard={(item, place) => (
         <AdminRecordCardWidget
-          key={`${item.id}-${index}`}
+          place={place}
           heading={item.name}
           badge={<AdminStatusBadgeWidget status={availabilityOf(item)} />}
           fields={[
-            { label: number!, value: index + 1 },
+            { label: number!, value: place.index + 1 },
             {
               label: i18next.t('web_dashboard.fields.image'),
               value: <AdminMenuItemImageWidget imageUrl={item.imageUrl} description={item.name} />,
@@ -169,8 +170,8 @@ function MenuItemCardsWidget(props: { items: readonly AdminCatalogItemEntity[] }
           ]}
           actions={<AdminMenuItemActionsWidget item={item} />}
         />
-      ))}
-    </AdminRecordCardListWidget>
+      )}
+    />
   );
 }
 
