@@ -205,6 +205,19 @@
     return { frames, lastRowMs: painted === null ? null : painted - reachedEnd };
   };
 
+  /** Fetches the orders again and times `JSON.parse` of the reply alone: the least any reading costs. */
+  bench.parseOnly = async (url) => {
+    const token = JSON.parse(localStorage.getItem('dovrant.userTokenFromStorage') ?? '""');
+    const text = await (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).text();
+    const times = [];
+    for (let i = 0; i < 3; i++) {
+      const started = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - started);
+    }
+    return times.sort((a, b) => a - b)[1];
+  };
+
   /**
    * Fetches the orders again and builds a plain table of every row with a script: from the
    * reply's arrival to the frame after the table is in the page.

@@ -137,6 +137,7 @@ interface BenchProbe {
     timeoutMs: number,
   ): Promise<{ frames: number[]; lastRowMs: number | null } | null>;
   plainTable(url: string): Promise<{ ms: number; rows: number }>;
+  parseOnly(url: string): Promise<number>;
 }
 
 declare global {
@@ -156,6 +157,9 @@ const heading = (page: Page, key: string) => page.getByRole('heading', { level: 
 /**
  * Signs the demo store's admin in and opens the orders, holding every orders request back
  * until `release`, so the table is first drawn from a reply that arrives while it is on screen.
+ * The dashboard's own first load and the section's reload are both held by then: `release`
+ * lets the first through alone and gives back what lets the others through, so the paint
+ * measured is that of one reply, as when a store's orders come in while their table is shown.
  */
 async function openOrdersHeldBack(page: Page) {
   const held: Route[] = [];
@@ -178,19 +182,24 @@ async function openOrdersHeldBack(page: Page) {
   await heading(page, 'web_dashboard.sections.orders').waitFor({ timeout: 60_000 });
   return async () => {
     holding = false;
-    for (const route of held) await route.continue();
-    await page.unroute(pattern);
+    const [first, ...others] = held;
+    await first?.continue();
+    return async () => {
+      for (const route of others) await route.continue();
+      await page.unroute(pattern);
+    };
   };
 }
 
 /** From the first orders reply's arrival to the frame after the orders table is painted. */
-async function paintOrders(page: Page, release: () => Promise<void>, timeoutMs: number) {
+async function paintOrders(page: Page, release: () => Promise<() => Promise<void>>, timeoutMs: number) {
   const mark = await page.evaluate(
     ({ marker, timeout }) => window.__dovrantBench.watchTable(marker, timeout),
     { marker: newestOrder, timeout: timeoutMs },
   );
-  await release();
+  const releaseOthers = await release();
   const painted = await page.evaluate(() => window.__dovrantBench.tablePainted);
+  await releaseOthers();
   if (painted === null) throw new Error(`The orders table was not painted within ${timeoutMs} ms`);
   const arrived = await page.evaluate(({ path, after }) => window.__dovrantBench.replyEnd(path, after), {
     path: ordersPath,
@@ -229,6 +238,8 @@ async function watchTicks(page: Page, after: number): Promise<TickFigures[]> {
 interface SmallRun {
   appMs: number;
   plainMs: number;
+  /** `JSON.parse` of the same reply alone, in the same page. */
+  parseMs: number;
   ticks: TickFigures[];
 }
 
@@ -243,7 +254,8 @@ async function smallStoreRun(browser: Browser, orders: number): Promise<SmallRun
     });
     const plain = await page.evaluate((url) => window.__dovrantBench.plainTable(url), first!.name);
     if (plain.rows !== orders) throw new Error(`The demo store holds ${plain.rows} orders, not ${orders}`);
-    return { appMs: paint.ms, plainMs: plain.ms, ticks: windows };
+    const parseMs = await page.evaluate((url) => window.__dovrantBench.parseOnly(url), first!.name);
+    return { appMs: paint.ms, plainMs: plain.ms, parseMs, ticks: windows };
   } finally {
     await page.context().close();
   }
@@ -251,6 +263,7 @@ async function smallStoreRun(browser: Browser, orders: number): Promise<SmallRun
 
 interface LargeRun {
   appMs: number;
+  parseMs: number;
   /** Null where the page did not answer within a minute. */
   typing: { ms: number; longestKeyMs: number } | null;
   scroll: { longestFrameMs: number; medianFrameMs: number; lastRowMs: number | null } | null;
@@ -279,6 +292,10 @@ async function largeStoreRun(browser: Browser, orders: number): Promise<LargeRun
   try {
     const release = await openOrdersHeldBack(page);
     const paint = await paintOrders(page, release, 300_000);
+    const [first] = await page.evaluate(({ path }) => window.__dovrantBench.requestStarts(path, 0), {
+      path: ordersPath,
+    });
+    const parseMs = await page.evaluate((url) => window.__dovrantBench.parseOnly(url), first!.name);
 
     const search = page.getByRole('searchbox', { name: he('web_dashboard.top_bar.search_hint') });
     const typing = await inTime(async () => {
@@ -306,7 +323,7 @@ async function largeStoreRun(browser: Browser, orders: number): Promise<LargeRun
       const frames = spread(scrolled.frames);
       return { longestFrameMs: frames.max, medianFrameMs: frames.median, lastRowMs: scrolled.lastRowMs };
     });
-    return { appMs: paint.ms, typing, scroll };
+    return { appMs: paint.ms, parseMs, typing, scroll };
   } finally {
     await page.context().close();
   }
@@ -421,6 +438,11 @@ async function main() {
       ['  … longest task a tick', show(spread(allTicks.map((tick) => tick.longestTaskMs)), ms), '< 50 ms'],
       ['20,000 orders: reply → table painted', show(largePaint, ms), ''],
       ['  … vs 2,000 orders (medians)', times(largePaint.median / smallPaint.median), '≤ 1.5×'],
+      [
+        '  … JSON.parse of the reply alone, 2,000 and 20,000',
+        `${show(spread(small.map((run) => run.parseMs)), ms)}; ${show(spread(large.map((run) => run.parseMs)), ms)}`,
+        '',
+      ],
       [
         '  … typing "Dana" in the search box',
         answered(

@@ -51,37 +51,25 @@ export function createConnectTimeoutFetch(
       clearTimeout(receiveTimer);
       return response;
     }
-    const reader = response.body.getReader();
-    // Not every body stream ends when its request is aborted: the abort is raced against each read.
+    // Not every body ends when its request is aborted: the abort is raced against the reading.
     const aborted = new Promise<never>((_resolve, reject) => {
       if (signal.aborted) reject(signal.reason);
       signal.addEventListener('abort', () => reject(signal.reason), { once: true });
     });
     aborted.catch(() => undefined);
-    const body = new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        try {
-          const chunk = await Promise.race([reader.read(), aborted]);
-          if (chunk.done) {
-            clearTimeout(receiveTimer);
-            controller.close();
-          } else {
-            controller.enqueue(chunk.value);
-          }
-        } catch {
-          clearTimeout(receiveTimer);
-          controller.error(
-            signal.aborted ? signal.reason : new TimedFetchError('Reply cut off', replyCutOffCode),
-          );
-          void reader.cancel().catch(() => undefined);
-        }
-      },
-      cancel(reason) {
-        clearTimeout(receiveTimer);
-        return reader.cancel(reason);
-      },
-    });
-    return new Response(body, {
+    // The body is read whole here, in one native read: handing it on piece by piece through a
+    // stream of our own cost more than the reading itself on a reply of many megabytes.
+    const reading = response.arrayBuffer();
+    reading.catch(() => undefined);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await Promise.race([reading, aborted]);
+    } catch {
+      throw signal.aborted ? signal.reason : new TimedFetchError('Reply cut off', replyCutOffCode);
+    } finally {
+      clearTimeout(receiveTimer);
+    }
+    return new Response(bytes, {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,

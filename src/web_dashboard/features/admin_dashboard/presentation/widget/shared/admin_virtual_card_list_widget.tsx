@@ -6,7 +6,11 @@ import {
   adminRecordCardGap,
   type AdminRecordCardPlace,
 } from './admin_record_cards_widget';
-import { adminVirtualTableHeight, adminVirtualTableRowsFrom } from './admin_virtual_table_widget';
+import {
+  adminVirtualTableHeight,
+  adminVirtualTableRowsFrom,
+  keepUnseenScrollJumps,
+} from './admin_virtual_table_widget';
 
 export interface AdminVirtualCardListProps<T> {
   rows: readonly T[];
@@ -56,6 +60,7 @@ function WindowedCards<T>(props: AdminVirtualCardListProps<T>) {
       return size > 0 ? size : estimate;
     },
   });
+  keepUnseenScrollJumps(virtualizer, scrollRef);
   const items = virtualizer.getVirtualItems();
   const above = items[0]?.start ?? 0;
   const below = items.length > 0 ? virtualizer.getTotalSize() - items[items.length - 1]!.end : 0;

@@ -3,8 +3,8 @@ import TableBody from '@mui/material/TableBody';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { Fragment, useRef, type Key, type ReactNode, type RefObject } from 'react';
 import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 import { AdminTableFrameWidget } from './admin_table_frame_widget';
 
@@ -16,6 +16,24 @@ export const adminVirtualTableRowsFrom = 200;
 
 /** The height of a windowed table's frame, in which its rows scroll. */
 export const adminVirtualTableHeight = 'min(72vh, 760px)';
+
+/**
+ * A row measured taller or shorter than its estimate above the window moves the window by the
+ * difference, from the place the window last saw. A jump it has not seen yet (a scroll bar
+ * flung to the end, the End key) would be undone by that: the jump wins, and the rows it
+ * brings are measured from where it landed.
+ */
+export function keepUnseenScrollJumps<T extends Element>(
+  virtualizer: Virtualizer<T, Element>,
+  scrollRef: RefObject<T | null>,
+) {
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const seen = instance.scrollOffset ?? 0;
+    const element = scrollRef.current;
+    if (element !== null && Math.abs(element.scrollTop - seen) > 1) return false;
+    return item.start < seen;
+  };
+}
 
 /** Where a data row stands: its index among the data rows, and the window's measure when it has one. */
 export interface AdminTableRowPlace {
@@ -104,6 +122,7 @@ function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
       return size > 0 ? size : estimate;
     },
   });
+  keepUnseenScrollJumps(virtualizer, scrollRef);
   const items = virtualizer.getVirtualItems();
   const above = items[0]?.start ?? 0;
   const below = items.length > 0 ? virtualizer.getTotalSize() - items[items.length - 1]!.end : 0;
