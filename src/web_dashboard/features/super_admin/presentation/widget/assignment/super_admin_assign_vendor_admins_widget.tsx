@@ -11,6 +11,7 @@ import {
   superAdminVendorCreatedColumn,
   superAdminVendorLeadingColumns,
 } from '../tables/super_admin_vendor_leading_cells';
+import { superAdminVendorRowKey, superAdminVendorsPageProps } from '../tables/super_admin_vendors_widget';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
@@ -41,27 +42,10 @@ export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendor
   const { cubit, state } = props;
   return (
     <SuperAdminListView
-      status={state.vendorsStatus}
-      errorMessage={state.errorMessage}
-      failureKey="web_dashboard.super_admin.messages.failed_load_vendors"
-      emptyKey="web_dashboard.super_admin.empty.no_vendors"
-      isEmpty={state.vendors.length === 0}
-      onRetry={() => void cubit.loadVendors()}
+      {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.assign_admins')}
       tableMinWidth={740}
-      paging={{
-        page: state.vendorsPage,
-        limit: state.vendorsLimit,
-        total: state.vendorsTotal,
-        canGoNext: state.canGoNextVendorsPage,
-        onPrevious: () => void cubit.previousVendorsPage(),
-        onNext: () => void cubit.nextVendorsPage(),
-      }}
-      {...superAdminTableAndCards(
-        columnsFor(cubit),
-        state.vendors,
-        (vendor, index) => `${vendor.id}-${index}`,
-      )}
+      {...superAdminTableAndCards(columnsFor(cubit), state.vendors, superAdminVendorRowKey)}
     />
   );
 }

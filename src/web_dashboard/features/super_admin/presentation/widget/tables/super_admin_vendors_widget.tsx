@@ -5,6 +5,7 @@ import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/
 import { useAppNavigator } from '@/platform/navigator';
 import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminStoreScreen } from '../../view/super_admin_store_screen';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
@@ -44,29 +45,43 @@ const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
   },
 ];
 
+/** A vendor row's key: the same id may stand twice in a page the backend sends. */
+export const superAdminVendorRowKey = (vendor: SuperAdminVendorEntity, index: number) =>
+  `${vendor.id}-${index}`;
+
+/** What every view of the held page of vendors shows around its rows: load state, retry and pager. */
+export function superAdminVendorsPageProps(
+  cubit: Pick<SuperAdminCubit, 'loadVendors' | 'previousVendorsPage' | 'nextVendorsPage'>,
+  state: SuperAdminState,
+) {
+  return {
+    status: state.vendorsStatus,
+    errorMessage: state.errorMessage,
+    failureKey: 'web_dashboard.super_admin.messages.failed_load_vendors',
+    emptyKey: 'web_dashboard.super_admin.empty.no_vendors',
+    isEmpty: state.vendors.length === 0,
+    onRetry: () => void cubit.loadVendors(),
+    paging: {
+      page: state.vendorsPage,
+      limit: state.vendorsLimit,
+      total: state.vendorsTotal,
+      canGoNext: state.canGoNextVendorsPage,
+      onPrevious: () => void cubit.previousVendorsPage(),
+      onNext: () => void cubit.nextVendorsPage(),
+    },
+  };
+}
+
 /** The held page of vendors with its pager and each row's actions. */
 export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
   const { state } = props;
   const cubit = useCubit(SuperAdminCubitToken);
   return (
     <SuperAdminListView
-      status={state.vendorsStatus}
-      errorMessage={state.errorMessage}
-      failureKey="web_dashboard.super_admin.messages.failed_load_vendors"
-      emptyKey="web_dashboard.super_admin.empty.no_vendors"
-      isEmpty={state.vendors.length === 0}
-      onRetry={() => void cubit.loadVendors()}
+      {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.vendors')}
       tableMinWidth={920}
-      paging={{
-        page: state.vendorsPage,
-        limit: state.vendorsLimit,
-        total: state.vendorsTotal,
-        canGoNext: state.canGoNextVendorsPage,
-        onPrevious: () => void cubit.previousVendorsPage(),
-        onNext: () => void cubit.nextVendorsPage(),
-      }}
-      {...superAdminTableAndCards(columns, state.vendors, (vendor, index) => `${vendor.id}-${index}`)}
+      {...superAdminTableAndCards(columns, state.vendors, superAdminVendorRowKey)}
     />
   );
 }
