@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, type Key, type ReactNode } from 'react';
 import {
   AdminRecordCardListWidget,
   adminRecordCardGap,
   type AdminRecordCardPlace,
 } from './admin_record_cards_widget';
-import {
-  adminVirtualTableHeight,
-  adminVirtualTableRowsFrom,
-  keepUnseenScrollJumps,
-} from './admin_virtual_table_widget';
+import { adminVirtualTableHeight, adminVirtualTableRowsFrom } from './admin_virtual_table_widget';
+import { useListWindow } from './use_list_window';
 
 export interface AdminVirtualCardListProps<T> {
   rows: readonly T[];
@@ -43,27 +39,13 @@ export function AdminVirtualCardListWidget<T>(props: AdminVirtualCardListProps<T
 
 function WindowedCards<T>(props: AdminVirtualCardListProps<T>) {
   const { rows, rowKey } = props;
-  const estimate = props.estimateCardHeight ?? 220;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // The window is read afresh on every render of this view and handed to no memoised hook.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate,
-    getItemKey: (index) => rowKey(rows[index]!, index),
-    gap: adminRecordCardGap,
+  const { scrollRef, items, above, below, measure } = useListWindow({
+    rows,
+    rowKey,
+    estimate: props.estimateCardHeight ?? 220,
     overscan: 4,
-    // A card that is not laid out (a hidden page) measures 0; it keeps its estimate.
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      return size > 0 ? size : estimate;
-    },
+    gap: adminRecordCardGap,
   });
-  keepUnseenScrollJumps(virtualizer, scrollRef);
-  const items = virtualizer.getVirtualItems();
-  const above = items[0]?.start ?? 0;
-  const below = items.length > 0 ? virtualizer.getTotalSize() - items[items.length - 1]!.end : 0;
   return (
     <Box
       ref={scrollRef}
@@ -77,7 +59,7 @@ function WindowedCards<T>(props: AdminVirtualCardListProps<T>) {
             {props.renderCard(rows[item.index]!, {
               index: item.index,
               count: rows.length,
-              measure: virtualizer.measureElement,
+              measure,
             })}
           </Fragment>
         ))}

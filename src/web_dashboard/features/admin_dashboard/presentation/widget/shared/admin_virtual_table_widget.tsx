@@ -3,10 +3,10 @@ import TableBody from '@mui/material/TableBody';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, useRef, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, type Key, type ReactNode } from 'react';
 import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 import { AdminTableFrameWidget } from './admin_table_frame_widget';
+import { useListWindow } from './use_list_window';
 
 /**
  * From this many rows on, only the rows in view (and a few around them) are in
@@ -16,24 +16,6 @@ export const adminVirtualTableRowsFrom = 200;
 
 /** The height of a windowed table's frame, in which its rows scroll. */
 export const adminVirtualTableHeight = 'min(72vh, 760px)';
-
-/**
- * A row measured taller or shorter than its estimate above the window moves the window by the
- * difference, from the place the window last saw. A jump it has not seen yet (a scroll bar
- * flung to the end, the End key) would be undone by that: the jump wins, and the rows it
- * brings are measured from where it landed.
- */
-export function keepUnseenScrollJumps<T extends Element>(
-  virtualizer: Virtualizer<T, Element>,
-  scrollRef: RefObject<T | null>,
-) {
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
-    const seen = instance.scrollOffset ?? 0;
-    const element = scrollRef.current;
-    if (element !== null && Math.abs(element.scrollTop - seen) > 1) return false;
-    return item.start < seen;
-  };
-}
 
 /** Where a data row stands: its index among the data rows, and the window's measure when it has one. */
 export interface AdminTableRowPlace {
@@ -106,32 +88,18 @@ function WholeTable<T>(props: AdminVirtualTableProps<T>) {
 
 function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
   const { rows, rowKey } = props;
-  const estimate = props.estimateRowHeight ?? 48;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // The window is read afresh on every render of this view and handed to no memoised hook.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate,
-    getItemKey: (index) => rowKey(rows[index]!, index),
+  const { scrollRef, items, above, below, measure } = useListWindow({
+    rows,
+    rowKey,
+    estimate: props.estimateRowHeight ?? 48,
     overscan: 8,
-    // A row that is not laid out (a hidden page) measures 0; it keeps its estimate.
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      return size > 0 ? size : estimate;
-    },
   });
-  keepUnseenScrollJumps(virtualizer, scrollRef);
-  const items = virtualizer.getVirtualItems();
-  const above = items[0]?.start ?? 0;
-  const below = items.length > 0 ? virtualizer.getTotalSize() - items[items.length - 1]!.end : 0;
   const body = (
     <>
       <SpacerRow height={above} columnCount={props.columnCount} />
       {items.map((item) => (
         <Fragment key={item.key}>
-          {props.renderRow(rows[item.index]!, { index: item.index, measure: virtualizer.measureElement })}
+          {props.renderRow(rows[item.index]!, { index: item.index, measure })}
         </Fragment>
       ))}
       <SpacerRow height={below} columnCount={props.columnCount} />

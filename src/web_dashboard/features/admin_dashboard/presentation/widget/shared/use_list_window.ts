@@ -1,0 +1,56 @@
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useRef, type Key, type RefObject } from 'react';
+
+/**
+ * A row measured taller or shorter than its estimate above the window moves the window by the
+ * difference, from the place the window last saw. A jump it has not seen yet (a scroll bar
+ * flung to the end, the End key) would be undone by that: the jump wins, and the rows it
+ * brings are measured from where it landed.
+ */
+function keepUnseenScrollJumps<T extends Element>(
+  virtualizer: Virtualizer<T, Element>,
+  scrollRef: RefObject<T | null>,
+) {
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const seen = instance.scrollOffset ?? 0;
+    const element = scrollRef.current;
+    if (element !== null && Math.abs(element.scrollTop - seen) > 1) return false;
+    return item.start < seen;
+  };
+}
+
+/**
+ * The window over a long list in a box of its own that scrolls: the box's ref, the items in
+ * view (and `overscan` around them), the room of the rows above and below them, and the
+ * measure each shown row hands its element to.
+ */
+export function useListWindow<T>(args: {
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => Key;
+  estimate: number;
+  overscan: number;
+  gap?: number;
+}) {
+  const { rows, rowKey, estimate } = args;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The window is read afresh on every render of its view and handed to no memoised hook.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimate,
+    getItemKey: (index) => rowKey(rows[index]!, index),
+    gap: args.gap,
+    overscan: args.overscan,
+    // A row that is not laid out (a hidden page) measures 0; it keeps its estimate.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : estimate;
+    },
+  });
+  keepUnseenScrollJumps(virtualizer, scrollRef);
+  const items = virtualizer.getVirtualItems();
+  const above = items[0]?.start ?? 0;
+  const below = items.length > 0 ? virtualizer.getTotalSize() - items[items.length - 1]!.end : 0;
+  return { scrollRef, items, above, below, measure: virtualizer.measureElement };
+}
