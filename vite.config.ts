@@ -8,10 +8,11 @@ const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta
 export default defineConfig({
   base: './',
   plugins: [react()],
-  // The aliases of tsconfig.json: "@/features/..." for the feature folders, "@/..." for the rest of src.
+  // The aliases of tsconfig.json: "@/features/..." for the feature folders, "@/shared/..." for what they share, "@/..." for the rest of src.
   resolve: {
     alias: [
       { find: /^@\/features\//, replacement: src('web_dashboard/features/') },
+      { find: /^@\/shared\//, replacement: src('web_dashboard/shared/') },
       { find: /^@\//, replacement: src('') },
     ],
   },

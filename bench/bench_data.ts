@@ -1,13 +1,13 @@
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
-import { AdminOrderModel } from '@/features/admin_dashboard/data/model/dashboard/admin_order_model';
-import { readAdminVendorOrdersList } from '@/features/admin_dashboard/data/model/orders/admin_vendor_orders_readers';
+import { AdminOrderModel } from '@/shared/orders/admin_order_model';
+import { readAdminVendorOrdersList } from '@/features/store_orders/data/model/admin_vendor_orders_readers';
 import {
   AdminStoreEntity,
   AdminStoreFinancialEntity,
-  type AdminOrderEntity,
-} from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminDashboardReportExportEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_report_export_entity';
-import { AdminDashboardStatsEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
+} from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import { type AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminDashboardReportExportEntity } from '@/features/reports/domain/entity/admin_dashboard_report_export_entity';
+import { AdminDashboardStatsEntity } from '@/features/reports/domain/entity/admin_dashboard_stats_entity';
 
 // A fixed seed, so every run and every writer gets the very same records.
 function random(seed: number): () => number {

@@ -1,8 +1,8 @@
 import { dateTimeNow } from '@/core/helper/utils/date_time_value';
-import { dashboardReportPercentText } from '@/features/admin_dashboard/data/excel/dashboard_report_summary_sheet';
-import { formatDashboardReportDate } from '@/features/admin_dashboard/data/excel/format_dashboard_report_date';
-import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminDashboardReportExportEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_report_export_entity';
+import { dashboardReportPercentText } from '@/features/reports/data/excel/dashboard_report_summary_sheet';
+import { formatDashboardReportDate } from '@/shared/workbook/format_dashboard_report_date';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminDashboardReportExportEntity } from '@/features/reports/domain/entity/admin_dashboard_report_export_entity';
 
 /** One sheet as plain rows, for the general-purpose writers we compare against. */
 export interface PlainSheet {

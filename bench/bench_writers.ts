@@ -1,23 +1,23 @@
 import ExcelJS from 'exceljs';
 import { zipSync, type Zippable } from 'fflate';
 import * as XLSX from 'xlsx';
-import { buildAdminDashboardReportExcelWorkbook } from '@/features/admin_dashboard/data/excel/admin_dashboard_report_excel_workbook';
+import { buildAdminDashboardReportExcelWorkbook } from '@/features/reports/data/excel/admin_dashboard_report_excel_workbook';
 import {
   buildAdminOrdersExcelWorkbook,
   buildOrdersSheetXml,
-} from '@/features/admin_dashboard/data/excel/admin_orders_excel_workbook';
-import { buildDashboardReportSummarySheetXml } from '@/features/admin_dashboard/data/excel/dashboard_report_summary_sheet';
+} from '@/features/store_orders/data/excel/admin_orders_excel_workbook';
+import { buildDashboardReportSummarySheetXml } from '@/features/reports/data/excel/dashboard_report_summary_sheet';
 import {
   buildDashboardReportOrdersSheetXml,
   buildDashboardReportStoresSheetXml,
-} from '@/features/admin_dashboard/data/excel/dashboard_report_table_sheets';
+} from '@/features/reports/data/excel/dashboard_report_table_sheets';
 import {
   buildContentTypesXml,
   buildRootRelationshipsXml,
   buildStylesXml,
   buildWorkbookRelationshipsXml,
   buildWorkbookXml,
-} from '@/features/admin_dashboard/data/excel/workbook_package_parts';
+} from '@/shared/workbook/workbook_package_parts';
 import { benchOrders, benchReport } from './bench_data';
 import { plainOrdersSheet, plainReportSheets, type PlainSheet } from './bench_sheets';
 

@@ -1,10 +1,10 @@
-import type { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
 import { WebDashboardHoldersComposition } from './web_dashboard_holders_composition';
 import {
   WebDashboardSuperAdminAreaProvider,
   type WebDashboardSuperAdminAreaProps,
-} from './web_dashboard_super_admin_area';
+} from '@/features/admin_dashboard/presentation/view/web_dashboard_super_admin_area';
 
 export { effectiveDashboardStoreId } from './web_dashboard_holders_composition';
 

@@ -1,26 +1,26 @@
 import { FirebaseDashboardPushService } from '@/core/helper/services/notifications/notification_service';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { CubitProvider } from '@/core/state/cubit_react';
-import { AdminDashboardDemoDataSource } from '@/features/admin_dashboard/data/api/dashboard/admin_dashboard_demo_data_source';
-import { AdminNotificationsRemoteDataSource } from '@/features/admin_dashboard/data/api/dashboard/admin_notifications_remote_data_source';
-import { AdminVendorOrdersRemoteDataSource } from '@/features/admin_dashboard/data/api/orders/admin_vendor_orders_remote_data_source';
-import { AdminDashboardStatsRemoteDataSource } from '@/features/admin_dashboard/data/api/stats/admin_dashboard_stats_remote_data_source';
-import { AdminDashboardRepositoryImpl } from '@/features/admin_dashboard/data/repo/dashboard/admin_dashboard_repository_impl';
-import { AdminOrdersExportRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_orders_export_repository_impl';
-import { AdminVendorOrdersRepositoryImpl } from '@/features/admin_dashboard/data/repo/orders/admin_vendor_orders_repository_impl';
-import { AdminDashboardReportExportRepositoryImpl } from '@/features/admin_dashboard/data/repo/stats/admin_dashboard_report_export_repository_impl';
-import { AdminDashboardStatsRepositoryImpl } from '@/features/admin_dashboard/data/repo/stats/admin_dashboard_stats_repository_impl';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { ExportAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/export_admin_vendor_orders_use_case';
-import { GetAdminOrderDetailsUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_order_details_use_case';
-import { GetAdminVendorOrdersUseCase } from '@/features/admin_dashboard/domain/usecase/orders/get_admin_vendor_orders_use_case';
-import { UpdateAdminVendorOrderStatusUseCase } from '@/features/admin_dashboard/domain/usecase/orders/update_admin_vendor_order_status_use_case';
-import { ExportAdminDashboardReportUseCase } from '@/features/admin_dashboard/domain/usecase/stats/export_admin_dashboard_report_use_case';
-import { GetAdminDashboardStatsUseCase } from '@/features/admin_dashboard/domain/usecase/stats/get_admin_dashboard_stats_use_case';
-import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminVendorOrdersCubit } from '@/features/admin_dashboard/presentation/controller/orders/admin_vendor_orders_cubit';
-import { AdminDashboardStatsCubit } from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_cubit';
+import { AdminDashboardDemoDataSource } from '@/features/dashboard_record/data/api/admin_dashboard_demo_data_source';
+import { AdminNotificationsRemoteDataSource } from '@/features/dashboard_record/data/api/admin_notifications_remote_data_source';
+import { AdminVendorOrdersRemoteDataSource } from '@/features/store_orders/data/api/admin_vendor_orders_remote_data_source';
+import { AdminDashboardStatsRemoteDataSource } from '@/features/reports/data/api/admin_dashboard_stats_remote_data_source';
+import { AdminDashboardRepositoryImpl } from '@/features/dashboard_record/data/repo/admin_dashboard_repository_impl';
+import { AdminOrdersExportRepositoryImpl } from '@/features/store_orders/data/repo/admin_orders_export_repository_impl';
+import { AdminVendorOrdersRepositoryImpl } from '@/features/store_orders/data/repo/admin_vendor_orders_repository_impl';
+import { AdminDashboardReportExportRepositoryImpl } from '@/features/reports/data/repo/admin_dashboard_report_export_repository_impl';
+import { AdminDashboardStatsRepositoryImpl } from '@/features/reports/data/repo/admin_dashboard_stats_repository_impl';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { createAdminDashboardUseCases } from '@/features/dashboard_record/domain/usecase/admin_dashboard_use_cases';
+import { ExportAdminVendorOrdersUseCase } from '@/features/store_orders/domain/usecase/export_admin_vendor_orders_use_case';
+import { GetAdminOrderDetailsUseCase } from '@/features/store_orders/domain/usecase/get_admin_order_details_use_case';
+import { GetAdminVendorOrdersUseCase } from '@/features/store_orders/domain/usecase/get_admin_vendor_orders_use_case';
+import { UpdateAdminVendorOrderStatusUseCase } from '@/features/store_orders/domain/usecase/update_admin_vendor_order_status_use_case';
+import { ExportAdminDashboardReportUseCase } from '@/features/reports/domain/usecase/export_admin_dashboard_report_use_case';
+import { GetAdminDashboardStatsUseCase } from '@/features/reports/domain/usecase/get_admin_dashboard_stats_use_case';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
+import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { AdminDashboardScreen } from '@/features/admin_dashboard/presentation/view/admin_dashboard_screen';
 import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
@@ -30,7 +30,7 @@ import { CreateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/me
 import { DeleteAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/delete_admin_menu_item_use_case';
 import { GetAdminCatalogItemsUseCase } from '@/features/catalog/domain/usecase/menu_items/get_admin_catalog_items_use_case';
 import { UpdateAdminMenuItemUseCase } from '@/features/catalog/domain/usecase/menu_items/update_admin_menu_item_use_case';
-import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import { CreateAdminStoreCategoryUseCase } from '@/features/catalog/domain/usecase/store_categories/create_admin_store_category_use_case';
 import { GetAdminStoreCategoriesUseCase } from '@/features/catalog/domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
@@ -46,16 +46,14 @@ import { SuperAdminRemoteDataSource } from '@/features/super_admin/data/api/supe
 import { SuperAdminRepositoryImpl } from '@/features/super_admin/data/repo/super_admin_repository_impl';
 import { createSuperAdminUseCases } from '@/features/super_admin/domain/usecase/super_admin_use_cases';
 import { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
-import {
-  AdminDashboardCubitToken,
-  AdminDashboardStatsCubitToken,
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-  AdminStoreProfileCubitToken,
-  AdminVendorOrdersCubitToken,
-  DashboardNotificationsCubitToken,
-  SuperAdminCubitToken,
-} from './web_dashboard_holders';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
+import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
+import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
+import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
 
 /** The given store id unless it is absent or 0, else the stored one (which may be 0 itself). */
 export function effectiveDashboardStoreId(createdVendorId: number | null | undefined): number {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { StartupFailureView } from '@/startup_failure_view';
 import { WebDashboardLoginComposition } from './web_dashboard_login_composition';

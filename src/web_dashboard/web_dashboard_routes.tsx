@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 
 /** The pages the app moves between, by name. Screens name the page they lead to, never import it. */
 export type WebDashboardRoute =

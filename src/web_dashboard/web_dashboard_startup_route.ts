@@ -1,6 +1,6 @@
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { AdminAuthLocalDataSource } from '@/features/admin_auth/data/local/admin_auth_local_data_source';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import type { WebDashboardRoute } from './web_dashboard_routes';
 
 /**

@@ -10,7 +10,7 @@ import { loadStoredSession } from '@/test/stored_session';
 import { WebDashboardComposition } from '@/web_dashboard/web_dashboard_composition';
 import { webDashboardRouteTable } from '@/web_dashboard/web_dashboard_route_table';
 import { WebDashboardRouteTableProvider } from '@/web_dashboard/web_dashboard_routes';
-import type { AdminRoleEntity } from '../domain/entity/dashboard/admin_role_entity';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 
 /** One push platform for a whole test file: the app's push service subscribes to it once. */
 export const testPushPlatform = createInMemoryPushPlatform();

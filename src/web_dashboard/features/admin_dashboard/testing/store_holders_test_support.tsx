@@ -9,20 +9,21 @@ import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/
 import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
 import { DialogHost } from '@/platform/dialog_host';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-  AdminStoreProfileCubitToken,
-  AdminVendorOrdersCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import {
   AdminDashboardEntity,
   AdminSettingsEntity,
   AdminStoreEntity,
   type AdminStoreFinancialEntity,
-} from '../domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminVendorOrdersCubit } from '../presentation/controller/orders/admin_vendor_orders_cubit';
-import { ordersCubitOver, ScriptedOrdersRepository } from './orders_test_support';
+} from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import type { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
+import {
+  ordersCubitOver,
+  ScriptedOrdersRepository,
+} from '@/features/store_orders/testing/orders_test_support';
 
 /** Sets a holder's state directly, as its own operations would after a load. */
 export function feedState<S>(cubit: Cubit<S>, state: S): void {

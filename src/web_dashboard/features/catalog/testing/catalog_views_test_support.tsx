@@ -11,10 +11,8 @@ import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_s
 import { useEnglishTexts } from '@/test/english_test_texts';
 import { installInMemoryPlatform, type InMemoryPlatform } from '@/test/in_memory_platform';
 import { setUpStandInBackend } from '@/test/stand_in_backend';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminMenuItemsCubitToken } from '../presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '../presentation/controller/store_categories/admin_store_categories_cubit_token';
 import { AdminMenuItemsRemoteDataSource } from '../data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminStoreCategoriesRemoteDataSource } from '../data/api/store_categories/admin_store_categories_remote_data_source';
 import { AdminCatalogRepositoryImpl } from '../data/repo/menu_items/admin_catalog_repository_impl';
@@ -25,7 +23,7 @@ import { CreateAdminMenuItemUseCase } from '../domain/usecase/menu_items/create_
 import { DeleteAdminMenuItemUseCase } from '../domain/usecase/menu_items/delete_admin_menu_item_use_case';
 import { GetAdminCatalogItemsUseCase } from '../domain/usecase/menu_items/get_admin_catalog_items_use_case';
 import { UpdateAdminMenuItemUseCase } from '../domain/usecase/menu_items/update_admin_menu_item_use_case';
-import { UploadAdminMenuItemImageUseCase } from '../domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import { CreateAdminStoreCategoryUseCase } from '../domain/usecase/store_categories/create_admin_store_category_use_case';
 import { GetAdminStoreCategoriesUseCase } from '../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminMenuItemsCubit } from '../presentation/controller/menu_items/admin_menu_items_cubit';

@@ -1,17 +1,15 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { CubitValueProvider } from '@/core/state/cubit_react';
-import { AdminDashboardStatsEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
-import type { GetAdminDashboardStatsUseCase } from '@/features/admin_dashboard/domain/usecase/stats/get_admin_dashboard_stats_use_case';
-import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardStatsCubit } from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_cubit';
+import { AdminDashboardStatsEntity } from '@/features/reports/domain/entity/admin_dashboard_stats_entity';
+import type { GetAdminDashboardStatsUseCase } from '@/features/reports/domain/usecase/get_admin_dashboard_stats_use_case';
+import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { DialogHost } from '@/platform/dialog_host';
 import { AppNavigator } from '@/platform/navigator';
-import {
-  AdminDashboardCubitToken,
-  AdminDashboardStatsCubitToken,
-  SuperAdminCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
+import { SuperAdminCubitToken } from '../presentation/controller/super_admin_cubit_token';
 import type { SuperAdminCubit } from '../presentation/controller/super_admin_cubit';
 
 /** A statistics holder whose loads answer with the given figures, or fail when given none. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { demoDashboardRepository } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { createAdminDashboardUseCases } from '@/features/dashboard_record/domain/usecase/admin_dashboard_use_cases';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { demoDashboardRepository } from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
 import { closeAllDialogs } from '@/platform/dialog_host';
 import type { SuperAdminRepository } from '../domain/repo/super_admin_repository';

@@ -1,8 +1,5 @@
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
-import {
-  AdminRoleEntity,
-  adminRoleFromString,
-} from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity, adminRoleFromString } from '@/shared/roles/admin_role_entity';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 
 /** The system's view of the stored session. */

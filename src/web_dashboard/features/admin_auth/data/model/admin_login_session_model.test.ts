@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import { AdminLoginSessionModel } from './admin_login_session_model';
 

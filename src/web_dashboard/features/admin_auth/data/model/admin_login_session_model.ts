@@ -1,5 +1,5 @@
 import { jsonValueText, parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
-import { adminRoleFromString } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { adminRoleFromString } from '@/shared/roles/admin_role_entity';
 import { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import { asJsonObject, mergeEnvelope } from './admin_auth_json';
 

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminAuthRemoteDataSource } from '../api/admin_auth_remote_data_source';
 import { AdminAuthLocalDataSource } from '../local/admin_auth_local_data_source';

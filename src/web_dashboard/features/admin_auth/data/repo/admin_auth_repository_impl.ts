@@ -1,6 +1,6 @@
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import type { AdminAuthRepository } from '../../domain/repo/admin_auth_repository';
 import type { AdminAuthRemoteDataSource } from '../api/admin_auth_remote_data_source';

@@ -1,4 +1,4 @@
-import type { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 
 /** The signed-in session; the typed password is never part of it. */
 export class AdminLoginSessionEntity {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminAuthFormatException } from '../../data/model/admin_auth_format_exception';
 import { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';
 import type { AdminAuthRepository } from '../../domain/repo/admin_auth_repository';

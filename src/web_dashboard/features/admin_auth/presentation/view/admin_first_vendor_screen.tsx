@@ -5,7 +5,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { useCubit, useCubitListener } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
-import { adminRoleFromString } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { adminRoleFromString } from '@/shared/roles/admin_role_entity';
 import { useAppNavigator } from '@/platform/navigator';
 import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
 import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_tokens';

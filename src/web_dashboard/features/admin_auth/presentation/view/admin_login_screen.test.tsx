@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { CubitValueProvider } from '@/core/state/cubit_react';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AppNavigator, NavigatorKey } from '@/platform/navigator';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';

@@ -4,7 +4,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState } from 'react';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useCubit, useCubitListener } from '@/core/state/cubit_react';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { useAppNavigator } from '@/platform/navigator';
 import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
 import type { AdminLoginSessionEntity } from '../../domain/entity/admin_login_session_entity';

@@ -2,8 +2,8 @@ import { Box, FormControl, FormHelperText, MenuItem, Select, Typography } from '
 import i18next from 'i18next';
 import { useId } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { emojiTextFontFamily } from '@/features/catalog/presentation/widget/shared/emoji_text';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { emojiTextFontFamily } from '@/shared/text/emoji_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

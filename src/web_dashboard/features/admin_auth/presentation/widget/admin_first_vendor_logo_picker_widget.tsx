@@ -3,7 +3,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 
 const accent = '#B1202D';
 const twoLines = {

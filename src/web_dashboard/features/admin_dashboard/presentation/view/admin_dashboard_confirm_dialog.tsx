@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { showAdminConfirmation } from '../widget/shared/admin_confirmation_dialog';
+import { showAdminConfirmation } from '@/shared/widgets/admin_confirmation_dialog';
 
 /** The delete confirmation; resolves true only from its delete button (a tap outside is a no). */
 export function showAdminDeleteConfirmation(): Promise<boolean> {

@@ -10,9 +10,9 @@ import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/contr
 import { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
 import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
-import { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
-import { AdminVendorOrdersCubit } from '../controller/orders/admin_vendor_orders_cubit';
-import { AdminDashboardStatsCubit } from '../controller/stats/admin_dashboard_stats_cubit';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
+import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { createDashboardTestBackend } from '../../testing/dashboard_test_backend';
 import {
   closeDialogs,

@@ -3,17 +3,15 @@ import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, useState } from 'react';
 import { useIsDashboardCompact } from '@/core/helper/utils/responsive';
 import { useCubit } from '@/core/state/cubit_react';
-import {
-  AdminDashboardCubitToken,
-  AdminDashboardStatsCubitToken,
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-  AdminStoreProfileCubitToken,
-  AdminVendorOrdersCubitToken,
-  DashboardNotificationsCubitToken,
-  SuperAdminCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
-import { AdminOrderDetailsDialogWidget } from '../widget/dialogs/admin_order_details_dialog_widget';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
+import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
+import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
+import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
+import { AdminOrderDetailsDialogWidget } from '@/features/store_orders/presentation/widget/details/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
 import { AdminSkipLinkWidget } from '../widget/layout/admin_skip_link_widget';
 import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';
@@ -23,7 +21,10 @@ import {
   type AdminDashboardScreenHolders,
 } from './admin_dashboard_screen_actions';
 import { useAdminDashboardScreenListeners } from './admin_dashboard_screen_listeners';
-import { LiveRefreshFailureFilter, LiveRefreshFailureProvider } from './live_refresh_failure_filter';
+import {
+  LiveRefreshFailureFilter,
+  LiveRefreshFailureProvider,
+} from '@/shared/refresh/live_refresh_failure_filter';
 
 export const liveRefreshPeriodMs = 10_000;
 /** The section content, where the skip link leads. */

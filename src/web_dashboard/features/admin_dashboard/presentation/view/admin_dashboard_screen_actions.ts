@@ -8,14 +8,14 @@ import type { DashboardNotificationsCubit } from '@/features/notifications/prese
 import type { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
 import type { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
 import { Platform } from '@/platform/platform';
-import type { AdminOrderEntity } from '../../domain/entity/dashboard/admin_order_entity';
-import { AdminRoleEntity } from '../../domain/entity/dashboard/admin_role_entity';
-import type { AdminDashboardCubit } from '../controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
-import { AdminStoreWorkspaceTab } from '../controller/dashboard/admin_store_workspace_tab';
-import type { AdminVendorOrdersCubit } from '../controller/orders/admin_vendor_orders_cubit';
-import type { AdminDashboardStatsCubit } from '../controller/stats/admin_dashboard_stats_cubit';
-import type { LiveRefreshFailureFilter } from './live_refresh_failure_filter';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
+import type { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
+import type { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
+import type { LiveRefreshFailureFilter } from '@/shared/refresh/live_refresh_failure_filter';
 
 export interface AdminDashboardScreenHolders {
   dashboard: AdminDashboardCubit;

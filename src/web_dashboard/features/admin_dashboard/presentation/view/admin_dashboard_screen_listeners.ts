@@ -3,15 +3,15 @@ import { useRef } from 'react';
 import { useCubitListener } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { DashboardNotificationsStatus } from '@/features/notifications/presentation/controller/dashboard_notifications_state';
-import { AdminDashboardSection } from '../controller/dashboard/admin_dashboard_section';
-import { AdminVendorOrdersStatus } from '../controller/orders/admin_vendor_orders_state';
-import { AdminDashboardStatsStatus } from '../controller/stats/admin_dashboard_stats_state';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { AdminVendorOrdersStatus } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import { AdminDashboardStatsStatus } from '@/features/reports/presentation/controller/admin_dashboard_stats_state';
 import { showAdminDeleteConfirmation } from './admin_dashboard_confirm_dialog';
 import type {
   AdminDashboardScreenActions,
   AdminDashboardScreenHolders,
 } from './admin_dashboard_screen_actions';
-import type { LiveRefreshFailureFilter } from './live_refresh_failure_filter';
+import type { LiveRefreshFailureFilter } from '@/shared/refresh/live_refresh_failure_filter';
 
 /** The page's reactions to its holders: push messages, toasts and the delete confirmation. */
 export function useAdminDashboardScreenListeners(args: {

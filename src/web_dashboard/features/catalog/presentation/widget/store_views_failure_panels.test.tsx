@@ -12,10 +12,10 @@ import { UpdateAdminStoreProfileUseCase } from '@/features/store_profile/domain/
 import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
 import { AdminStoreProfileApiPanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_api_panel_widget';
 import { en } from '@/test/english_test_texts';
-import { AdminStoreProfileCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
 import { AdminCatalogRepositoryImpl } from '../../data/repo/menu_items/admin_catalog_repository_impl';
 import { AdminMenuItemsRemoteDataSource } from '../../data/api/menu_items/admin_menu_items_remote_data_source';
-import { UploadAdminMenuItemImageUseCase } from '../../domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import {
   catalogHoldersFor,
   controlBackend,

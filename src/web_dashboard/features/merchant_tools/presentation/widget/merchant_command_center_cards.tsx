@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { MerchantRating } from '../../data/service/merchant_command_center_records';
 import { DarkInnerCard } from './merchant_dark_parts';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';

@@ -4,7 +4,7 @@ import {
   dateTimeParts,
   type DateTimeValue,
 } from '@/core/helper/utils/date_time_value';
-import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 
 /** Counts the panel makes itself from the store's orders while no live summary stands. */
 export interface MerchantLocalOperations {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AdminOrderEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_order_entity';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { nextLocalOperationsChange } from './merchant_local_operations';
 
 /**

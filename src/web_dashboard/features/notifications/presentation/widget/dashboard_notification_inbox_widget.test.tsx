@@ -9,7 +9,7 @@ import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { CubitValueProvider } from '@/core/state/cubit_react';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { loadStoredSession } from '@/test/stored_session';
-import { DashboardNotificationsCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { DashboardNotificationsCubitToken } from '../controller/dashboard_notifications_cubit_token';
 import type { DashboardPushService } from '../../domain/services/dashboard_push_service';
 import { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
 import { DashboardNotificationInboxWidget } from './dashboard_notification_inbox_widget';

@@ -14,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { DashboardNotificationsCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { DashboardNotificationsCubitToken } from '../controller/dashboard_notifications_cubit_token';
 import type { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
 import {
   DashboardNotificationsStatus,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminCatalogRepositoryImpl } from '@/features/catalog/data/repo/menu_items/admin_catalog_repository_impl';
-import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
-import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import { setUpStandInBackend } from '@/test/stand_in_backend';
 import { AdminStoreProfileRemoteDataSource } from '../../data/api/admin_store_profile_remote_data_source';
 import { AdminStoreProfileRepositoryImpl } from '../../data/repo/admin_store_profile_repository_impl';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
-import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
-import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
 import type { InMemoryGeolocation } from '@/platform/geolocation';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';

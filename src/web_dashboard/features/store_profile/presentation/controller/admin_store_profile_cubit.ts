@@ -7,9 +7,9 @@ import {
   UncertainWriteMemory,
 } from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
-import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
-import type { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
-import { runAdminImageUpload } from '@/features/catalog/presentation/controller/menu_items/admin_image_upload';
+import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
+import type { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
+import { runAdminImageUpload } from '@/shared/images/admin_image_upload';
 import { locationMessages, type DevicePosition } from '@/platform/geolocation';
 import { Platform } from '@/platform/platform';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';

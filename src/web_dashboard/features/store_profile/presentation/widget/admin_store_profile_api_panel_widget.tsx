@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminStoreProfileCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminStoreProfileCubitToken } from '../controller/admin_store_profile_cubit_token';
 import { AdminStoreProfileStatus } from '../controller/admin_store_profile_state';
 import { AdminStoreProfileDetailsWidget } from './admin_store_profile_details_widget';
 import { AdminStoreProfileFrameWidget } from './admin_store_profile_frame_widget';

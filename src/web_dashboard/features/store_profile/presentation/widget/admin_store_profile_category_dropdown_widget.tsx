@@ -9,8 +9,8 @@ import i18next from 'i18next';
 import { useId, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { requiredFieldLabel } from '@/features/catalog/presentation/widget/menu_items/catalog_dialog_controls';
-import { emojiTextFontFamily } from '@/features/catalog/presentation/widget/shared/emoji_text';
+import { requiredFieldLabel } from '@/shared/widgets/catalog_dialog_controls';
+import { emojiTextFontFamily } from '@/shared/text/emoji_text';
 import type { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import {
   AdminStoreProfileCategoriesStatus,

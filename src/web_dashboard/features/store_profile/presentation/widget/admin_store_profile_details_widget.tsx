@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
-import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { AdminStoreProfileCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import { AdminStoreProfileCubitToken } from '../controller/admin_store_profile_cubit_token';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
 import { AdminStoreProfileEditButton, profileHeaderRow } from './admin_store_profile_edit_button';
 import { AdminStoreProfileFormDialogWidget } from './admin_store_profile_form_dialog_widget';

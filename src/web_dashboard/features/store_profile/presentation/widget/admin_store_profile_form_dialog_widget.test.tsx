@@ -8,7 +8,7 @@ import {
   closeDialogs,
   enterText,
   prepareRecordViewTests,
-} from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
 import { DialogHost } from '@/platform/dialog_host';
 import { en } from '@/test/english_test_texts';

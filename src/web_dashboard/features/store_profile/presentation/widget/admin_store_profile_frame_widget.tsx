@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 
 /** The white card the store profile is drawn in. */
 export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {

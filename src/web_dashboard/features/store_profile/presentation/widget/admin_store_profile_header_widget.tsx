@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
-import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { AdminStoreProfileLogoWidget } from './admin_store_profile_logo_widget';
 
 /** Logo, name, and the slogan and status chip when they are not empty (tested untrimmed). */

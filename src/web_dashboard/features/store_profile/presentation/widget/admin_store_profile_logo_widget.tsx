@@ -1,6 +1,6 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { AdminLogoBoxWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
-import { AdminNetworkLogoWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
+import { AdminLogoBoxWidget } from '@/shared/widgets/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '@/shared/widgets/admin_network_logo_widget';
 
 function StorefrontIcon() {
   return <StorefrontOutlined aria-hidden sx={{ fontSize: 34, color: '#A3A3A3' }} />;

@@ -8,7 +8,7 @@ import {
   closeDialogs,
   enterText,
   prepareRecordViewTests,
-} from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { feedState } from '@/features/admin_dashboard/testing/store_holders_test_support';
 import { en, englishTexts } from '@/test/english_test_texts';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';

@@ -1,4 +1,4 @@
-import type { AdminStoreEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
+import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
 import { AdminStoreProfileApiPanelWidget } from './admin_store_profile_api_panel_widget';
 import { AdminStoreProfileStaticPanelWidget } from './admin_store_profile_static_panel_widget';
 

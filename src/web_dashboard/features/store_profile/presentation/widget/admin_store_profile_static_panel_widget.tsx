@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
-import type { AdminStoreEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import { AdminFormDialogsWidget } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
-import {
-  adminCurrency,
-  adminStatusLabel,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import { AdminFormDialogsWidget } from '@/features/dashboard_record/presentation/widget/dialogs/admin_form_dialogs_widget';
+import { adminCurrency, adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminStoreProfileEditButton, profileHeaderRow } from './admin_store_profile_edit_button';
 import {
   AdminStoreProfileFrameWidget,

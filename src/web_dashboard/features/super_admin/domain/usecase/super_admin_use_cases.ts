@@ -1,5 +1,5 @@
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
-import { UploadAdminMenuItemImageUseCase } from '@/features/catalog/domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import type { SuperAdminRepository } from '../repo/super_admin_repository';
 import { CreateSuperAdminCategoryUseCase } from './create_super_admin_category_use_case';
 import { CreateSuperAdminVendorUseCase } from './create_super_admin_vendor_use_case';

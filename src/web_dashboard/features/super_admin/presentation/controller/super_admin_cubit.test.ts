@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
-import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { transportFailure } from '@/test/expected_failures';
 import {
   readSuperAdminBackendErrorData,

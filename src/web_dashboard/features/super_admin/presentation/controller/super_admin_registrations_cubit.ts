@@ -5,7 +5,7 @@ import {
   outcomeUnknownMessageKey,
   UncertainWriteMemory,
 } from '@/core/helper/utils/uncertain_write';
-import type { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
   SuperAdminCreateAdminEntity,

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import type { AdminDashboardState } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_state';
-import { AdminNotificationsPanelWidget } from '@/features/admin_dashboard/presentation/widget/sections/admin_notifications_panel_widget';
-import { AdminDashboardCubitToken, SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import { AdminNotificationsPanelWidget } from '@/features/dashboard_record/presentation/widget/notifications/admin_notifications_panel_widget';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { SuperAdminCubitToken } from '../controller/super_admin_cubit_token';
 import type { SuperAdminCubit } from '../controller/super_admin_cubit';
 import { superAdminPageCount, type SuperAdminState } from '../controller/super_admin_state';
 import { SuperAdminAssignVendorAdminsWidget } from '../widget/assignment/super_admin_assign_vendor_admins_widget';

@@ -5,7 +5,7 @@ import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import {
   ordersCubitOver,
   ScriptedOrdersRepository,
-} from '@/features/admin_dashboard/testing/orders_test_support';
+} from '@/features/store_orders/testing/orders_test_support';
 import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
 import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 import { AppNavigator, NavigatorKey } from '@/platform/navigator';

@@ -7,15 +7,13 @@ import { useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { CubitProvider, useCubit } from '@/core/state/cubit_react';
-import { AdminVendorOrdersContentWidget } from '@/features/admin_dashboard/presentation/widget/sections/admin_vendor_orders_content_widget';
+import { AdminVendorOrdersContentWidget } from '@/features/store_orders/presentation/widget/admin_vendor_orders_content_widget';
 import { AdminMenuItemsTableWidget } from '@/features/catalog/presentation/widget/menu_items/admin_menu_items_widget';
 import { AdminStoreCategoriesWidget } from '@/features/catalog/presentation/widget/store_categories/admin_store_categories_widget';
 import { useAppNavigator, type AppNavigatorState } from '@/platform/navigator';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-  AdminVendorOrdersCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import type { SuperAdminVendorEntity } from '../../domain/entity/super_admin_entities';
 import { superAdminFocusRing } from '../widget/shared/super_admin_focus_ring';
 import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';

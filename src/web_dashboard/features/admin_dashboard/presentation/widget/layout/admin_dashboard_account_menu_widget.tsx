@@ -10,9 +10,9 @@ import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
-import { DashboardNotificationsCubitToken } from '@/web_dashboard/web_dashboard_holders';
-import type { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { adminRoleLabel } from '../shared/admin_dashboard_labels';
+import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { adminRoleLabel } from '@/shared/text/admin_dashboard_labels';
 import { showAdminDashboardLogoutDialog } from './admin_dashboard_logout_dialog';
 
 export const AdminDashboardAccountMenuAction = { logout: 'logout' } as const;

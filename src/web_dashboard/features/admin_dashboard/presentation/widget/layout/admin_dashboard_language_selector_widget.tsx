@@ -6,7 +6,7 @@ import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { useCubit } from '@/core/state/cubit_react';
-import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 
 export interface AdminDashboardLanguageOption {
   /** Language and country code, as the translation files are named. */

@@ -3,7 +3,7 @@ import { AdminAuthLocalDataSource } from '@/features/admin_auth/data/local/admin
 import type { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
 import { appNavigatorKey } from '@/platform/navigator';
 import { webDashboardPage } from '@/web_dashboard/web_dashboard_routes';
-import { showAdminConfirmation } from '../shared/admin_confirmation_dialog';
+import { showAdminConfirmation } from '@/shared/widgets/admin_confirmation_dialog';
 
 /** The logout confirmation: true only from its confirm button. */
 export function showAdminDashboardLogoutConfirmation(): Promise<boolean> {

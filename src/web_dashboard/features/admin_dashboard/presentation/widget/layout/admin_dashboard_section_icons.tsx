@@ -15,7 +15,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import StoreMallDirectoryOutlined from '@mui/icons-material/StoreMallDirectoryOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import type { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 
 /** The icon the sidebar shows beside each section's title. */
 export const adminDashboardSectionIcons: Readonly<Record<AdminDashboardSection, SvgIconComponent>> = {

@@ -1,4 +1,4 @@
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 
 const S = AdminDashboardSection;
 

@@ -1,7 +1,7 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
-import { AdminLogoBoxWidget } from '../shared/admin_logo_box_widget';
-import { AdminNetworkLogoWidget } from '../shared/admin_network_logo_widget';
+import { AdminLogoBoxWidget } from '@/shared/widgets/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '@/shared/widgets/admin_network_logo_widget';
 
 export function AdminSidebarVendorLogoFallbackWidget() {
   return <StorefrontOutlined aria-hidden sx={{ color: '#A3A3A3' }} />;

@@ -13,14 +13,12 @@ import i18next from 'i18next';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import {
-  AdminDashboardCubitToken,
-  DashboardNotificationsCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
-import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
-import { adminDashboardSectionTitle } from '../shared/admin_dashboard_labels';
-import { useElementSize } from '../shared/use_element_size';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { adminDashboardSectionTitle } from '@/shared/text/admin_dashboard_labels';
+import { useElementSize } from '@/shared/lists/use_element_size';
 import { AdminDashboardAccountMenuWidget } from './admin_dashboard_account_menu_widget';
 import { AdminDashboardLanguageSelectorWidget } from './admin_dashboard_language_selector_widget';
 

@@ -10,10 +10,10 @@ import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_s
 import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_localization';
 import { arabicTexts, en, englishTexts, hebrewTexts, useEnglishTexts } from '@/test/english_test_texts';
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
-import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_orders_state';
-import { testOrder } from '../../../testing/orders_test_support';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import { AdminVendorOrdersState } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import { testOrder } from '@/features/store_orders/testing/orders_test_support';
 import {
   createStoreHolders,
   feedState,

@@ -6,25 +6,23 @@ import { useCallback } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-  AdminStoreProfileCubitToken,
-  AdminVendorOrdersCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
-import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
-import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
-import { AdminVendorOrdersStatus } from '../../controller/orders/admin_vendor_orders_state';
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
-import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { AdminMetricCardWidget } from '../shared/admin_metric_card_widget';
-import { AdminMessagePanelWidget } from './admin_message_panel_widget';
-import { AdminOrdersTableWidget } from '../tables/admin_orders_table_widget';
+import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
+import type { AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entity';
+import { AdminDashboardCapability } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
+import { AdminVendorOrdersStatus } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import { AdminMetricCardWidget } from '@/shared/metrics/admin_metric_card_widget';
+import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
+import { AdminOrdersTableWidget } from '@/features/store_orders/presentation/widget/table/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 import { AdminOverviewQuickAccessWidget } from './admin_overview_quick_access_widget';
-import { useAdminVendorOrdersToasts } from './use_admin_vendor_orders_toasts';
-import { useFirstLoadSpinner } from './use_first_load_spinner';
+import { useAdminVendorOrdersToasts } from '@/features/store_orders/presentation/widget/use_admin_vendor_orders_toasts';
+import { useFirstLoadSpinner } from '@/shared/lists/use_first_load_spinner';
 
 /** The store admin's overview: quick access, headline metrics and the recent orders. */
 export function AdminOverviewContentWidget(props: {

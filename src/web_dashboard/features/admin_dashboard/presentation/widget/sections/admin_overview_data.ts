@@ -2,12 +2,10 @@ import i18next from 'i18next';
 import type { AdminMenuItemsState } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_state';
 import type { AdminStoreCategoriesState } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_state';
 import type { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
-import {
-  AdminMetricEntity,
-  type AdminDashboardEntity,
-  type AdminOrderEntity,
-} from '../../../domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminVendorOrdersState } from '../../controller/orders/admin_vendor_orders_state';
+import { type AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import { AdminMetricEntity } from '@/shared/metrics/admin_metric_entity';
+import { type AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminVendorOrdersState } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 
 /** The overview's figures of one build, counted from the store holders and the record. */
 export class AdminOverviewData {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useElementSize } from '../shared/use_element_size';
+import { useElementSize } from '@/shared/lists/use_element_size';
 import { adminOverviewGridLayout, type AdminOverviewGridLayout } from './admin_overview_grid_layout';
 
 /**

@@ -10,10 +10,10 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
-import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
-import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
+import type { AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entity';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import type { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 

@@ -9,16 +9,16 @@ import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/contr
 import { superAdminSectionTitleKey } from '@/features/super_admin/presentation/widget/overview/super_admin_header_widget';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
-import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import { GetAdminDashboardUseCase } from '../../../domain/usecase/dashboard/get_admin_dashboard_use_case';
-import { AdminDashboardCubit } from '../../controller/dashboard/admin_dashboard_cubit';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { GetAdminDashboardUseCase } from '@/features/dashboard_record/domain/usecase/get_admin_dashboard_use_case';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import {
   AdminDashboardSection,
   adminDashboardSectionValues,
-} from '../../controller/dashboard/admin_dashboard_section';
-import { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { AdminVendorOrdersCubit } from '../../controller/orders/admin_vendor_orders_cubit';
-import { AdminDashboardStatsCubit } from '../../controller/stats/admin_dashboard_stats_cubit';
+} from '@/shared/sections/admin_dashboard_section';
+import { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
+import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { createDashboardTestBackend } from '../../../testing/dashboard_test_backend';
 import { closeDialogs, renderDashboard, startTestPushService } from '../../../testing/render_dashboard';
 import { sectionPrimaryAction } from './section_action_row_widget';

@@ -9,25 +9,25 @@ import { AdminStoreCategoriesWidget } from '@/features/catalog/presentation/widg
 import { DashboardNotificationInboxWidget } from '@/features/notifications/presentation/widget/dashboard_notification_inbox_widget';
 import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
 import { AdminStoreWorkspaceWidget } from '@/features/store_workspace/presentation/widget/workspace/admin_store_workspace_widget';
-import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
-import { useWebDashboardSuperAdminArea } from '@/web_dashboard/web_dashboard_super_admin_area';
-import { AdminRoleEntity } from '../../../domain/entity/dashboard/admin_role_entity';
-import type { AdminDashboardEntity } from '../../../domain/entity/dashboard/admin_dashboard_entity';
-import type { AdminStoreEntity } from '../../../domain/entity/dashboard/admin_store_entity';
-import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { useWebDashboardSuperAdminArea } from '../../view/web_dashboard_super_admin_area';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import type { AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entity';
+import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_store_entity';
+import { AdminDashboardCapability } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import {
   AdminDashboardStatus,
   type AdminDashboardState,
-} from '../../controller/dashboard/admin_dashboard_state';
-import type { AdminStoreWorkspaceTab } from '../../controller/dashboard/admin_store_workspace_tab';
-import { AdminSettingsPanelWidget } from '../settings/admin_settings_panel_widget';
-import { AdminMessagePanelWidget } from './admin_message_panel_widget';
+} from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import type { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
+import { AdminSettingsPanelWidget } from '@/features/dashboard_record/presentation/widget/settings/admin_settings_panel_widget';
+import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
-import { AdminReportsSectionWidget } from './admin_reports_panel_widget';
-import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
-import { AdminStoresTableWidget } from '../tables/admin_stores_table_widget';
-import { AdminUsersTableWidget } from '../tables/admin_users_table_widget';
+import { AdminReportsSectionWidget } from '@/features/reports/presentation/widget/admin_reports_panel_widget';
+import { AdminVendorOrdersContentWidget } from '@/features/store_orders/presentation/widget/admin_vendor_orders_content_widget';
+import { AdminStoresTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_stores_table_widget';
+import { AdminUsersTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_users_table_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
 
 export interface AdminSectionContentProps {

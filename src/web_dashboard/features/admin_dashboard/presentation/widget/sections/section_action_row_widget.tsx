@@ -10,17 +10,18 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/presentation/widget/store_creation/admin_store_creation_wizard_widget';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
+import { AdminDashboardCapability } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import {
-  AdminDashboardCubitToken,
-  AdminDashboardStatsCubitToken,
-  AdminVendorOrdersCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
-import { AdminDashboardCapability } from '../../controller/dashboard/admin_dashboard_capability';
-import { AdminDashboardSection } from '../../controller/dashboard/admin_dashboard_section';
-import type { AdminDashboardState } from '../../controller/dashboard/admin_dashboard_state';
-import { openAdminSectionForm, type AdminSectionForm } from '../dialogs/admin_section_forms';
-import { adminTranslateIsolated } from '../shared/admin_bidi_text';
-import { useElementSize } from '../shared/use_element_size';
+  openAdminSectionForm,
+  type AdminSectionForm,
+} from '@/features/dashboard_record/presentation/widget/dialogs/admin_section_forms';
+import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
+import { useElementSize } from '@/shared/lists/use_element_size';
 
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;

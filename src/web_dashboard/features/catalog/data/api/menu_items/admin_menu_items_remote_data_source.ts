@@ -5,7 +5,7 @@ import { imageContentTypeOfFileName } from '@/core/helper/utils/image_content_ty
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
-import type { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { AdminCatalogItemModel } from '../../model/menu_items/admin_catalog_item_model';
 import {
   readAdminCatalogList,

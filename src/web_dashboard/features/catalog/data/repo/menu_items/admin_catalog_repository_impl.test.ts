@@ -7,7 +7,7 @@ import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_
 import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import { AdminMenuItemOptionEntity } from '../../../domain/entity/menu_items/admin_menu_item_option_entity';
 import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
-import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
 import { cutOffReply } from '../../../testing/uncertain_writes';

@@ -3,7 +3,7 @@ import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
-import type { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '../../../domain/repo/menu_items/admin_catalog_repository';
 import type { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
 import { mapAdminCatalogFailure } from './admin_catalog_error_message';

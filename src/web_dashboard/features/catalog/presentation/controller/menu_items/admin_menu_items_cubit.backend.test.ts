@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { setUpStandInBackend } from '@/test/stand_in_backend';
 import { AdminMenuItemsRemoteDataSource } from '../../../data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminCatalogRepositoryImpl } from '../../../data/repo/menu_items/admin_catalog_repository_impl';
-import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { CreateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/create_admin_menu_item_use_case';
 import { DeleteAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/delete_admin_menu_item_use_case';
 import { GetAdminCatalogItemsUseCase } from '../../../domain/usecase/menu_items/get_admin_catalog_items_use_case';
 import { UpdateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/update_admin_menu_item_use_case';
-import { UploadAdminMenuItemImageUseCase } from '../../../domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 

@@ -7,17 +7,17 @@ import {
 import { Cubit } from '@/core/state/cubit';
 import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
 import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
-import type { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { CreateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/create_admin_menu_item_use_case';
 import type { DeleteAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/delete_admin_menu_item_use_case';
 import type { GetAdminCatalogItemsUseCase } from '../../../domain/usecase/menu_items/get_admin_catalog_items_use_case';
 import type { UpdateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/update_admin_menu_item_use_case';
-import type { UploadAdminMenuItemImageUseCase } from '../../../domain/usecase/menu_items/upload_admin_menu_item_image_use_case';
+import type { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import {
   validateMenuItemForm,
   type AdminMenuItemFormValidationResult,
 } from './admin_menu_item_form_validation';
-import { runAdminImageUpload } from './admin_image_upload';
+import { runAdminImageUpload } from '@/shared/images/admin_image_upload';
 import type { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsState, AdminMenuItemsStatus } from './admin_menu_items_state';
 

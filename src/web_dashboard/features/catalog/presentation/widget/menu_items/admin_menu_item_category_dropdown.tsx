@@ -7,7 +7,7 @@ import {
   AdminStoreCategoriesStatus,
   type AdminStoreCategoriesState,
 } from '../../controller/store_categories/admin_store_categories_state';
-import { dialogDecoration, requiredFieldLabel } from './catalog_dialog_controls';
+import { dialogDecoration, requiredFieldLabel } from '@/shared/widgets/catalog_dialog_controls';
 
 export interface DialogCategoryDropdownArgs {
   categoriesState: AdminStoreCategoriesState;

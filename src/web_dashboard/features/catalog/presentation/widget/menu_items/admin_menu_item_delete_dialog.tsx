@@ -12,8 +12,8 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
-import { adminTranslateIsolated } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
-import { useHeldAction } from '../shared/use_held_action';
+import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
+import { useHeldAction } from '@/shared/actions/use_held_action';
 import { catalogMessageText } from './catalog_section_parts';
 
 const errorColour = '#E11D48';

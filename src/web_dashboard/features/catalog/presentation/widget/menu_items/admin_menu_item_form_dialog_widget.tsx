@@ -13,11 +13,11 @@ import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
+import { confirmUncertainResend } from '@/shared/actions/confirm_uncertain_resend';
 import { showAppDialog } from '@/platform/dialog_host';
 import { Platform } from '@/platform/platform';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
-import { AdminUploadImageEntity } from '../../../domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu_items_cubit';
 import { AdminMenuItemsStatus } from '../../controller/menu_items/admin_menu_items_state';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
@@ -29,15 +29,15 @@ import {
   menuOptionControllersFromEntities,
 } from './admin_menu_option_field_controllers';
 import { adminMenuOptionSection } from './admin_menu_option_section';
-import { dialogImagePicker, dialogTextField } from './catalog_dialog_controls';
-import { useHeldAction } from '../shared/use_held_action';
+import { dialogImagePicker, dialogTextField } from '@/shared/widgets/catalog_dialog_controls';
+import { useHeldAction } from '@/shared/actions/use_held_action';
 
 export {
   dialogDecoration,
   dialogImagePicker,
   dialogTextField,
   requiredFieldLabel,
-} from './catalog_dialog_controls';
+} from '@/shared/widgets/catalog_dialog_controls';
 
 const accent = '#B1202D';
 

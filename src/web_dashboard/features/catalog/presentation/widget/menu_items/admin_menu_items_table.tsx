@@ -14,24 +14,22 @@ import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { memo, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
-import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { AdminRecordCardWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_record_cards_widget';
-import { AdminVirtualCardListWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_virtual_card_list_widget';
+import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { AdminRecordCardWidget } from '@/shared/widgets/admin_record_cards_widget';
+import { AdminVirtualCardListWidget } from '@/shared/lists/admin_virtual_card_list_widget';
 import {
   adminTableRowProps,
   AdminVirtualTableWidget,
   type AdminTableRowPlace,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_virtual_table_widget';
+} from '@/shared/lists/admin_virtual_table_widget';
 import { useShowsRecordCards } from '@/core/helper/utils/responsive';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminMenuItemsCubitToken } from '../../controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
 import { showDeleteMenuItemDialog } from './admin_menu_item_delete_dialog';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
-import {
-  AdminMenuItemsCubitToken,
-  AdminStoreCategoriesCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminMenuItemsCubitToken } from '../../controller/menu_items/admin_menu_items_cubit_token';
+import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import {
   AdminMenuItemsStatus,
   type AdminMenuItemsState,

@@ -9,7 +9,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminMenuItemFieldErrors } from '../../controller/menu_items/admin_menu_items_state';
-import { dialogTextField } from './catalog_dialog_controls';
+import { dialogTextField } from '@/shared/widgets/catalog_dialog_controls';
 import {
   AdminMenuItemFieldKey,
   type AdminMenuOptionFieldControllers,

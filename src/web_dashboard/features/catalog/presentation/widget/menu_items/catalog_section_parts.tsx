@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 
 const accent = '#B1202D';
 

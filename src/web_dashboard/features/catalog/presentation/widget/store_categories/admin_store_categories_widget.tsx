@@ -6,9 +6,9 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
-import { AdminTableFrameWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_table_frame_widget';
-import { AdminStoreCategoriesCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
+import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { AdminStoreCategoriesStatus } from '../../controller/store_categories/admin_store_categories_state';
 import {

@@ -12,11 +12,11 @@ import { useScreenWidth } from '@/core/helper/utils/responsive';
 import { useWatch } from '@/core/state/cubit_react';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
+import { confirmUncertainResend } from '@/shared/actions/confirm_uncertain_resend';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { catalogMessageText } from '../menu_items/catalog_section_parts';
-import { useHeldAction } from '../shared/use_held_action';
+import { useHeldAction } from '@/shared/actions/use_held_action';
 
 const accent = '#B1202D';
 

@@ -8,7 +8,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import type { AdminStoreCreationErrorLookup } from './admin_store_creation_rules';
 import { AdminStoreCreationFieldsCardWidget } from './admin_store_creation_section_card_widget';
 

@@ -8,11 +8,11 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import {
   AdminDashboardInputFieldWidget,
   type AdminTextController,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+} from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { AdminStoreCreationSectionCardWidget } from './admin_store_creation_section_card_widget';
 
 const brandRed = '#B1202D';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { adminStoreCreationSteps, adminSummaryInitial } from './admin_store_creation_rules';
 import { AdminWizardStepTileWidget } from './admin_wizard_step_tile_widget';
 

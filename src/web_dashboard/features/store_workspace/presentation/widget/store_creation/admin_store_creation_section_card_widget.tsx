@@ -5,7 +5,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import {
   AdminDashboardInputFieldWidget,
   type AdminDashboardInputFieldProps,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+} from '@/shared/widgets/admin_dashboard_input_field_widget';
 
 /** A titled group of one wizard step's fields. */
 export function AdminStoreCreationSectionCardWidget(props: {

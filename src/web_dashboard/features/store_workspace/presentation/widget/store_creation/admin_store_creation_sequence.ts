@@ -1,5 +1,5 @@
-import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { runAdminDashboardSubmission } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_dashboard_submission';
+import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { runAdminDashboardSubmission } from '@/features/dashboard_record/presentation/widget/dialogs/admin_dashboard_submission';
 
 /** What the wizard submits; the holder trims the texts. The password is checked, never sent. */
 export interface AdminStoreCreationRequest {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { AdminStoreCreationAdminStepWidget } from './admin_store_creation_admin_step_widget';
 import { AdminStoreCreationCategoriesStepWidget } from './admin_store_creation_categories_step_widget';
 import {

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useId } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import type { AdminStoreCreationErrorLookup } from './admin_store_creation_rules';
 import { AdminStoreCreationFieldsCardWidget } from './admin_store_creation_section_card_widget';
 

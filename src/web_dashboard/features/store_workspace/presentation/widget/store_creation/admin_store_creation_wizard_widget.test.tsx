@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { TransportException } from '@/core/helper/utils/transport_exception';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import {
   closeDialogs,
   demoDashboardRepository,
@@ -13,7 +13,7 @@ import {
   loadedDashboardHolder,
   openDialog,
   prepareRecordViewTests,
-} from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en } from '@/test/english_test_texts';
 import { AdminStoreCreationWizardWidget } from './admin_store_creation_wizard_widget';

@@ -2,23 +2,21 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CubitValueProvider } from '@/core/state/cubit_react';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
-import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import { AdminDashboardStatsCubit } from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_cubit';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { SectionActionRowWidget } from '@/features/admin_dashboard/presentation/widget/sections/section_action_row_widget';
 import {
   closeDialogs,
   loadedDashboardHolder,
   prepareRecordViewTests,
-} from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { createStoreHolders } from '@/features/admin_dashboard/testing/store_holders_test_support';
 import { DialogHost } from '@/platform/dialog_host';
 import { en } from '@/test/english_test_texts';
-import {
-  AdminDashboardCubitToken,
-  AdminDashboardStatsCubitToken,
-  AdminVendorOrdersCubitToken,
-} from '@/web_dashboard/web_dashboard_holders';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
+import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 
 beforeAll(prepareRecordViewTests);
 afterEach(closeDialogs);

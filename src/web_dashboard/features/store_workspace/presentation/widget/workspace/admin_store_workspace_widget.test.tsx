@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AdminStoreEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import { AdminRoleEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_role_entity';
+import { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import {
   AdminStoreWorkspaceTab,
   type AdminStoreWorkspaceTab as Tab,
-} from '@/features/admin_dashboard/presentation/controller/dashboard/admin_store_workspace_tab';
+} from '@/shared/sections/admin_store_workspace_tab';
 import {
   closeDialogs,
   formBox,
@@ -14,7 +14,7 @@ import {
   loadedDashboardHolder,
   prepareRecordViewTests,
   renderBelowDashboard,
-} from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { en } from '@/test/english_test_texts';
 import { AdminStoreWorkspaceWidget } from './admin_store_workspace_widget';
 

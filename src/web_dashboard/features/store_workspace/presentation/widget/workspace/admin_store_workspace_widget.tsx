@@ -13,20 +13,20 @@ import type {
   AdminProductEntity,
   AdminStoreEntity,
   AdminUserEntity,
-} from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminDashboardState } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_state';
+} from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import {
   adminStoreWorkspaceTabValues,
   type AdminStoreWorkspaceTab,
-} from '@/features/admin_dashboard/presentation/controller/dashboard/admin_store_workspace_tab';
-import { adminStoreWorkspaceTabTitle } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { AdminBannersTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_banners_table_widget';
-import { AdminCategoriesTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_categories_table_widget';
-import { AdminProductsTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_products_table_widget';
-import { AdminUsersTableWidget } from '@/features/admin_dashboard/presentation/widget/tables/admin_users_table_widget';
+} from '@/shared/sections/admin_store_workspace_tab';
+import { adminStoreWorkspaceTabTitle } from '@/shared/text/admin_dashboard_labels';
+import { AdminBannersTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_banners_table_widget';
+import { AdminCategoriesTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_categories_table_widget';
+import { AdminProductsTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_products_table_widget';
+import { AdminUsersTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_users_table_widget';
 import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentation/widget/admin_store_profile_panel_widget';
-import { adminOwnDirectionSx } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
-import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { StoreWorkspaceActionBar } from './store_workspace_action_bar';
 
 export interface AdminStoreWorkspaceProps {

@@ -8,13 +8,13 @@ import { useCubit } from '@/core/state/cubit_react';
 import type {
   AdminCategoryEntity,
   AdminStoreEntity,
-} from '@/features/admin_dashboard/domain/entity/dashboard/admin_dashboard_entities';
-import type { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import type { AdminStoreWorkspaceTab } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_store_workspace_tab';
-import { AdminFormDialogsWidget } from '@/features/admin_dashboard/presentation/widget/dialogs/admin_form_dialogs_widget';
-import { adminStoreWorkspaceTabTitle } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
-import { adminTranslateIsolated } from '@/features/admin_dashboard/presentation/widget/shared/admin_bidi_text';
-import { AdminDashboardCubitToken } from '@/web_dashboard/web_dashboard_holders';
+} from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import type { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
+import { AdminFormDialogsWidget } from '@/features/dashboard_record/presentation/widget/dialogs/admin_form_dialogs_widget';
+import { adminStoreWorkspaceTabTitle } from '@/shared/text/admin_dashboard_labels';
+import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 
 interface TabAction {
   labelKey: string;

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';

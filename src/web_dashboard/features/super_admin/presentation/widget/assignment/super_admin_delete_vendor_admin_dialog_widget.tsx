@@ -16,7 +16,7 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { AdminEmptyTableWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_empty_table_widget';
+import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { SuperAdminPasswordEyeButton } from '../forms/super_admin_password_eye_button';
 import { SuperAdminTextFieldWidget, type SuperAdminKeyboardType } from './super_admin_text_field_widget';
 

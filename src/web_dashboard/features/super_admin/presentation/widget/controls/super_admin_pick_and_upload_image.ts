@@ -1,4 +1,4 @@
-import { AdminUploadImageEntity } from '@/features/catalog/domain/entity/menu_items/admin_upload_image_entity';
+import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { Platform } from '@/platform/platform';
 
 /**

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 
 export type SuperAdminKeyboardType = 'email' | 'phone' | 'number' | 'decimal';
 

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import type { AdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { SuperAdminDropdownWidget } from './super_admin_dropdown_widget';
 import { superAdminDriverVehicleTypeOptionLabel } from './super_admin_option_labels';
 

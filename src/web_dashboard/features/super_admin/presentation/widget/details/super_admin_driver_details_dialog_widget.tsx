@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
-import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
-import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';

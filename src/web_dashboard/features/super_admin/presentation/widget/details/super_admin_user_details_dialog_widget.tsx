@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import i18next from 'i18next';
-import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminUserEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';

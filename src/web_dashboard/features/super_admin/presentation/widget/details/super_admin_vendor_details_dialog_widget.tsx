@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { showAppDialog } from '@/platform/dialog_host';
 import type {
   SuperAdminCategoryEntity,

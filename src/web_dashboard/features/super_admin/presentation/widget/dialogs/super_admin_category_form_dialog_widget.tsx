@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { useWatch } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';

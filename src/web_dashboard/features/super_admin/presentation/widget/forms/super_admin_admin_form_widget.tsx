@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useWatch } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { useAdminTextController } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useElementSize } from '@/features/admin_dashboard/presentation/widget/shared/use_element_size';
+import { useElementSize } from '@/shared/lists/use_element_size';
 
 /** Two columns when the fields have 760 pixels or more, else one; 12 pixels apart. */
 export function SuperAdminFieldsGrid(props: { children: ReactNode }) {

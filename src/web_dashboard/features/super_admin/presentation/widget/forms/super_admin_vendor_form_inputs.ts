@@ -2,7 +2,7 @@ import { useState } from 'react';
 import {
   useAdminTextController,
   type AdminTextController,
-} from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_input_field_widget';
+} from '@/shared/widgets/admin_dashboard_input_field_widget';
 
 /** What the vendor form holds in both modes; the holder never sees it until a submission. */
 export interface SuperAdminVendorFormInputs {

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalization, type AppLocale } from '@/core/helper/localization/app_localization';
-import { AdminDashboardStatsEntity } from '@/features/admin_dashboard/domain/entity/stats/admin_dashboard_stats_entity';
+import { AdminDashboardStatsEntity } from '@/features/reports/domain/entity/admin_dashboard_stats_entity';
 import {
   AdminDashboardStatsState,
   AdminDashboardStatsStatus,
-} from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_state';
+} from '@/features/reports/presentation/controller/admin_dashboard_stats_state';
 import { arabicTexts, englishTexts, hebrewTexts, useEnglishTexts } from '@/test/english_test_texts';
 import { vendor } from '../../../testing/super_admin_test_support';
 import { SuperAdminState } from '../../controller/super_admin_state';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
+import { createAdminDashboardUseCases } from '@/features/dashboard_record/domain/usecase/admin_dashboard_use_cases';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import {
   AdminDashboardSection,
   adminDashboardSectionValues,
-} from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import { demoDashboardRepository } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+} from '@/shared/sections/admin_dashboard_section';
+import { demoDashboardRepository } from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { renderSuperAdminView } from '../../../testing/super_admin_content_test_support';

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
-import { AdminMetricEntity } from '@/features/admin_dashboard/domain/entity/dashboard/admin_metric_entity';
+import { AdminMetricEntity } from '@/shared/metrics/admin_metric_entity';
 import {
   AdminDashboardStatsStatus,
   type AdminDashboardStatsState,
-} from '@/features/admin_dashboard/presentation/controller/stats/admin_dashboard_stats_state';
-import { adminCurrency } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+} from '@/features/reports/presentation/controller/admin_dashboard_stats_state';
+import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { superAdminLtrNumberText } from '../shared/super_admin_isolated_text';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createAdminDashboardUseCases } from '@/features/admin_dashboard/domain/usecase/dashboard/admin_dashboard_use_cases';
-import { AdminDashboardCubit } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_cubit';
-import { AdminDashboardSection } from '@/features/admin_dashboard/presentation/controller/dashboard/admin_dashboard_section';
-import { demoDashboardRepository } from '@/features/admin_dashboard/testing/dashboard_record_test_support';
+import { createAdminDashboardUseCases } from '@/features/dashboard_record/domain/usecase/admin_dashboard_use_cases';
+import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { demoDashboardRepository } from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { category, superAdminHolderWith, user, vendor } from '../../../testing/super_admin_test_support';

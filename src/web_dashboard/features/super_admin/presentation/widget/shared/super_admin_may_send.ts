@@ -1,4 +1,4 @@
-import { confirmUncertainResend } from '@/features/admin_dashboard/presentation/widget/shared/confirm_uncertain_resend';
+import { confirmUncertainResend } from '@/shared/actions/confirm_uncertain_resend';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminWrite } from '../../controller/super_admin_registrations_cubit';
 

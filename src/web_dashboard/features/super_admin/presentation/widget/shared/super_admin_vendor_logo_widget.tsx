@@ -1,7 +1,7 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
-import { AdminLogoBoxWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_logo_box_widget';
-import { AdminNetworkLogoWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_network_logo_widget';
+import { AdminLogoBoxWidget } from '@/shared/widgets/admin_logo_box_widget';
+import { AdminNetworkLogoWidget } from '@/shared/widgets/admin_network_logo_widget';
 import { isSuperAdminImageReference, resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
 
 function StorefrontIcon() {

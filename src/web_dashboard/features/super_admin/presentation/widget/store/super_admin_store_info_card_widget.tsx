@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 

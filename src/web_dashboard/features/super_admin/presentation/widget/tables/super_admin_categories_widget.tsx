@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';

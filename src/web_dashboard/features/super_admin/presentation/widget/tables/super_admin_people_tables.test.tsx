@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { adminStatusLabel } from '@/features/admin_dashboard/presentation/widget/shared/admin_dashboard_labels';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { category, driver, page, user } from '../../../testing/super_admin_test_support';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
-import { AdminStatusBadgeWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_status_badge_widget';
-import { SuperAdminCubitToken } from '@/web_dashboard/web_dashboard_holders';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type {
   SuperAdminDriverEntity,
   SuperAdminUserEntity,

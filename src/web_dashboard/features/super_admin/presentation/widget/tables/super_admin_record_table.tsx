@@ -2,7 +2,7 @@ import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { AdminRecordCardWidget } from '@/features/admin_dashboard/presentation/widget/shared/admin_record_cards_widget';
+import { AdminRecordCardWidget } from '@/shared/widgets/admin_record_cards_widget';
 import { SuperAdminDataTable, type SuperAdminColumnHeader } from './super_admin_data_table';
 
 /** One column of a super admin table, and where its value goes when the row is a card. */

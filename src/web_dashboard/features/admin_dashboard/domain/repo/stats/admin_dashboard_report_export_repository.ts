@@ -1,6 +1,0 @@
-import type { AdminDashboardReportExportEntity } from '../../entity/stats/admin_dashboard_report_export_entity';
-
-export interface AdminDashboardReportExportRepository {
-  /** Writes the report as a three-sheet workbook saved under the file name. */
-  exportReport(fileName: string, report: AdminDashboardReportExportEntity): Promise<void>;
-}

@@ -1,9 +1,0 @@
-import type { AdminVendorOrdersRepository } from '../../repo/orders/admin_vendor_orders_repository';
-
-export class UpdateAdminVendorOrderStatusUseCase {
-  constructor(private readonly repository: AdminVendorOrdersRepository) {}
-
-  call(orderId: number, status: string): Promise<void> {
-    return this.repository.updateOrderStatus(orderId, status);
-  }
-}

@@ -1,0 +1,11 @@
+import type { AdminDashboardEntity } from '../entity/admin_dashboard_entities';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import type { AdminDashboardRepository, AdminScopeStoreId } from '../repo/admin_dashboard_repository';
+
+export class GetAdminDashboardUseCase {
+  constructor(private readonly repository: AdminDashboardRepository) {}
+
+  call(role: AdminRoleEntity, options?: { storeId?: AdminScopeStoreId }): Promise<AdminDashboardEntity> {
+    return this.repository.getDashboard(role, options);
+  }
+}

@@ -1,0 +1,75 @@
+import { dequal } from 'dequal';
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { Cubit } from '@/core/state/cubit';
+import type {
+  AdminStoreEntity,
+  AdminStoreFinancialEntity,
+} from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminDashboardReportExportEntity } from '../../domain/entity/admin_dashboard_report_export_entity';
+import type { ExportAdminDashboardReportUseCase } from '../../domain/usecase/export_admin_dashboard_report_use_case';
+import type { GetAdminDashboardStatsUseCase } from '../../domain/usecase/get_admin_dashboard_stats_use_case';
+import { AdminDashboardStatsState, AdminDashboardStatsStatus } from './admin_dashboard_stats_state';
+import { runAdminExport } from '@/shared/workbook/admin_export_run';
+
+type ReportExporter = Pick<ExportAdminDashboardReportUseCase, 'call'>;
+
+export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
+  private readonly getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
+  private readonly exportAdminDashboardReportUseCase: ReportExporter;
+  /** None for a super admin, whose statistics are platform-wide. */
+  readonly storeId: number | null;
+
+  constructor(args: {
+    getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
+    exportAdminDashboardReportUseCase: ReportExporter;
+    storeId?: number | null;
+  }) {
+    super(new AdminDashboardStatsState());
+    this.getAdminDashboardStatsUseCase = args.getAdminDashboardStatsUseCase;
+    this.exportAdminDashboardReportUseCase = args.exportAdminDashboardReportUseCase;
+    this.storeId = args.storeId ?? null;
+  }
+
+  /** A background load (the periodic refresh) shows no loading state, so an unchanged reply changes nothing. */
+  async loadDashboardStats(options: { background?: boolean } = {}): Promise<void> {
+    if (this.isClosed) return;
+    if (!options.background)
+      this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.loading, clearError: true }));
+    try {
+      const fetched = await this.getAdminDashboardStatsUseCase.call(this.storeId);
+      const stats = dequal(fetched, this.state.stats) ? this.state.stats : fetched;
+      this.emit(this.state.copyWith({ status: AdminDashboardStatsStatus.success, stats, clearError: true }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminDashboardStatsStatus.failure,
+          errorMessage: errorMessageWithoutPrefix(error),
+        }),
+      );
+    }
+  }
+
+  async exportReport(args: {
+    orders: readonly AdminOrderEntity[];
+    storeFinancials: readonly AdminStoreFinancialEntity[];
+    stores: readonly AdminStoreEntity[];
+  }): Promise<void> {
+    if (this.isClosed) return;
+    const report: AdminDashboardReportExportEntity = {
+      stats: this.state.stats,
+      orders: args.orders,
+      stores: args.stores,
+      storeFinancials: args.storeFinancials,
+    };
+    await runAdminExport({
+      save: () => this.exportAdminDashboardReportUseCase.call(report),
+      successMessage: 'Report exported successfully.',
+      apply: (change) => this.emit(this.state.copyWith(change)),
+    });
+  }
+
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
+  }
+}

@@ -1,0 +1,33 @@
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
+import type { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
+import { mapAdminVendorOrdersFailure } from './admin_vendor_orders_error_message';
+
+export class AdminVendorOrdersRepositoryImpl implements AdminVendorOrdersRepository {
+  constructor(private readonly remoteDataSource: AdminVendorOrdersRemoteDataSource) {}
+
+  async getVendorOrders(vendorId: number): Promise<AdminOrderEntity[]> {
+    try {
+      const models = await this.remoteDataSource.getVendorOrders(vendorId);
+      return models.map((model) => model.toEntity());
+    } catch (error) {
+      throw mapAdminVendorOrdersFailure(error);
+    }
+  }
+
+  async getOrderDetails(orderId: number): Promise<AdminOrderEntity> {
+    try {
+      return (await this.remoteDataSource.getOrderDetails(orderId)).toEntity();
+    } catch (error) {
+      throw mapAdminVendorOrdersFailure(error);
+    }
+  }
+
+  async updateOrderStatus(orderId: number, status: string): Promise<void> {
+    try {
+      await this.remoteDataSource.updateOrderStatus(orderId, status);
+    } catch (error) {
+      throw mapAdminVendorOrdersFailure(error);
+    }
+  }
+}

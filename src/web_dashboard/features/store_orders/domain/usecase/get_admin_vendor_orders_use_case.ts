@@ -1,0 +1,10 @@
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminVendorOrdersRepository } from '../repo/admin_vendor_orders_repository';
+
+export class GetAdminVendorOrdersUseCase {
+  constructor(private readonly repository: AdminVendorOrdersRepository) {}
+
+  call(vendorId: number): Promise<AdminOrderEntity[]> {
+    return this.repository.getVendorOrders(vendorId);
+  }
+}

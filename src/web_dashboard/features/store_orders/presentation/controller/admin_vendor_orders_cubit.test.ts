@@ -1,0 +1,339 @@
+import { describe, expect, it } from 'vitest';
+import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
+import { AppException } from '@/core/helper/utils/failures';
+import { installInMemoryPlatform } from '@/test/in_memory_platform';
+import { AdminOrdersExportRepositoryImpl } from '../../data/repo/admin_orders_export_repository_impl';
+import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
+import { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
+import { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
+import { GetAdminVendorOrdersUseCase } from '../../domain/usecase/get_admin_vendor_orders_use_case';
+import { UpdateAdminVendorOrderStatusUseCase } from '../../domain/usecase/update_admin_vendor_order_status_use_case';
+import { AdminVendorOrdersCubit } from './admin_vendor_orders_cubit';
+import { AdminVendorOrdersState } from './admin_vendor_orders_state';
+
+function order(id: number, status: string): AdminOrderEntity {
+  return new AdminOrderEntity({
+    id,
+    customerName: `Customer ${id}`,
+    storeName: 'Olive Grill',
+    status,
+    total: 40,
+    createdAt: dateTimeLocal(2026, 5, 3, 9, 20),
+    userId: 7,
+    vendorId: 1,
+    customerPhone: '0521111001',
+    subtotal: 30,
+    deliveryFee: 10,
+    deliveryAddress: '14 Dizengoff St',
+    items: [],
+  });
+}
+
+/** A repository whose answers the test decides. */
+class ScriptedRepository implements AdminVendorOrdersRepository {
+  calls: string[] = [];
+  list: () => Promise<AdminOrderEntity[]> = async () => [order(1, 'pending'), order(2, 'accepted')];
+  details: () => Promise<AdminOrderEntity> = async () => order(1, 'pending');
+  update: () => Promise<void> = async () => {};
+
+  getVendorOrders(vendorId: number) {
+    this.calls.push(`list ${vendorId}`);
+    return this.list();
+  }
+
+  getOrderDetails(orderId: number) {
+    this.calls.push(`details ${orderId}`);
+    return this.details();
+  }
+
+  updateOrderStatus(orderId: number, status: string) {
+    this.calls.push(`status ${orderId} ${status}`);
+    return this.update();
+  }
+}
+
+class RecordingExporter {
+  exported: (readonly AdminOrderEntity[])[] = [];
+  failure: Error | null = null;
+
+  async call(orders: readonly AdminOrderEntity[]) {
+    this.exported.push(orders);
+    if (this.failure) throw this.failure;
+  }
+}
+
+function holderFor(vendorId: number | null | undefined) {
+  const repository = new ScriptedRepository();
+  const exporter = new RecordingExporter();
+  const cubit = new AdminVendorOrdersCubit({
+    exportAdminVendorOrdersUseCase: exporter,
+    getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
+    getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
+    updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
+    vendorId,
+  });
+  const states: AdminVendorOrdersState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, repository, exporter, states };
+}
+
+const summary = (s: AdminVendorOrdersState) => [s.status, s.errorMessage, s.successMessage];
+
+describe('AdminVendorOrdersCubit', () => {
+  it('starts empty and loads nothing by itself', () => {
+    const { cubit, repository } = holderFor(1);
+    expect(cubit.state).toEqual(new AdminVendorOrdersState());
+    expect(cubit.vendorId).toBe(1);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("loads the store's orders in the backend's order", async () => {
+    const { cubit, repository, states } = holderFor(1);
+    await cubit.loadVendorOrders();
+    expect(repository.calls).toEqual(['list 1']);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
+    expect(cubit.state.orders.map((o) => o.id)).toEqual([1, 2]);
+  });
+
+  it('keeps the orders through a failed load and clears both messages when one starts', async () => {
+    const { cubit, repository, states } = holderFor(1);
+    await cubit.loadVendorOrders();
+    await cubit.updateOrderStatus(1, 'accepted');
+    repository.list = () => Promise.reject(new AppException('Vendor orders are unavailable.'));
+    await cubit.loadVendorOrders();
+    expect(states.slice(-2).map(summary)).toEqual([
+      ['loading', null, null],
+      ['failure', 'Vendor orders are unavailable.', null],
+    ]);
+    expect(cubit.state.orders.map((o) => o.id)).toEqual([1, 2]);
+  });
+
+  describe('a background load', () => {
+    it('whose reply equals what is held emits nothing and keeps the held list', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      await cubit.loadVendorOrders();
+      const held = cubit.state.orders;
+      const before = states.length;
+      // The reader builds new records on every reply: equal in value, not the same objects.
+      await cubit.loadVendorOrders({ background: true });
+      expect(repository.calls).toEqual(['list 1', 'list 1']);
+      expect(states).toHaveLength(before);
+      expect(cubit.state.orders).toBe(held);
+    });
+
+    it('shows no loading state, and after a failure keeps the held list as it recovers', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      await cubit.loadVendorOrders();
+      const held = cubit.state.orders;
+      repository.list = () => Promise.reject(new AppException('Server down'));
+      await cubit.loadVendorOrders({ background: true });
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted')];
+      await cubit.loadVendorOrders({ background: true });
+      expect(states.slice(2).map(summary)).toEqual([
+        ['failure', 'Server down', null],
+        ['success', null, null],
+      ]);
+      expect(cubit.state.orders).toBe(held);
+    });
+
+    it('brings a failure to the listeners again when the same message still waits unread', async () => {
+      const { cubit, repository, states } = holderFor(1);
+      repository.list = () => Promise.reject(new AppException('Server down'));
+      await cubit.loadVendorOrders({ background: true });
+      await cubit.loadVendorOrders({ background: true });
+      expect(states.map(summary)).toEqual([
+        ['failure', 'Server down', null],
+        ['failure', null, null],
+        ['failure', 'Server down', null],
+      ]);
+    });
+
+    it('with one changed order keeps the unchanged orders as they were held', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted'), order(3, 'pending')];
+      await cubit.loadVendorOrders();
+      const [first, , third] = cubit.state.orders;
+      repository.list = async () => [
+        order(4, 'pending'),
+        order(1, 'pending'),
+        order(2, 'preparing'),
+        order(3, 'pending'),
+      ];
+      await cubit.loadVendorOrders({ background: true });
+      const orders = cubit.state.orders;
+      expect(orders.map((o) => [o.id, o.status])).toEqual([
+        [4, 'pending'],
+        [1, 'pending'],
+        [2, 'preparing'],
+        [3, 'pending'],
+      ]);
+      expect([orders[1], orders[3]]).toEqual([first, third]);
+      expect(orders[1]).toBe(first);
+      expect(orders[3]).toBe(third);
+    });
+  });
+
+  it.each([
+    ['a text without the prefix', new Error('plain'), 'Error: plain'],
+    ['an exception', new AppException('Server down'), 'Server down'],
+    ['the prefix twice', new AppException('Exception: nested'), 'Exception: nested'],
+  ])('stores the failure text of %s without its first "Exception: "', async (_, failure, text) => {
+    const { cubit, repository } = holderFor(1);
+    repository.list = () => Promise.reject(failure);
+    await cubit.loadVendorOrders();
+    expect(cubit.state.errorMessage).toBe(text);
+  });
+
+  it.each([[0], [null], [undefined]])(
+    'with store id %j fails the load without a request and keeps the success message',
+    async (vendorId) => {
+      const { cubit, repository } = holderFor(vendorId);
+      await cubit.updateOrderStatus(5, 'accepted');
+      expect(repository.calls).toEqual(['status 5 accepted']);
+      // The status change still goes out; its reload then finds no store.
+      expect(summary(cubit.state)).toEqual(['failure', null, 'Order status updated successfully.']);
+      await cubit.loadVendorOrders();
+      expect(summary(cubit.state)).toEqual([
+        'failure',
+        'Vendor id is missing for this dashboard session.',
+        'Order status updated successfully.',
+      ]);
+      expect(repository.calls).toEqual(['status 5 accepted']);
+    },
+  );
+
+  it('changes a status, reloads and then reports success', async () => {
+    const { cubit, repository, states } = holderFor(1);
+    repository.list = async () => [order(1, 'accepted'), order(2, 'accepted')];
+    await cubit.updateOrderStatus(1, 'accepted');
+    expect(repository.calls).toEqual(['status 1 accepted', 'list 1']);
+    expect(states.map(summary)).toEqual([
+      ['loading', null, null],
+      ['success', null, null],
+      ['success', null, 'Order status updated successfully.'],
+    ]);
+    expect(cubit.state.orders[0]!.status).toBe('accepted');
+  });
+
+  it('after a failed reload still ends with the success message and no error', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.list = () => Promise.reject(new AppException('Reload failed'));
+    await cubit.updateOrderStatus(1, 'accepted');
+    expect(summary(cubit.state)).toEqual(['failure', null, 'Order status updated successfully.']);
+  });
+
+  it('reports a refused status change without a reload', async () => {
+    const { cubit, repository, states } = holderFor(1);
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    repository.update = () => Promise.reject(new AppException('Unknown order status: shipped'));
+    await cubit.updateOrderStatus(1, 'shipped');
+    expect(repository.calls).toEqual(['list 1', 'status 1 shipped']);
+    expect(summary(states.at(-1)!)).toEqual(['success', 'Unknown order status: shipped', null]);
+    expect(cubit.state.orders.map((o) => o.status)).toEqual(['pending', 'accepted']);
+  });
+
+  it('returns the fetched order without changing the state', async () => {
+    const { cubit, states } = holderFor(1);
+    expect(await cubit.getOrderDetails(1)).toEqual(order(1, 'pending'));
+    expect(states).toEqual([]);
+  });
+
+  it('returns null from a failed details request and sets only the message', async () => {
+    const { cubit, repository } = holderFor(1);
+    await cubit.loadVendorOrders();
+    const before = cubit.state;
+    repository.details = () => Promise.reject(new AppException('Order not found'));
+    expect(await cubit.getOrderDetails(9)).toBeNull();
+    expect(cubit.state).toEqual(before.copyWith({ errorMessage: 'Order not found' }));
+  });
+
+  it('refuses to export an empty list and never marks exporting', async () => {
+    const { cubit, exporter, states } = holderFor(1);
+    await cubit.exportOrders();
+    expect(cubit.state.errorMessage).toBe('No orders available to export.');
+    expect(states.some((s) => s.isExporting)).toBe(false);
+    expect(exporter.exported).toEqual([]);
+  });
+
+  it('exports the loaded orders in their order', async () => {
+    const { cubit, exporter, states } = holderFor(1);
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    expect(exporter.exported).toEqual([[order(1, 'pending'), order(2, 'accepted')]]);
+    expect(states.slice(-2).map((s) => [s.isExporting, s.successMessage])).toEqual([
+      [true, null],
+      [false, 'Orders exported successfully.'],
+    ]);
+  });
+
+  it('writes the orders workbook through the file saver, or reports its failure', async () => {
+    const platform = installInMemoryPlatform();
+    const repository = new ScriptedRepository();
+    const cubit = new AdminVendorOrdersCubit({
+      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+        AdminOrdersExportRepositoryImpl.instance,
+      ),
+      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
+      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
+      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
+      vendorId: 1,
+    });
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    expect(cubit.state.successMessage).toBe('Orders exported successfully.');
+    expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
+      expect.stringMatching(/^vendor-orders-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
+    ]);
+
+    platform.fileSaver.failWith(new Error('Download blocked'));
+    await cubit.exportOrders();
+    expect([cubit.state.isExporting, cubit.state.errorMessage]).toEqual([false, 'Error: Download blocked']);
+  });
+
+  it('reports a failed export', async () => {
+    const { cubit, exporter } = holderFor(1);
+    await cubit.loadVendorOrders();
+    exporter.failure = new AppException('Disk full');
+    await cubit.exportOrders();
+    expect([cubit.state.isExporting, cubit.state.errorMessage, cubit.state.successMessage]).toEqual([
+      false,
+      'Disk full',
+      null,
+    ]);
+  });
+
+  it('clears both messages; a clear flag wins over a message in the same copy', async () => {
+    const { cubit } = holderFor(0);
+    await cubit.updateOrderStatus(1, 'accepted');
+    await cubit.loadVendorOrders();
+    cubit.clearMessages();
+    expect([cubit.state.errorMessage, cubit.state.successMessage]).toEqual([null, null]);
+    const state = new AdminVendorOrdersState();
+    expect(state.copyWith({ errorMessage: 'x', clearError: true }).errorMessage).toBeNull();
+    expect(state.copyWith({ successMessage: 'y', clearSuccess: true }).successMessage).toBeNull();
+  });
+
+  it('changes nothing and starts no reload when answers arrive after it was closed', async () => {
+    const { cubit, repository } = holderFor(1);
+    let finishList!: (orders: AdminOrderEntity[]) => void;
+    repository.list = () => new Promise((resolve) => (finishList = resolve));
+    const loading = cubit.loadVendorOrders();
+    const before = cubit.state;
+    cubit.close();
+    finishList([order(3, 'pending')]);
+    await loading;
+    expect(cubit.state).toBe(before);
+
+    const second = holderFor(1);
+    let finishUpdate!: () => void;
+    second.repository.update = () => new Promise<void>((resolve) => (finishUpdate = resolve));
+    const updating = second.cubit.updateOrderStatus(1, 'accepted');
+    second.cubit.close();
+    finishUpdate();
+    await updating;
+    expect(second.repository.calls).toEqual(['status 1 accepted']);
+    expect(second.cubit.state).toEqual(new AdminVendorOrdersState());
+  });
+});

@@ -1,0 +1,127 @@
+import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { Cubit } from '@/core/state/cubit';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
+import type { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
+import type { GetAdminVendorOrdersUseCase } from '../../domain/usecase/get_admin_vendor_orders_use_case';
+import type { UpdateAdminVendorOrderStatusUseCase } from '../../domain/usecase/update_admin_vendor_order_status_use_case';
+import { runAdminExport } from '@/shared/workbook/admin_export_run';
+import { AdminVendorOrdersState, AdminVendorOrdersStatus } from './admin_vendor_orders_state';
+import { keepUnchangedOrders } from './keep_unchanged_orders';
+
+type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
+
+const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+
+export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
+  private readonly exportAdminVendorOrdersUseCase: OrdersExporter;
+  private readonly getAdminOrderDetailsUseCase: GetAdminOrderDetailsUseCase;
+  private readonly getAdminVendorOrdersUseCase: GetAdminVendorOrdersUseCase;
+  private readonly updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
+  /** The store whose orders this holder keeps; absent or 0 means none. */
+  readonly vendorId: number | null;
+
+  constructor(args: {
+    exportAdminVendorOrdersUseCase: OrdersExporter;
+    getAdminOrderDetailsUseCase: GetAdminOrderDetailsUseCase;
+    getAdminVendorOrdersUseCase: GetAdminVendorOrdersUseCase;
+    updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
+    vendorId?: number | null;
+  }) {
+    super(new AdminVendorOrdersState());
+    this.exportAdminVendorOrdersUseCase = args.exportAdminVendorOrdersUseCase;
+    this.getAdminOrderDetailsUseCase = args.getAdminOrderDetailsUseCase;
+    this.getAdminVendorOrdersUseCase = args.getAdminVendorOrdersUseCase;
+    this.updateAdminVendorOrderStatusUseCase = args.updateAdminVendorOrderStatusUseCase;
+    this.vendorId = args.vendorId ?? null;
+  }
+
+  /**
+   * A background load (the periodic refresh) shows no loading state, so a
+   * reply that brings nothing new changes nothing; its result clears the
+   * messages as the loading state of an ordinary load does.
+   */
+  async loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
+    if (this.isClosed) return;
+    const background = options.background ?? false;
+    const vendorId = this.vendorId;
+    if (!vendorId) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.failure,
+          errorMessage: missingVendorMessage,
+        }),
+      );
+      return;
+    }
+    if (!background) {
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.loading,
+          clearError: true,
+          clearSuccess: true,
+        }),
+      );
+    }
+    try {
+      const fetched = await this.getAdminVendorOrdersUseCase.call(vendorId);
+      this.emit(
+        this.state.copyWith({
+          status: AdminVendorOrdersStatus.success,
+          orders: keepUnchangedOrders(this.state.orders, fetched),
+          clearError: background,
+          clearSuccess: background,
+        }),
+      );
+    } catch (error) {
+      const errorMessage = errorMessageWithoutPrefix(error);
+      // Without a loading state to clear it, a message no view took yet would hide the same failure now.
+      if (background && this.state.errorMessage === errorMessage)
+        this.emit(this.state.copyWith({ clearError: true }));
+      this.emit(this.state.copyWith({ status: AdminVendorOrdersStatus.failure, errorMessage }));
+    }
+  }
+
+  /** The order as the backend has it now, or null after setting the error message. */
+  async getOrderDetails(orderId: number): Promise<AdminOrderEntity | null> {
+    try {
+      return await this.getAdminOrderDetailsUseCase.call(orderId);
+    } catch (error) {
+      this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error) }));
+      return null;
+    }
+  }
+
+  async updateOrderStatus(orderId: number, status: string): Promise<void> {
+    try {
+      await this.updateAdminVendorOrderStatusUseCase.call(orderId, status);
+    } catch (error) {
+      this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error), clearSuccess: true }));
+      return;
+    }
+    // A holder closed while the change was on its way starts no reload.
+    if (this.isClosed) return;
+    await this.loadVendorOrders();
+    // Also clears an error that the reload left: the change itself went through.
+    this.emit(
+      this.state.copyWith({ successMessage: 'Order status updated successfully.', clearError: true }),
+    );
+  }
+
+  async exportOrders(): Promise<void> {
+    if (this.isClosed) return;
+    if (this.state.orders.length === 0) {
+      this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
+      return;
+    }
+    await runAdminExport({
+      save: () => this.exportAdminVendorOrdersUseCase.call(this.state.orders),
+      successMessage: 'Orders exported successfully.',
+      apply: (change) => this.emit(this.state.copyWith(change)),
+    });
+  }
+
+  clearMessages(): void {
+    this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
+  }
+}

@@ -1,0 +1,259 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Profiler } from 'react';
+import { toast } from 'react-toastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Urls } from '@/core/helper/resources/urls';
+import { DioHelper } from '@/core/helper/utils/dio_helper';
+import { AppException } from '@/core/helper/utils/failures';
+import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
+import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { loadStoredSession } from '@/test/stored_session';
+import { AdminVendorOrdersRemoteDataSource } from '../../data/api/admin_vendor_orders_remote_data_source';
+import { AdminVendorOrdersRepositoryImpl } from '../../data/repo/admin_vendor_orders_repository_impl';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminVendorOrdersCubit } from '../controller/admin_vendor_orders_cubit';
+import { AdminVendorOrdersState, AdminVendorOrdersStatus } from '../controller/admin_vendor_orders_state';
+import {
+  ordersCubitOver,
+  ordersUseCases,
+  renderWithOrders,
+  ScriptedOrdersRepository,
+  testOrder,
+} from '../../testing/orders_test_support';
+import {
+  LiveRefreshFailureFilter,
+  LiveRefreshFailureProvider,
+} from '@/shared/refresh/live_refresh_failure_filter';
+import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
+
+const server = setupServer();
+const url = (path: string) => `${Urls.baseUrl}${path}`;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await loadStoredSession({
+    userIsLogin: true,
+    userTokenFromStorage: 'store-t',
+    userRoleFromStorage: 'store_admin',
+  });
+  await DioHelper.init();
+  await useEnglishTexts();
+  installScreenSize(createInMemoryScreenSize(1280, 800));
+});
+afterEach(() => {
+  server.resetHandlers();
+  act(() => toast.dismiss());
+});
+afterAll(() => server.close());
+
+/** A holder whose states the test sets directly. */
+class FedOrdersCubit extends AdminVendorOrdersCubit {
+  feed(state: AdminVendorOrdersState) {
+    this.emit(state);
+  }
+}
+
+const fedHolder = () =>
+  new FedOrdersCubit({ ...ordersUseCases(new ScriptedOrdersRepository()), vendorId: 1 });
+
+const toastTexts = async () => (await screen.findAllByRole('alert')).map((alert) => alert.textContent);
+const heldBack = <T,>() => {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+};
+
+describe('AdminVendorOrdersContentWidget', () => {
+  it('shows an empty table before any load', () => {
+    renderWithOrders(<AdminVendorOrdersContentWidget />, {
+      orders: ordersCubitOver(new ScriptedOrdersRepository()),
+    });
+    expect(screen.getByText(en('web_dashboard.empty.no_orders'))).toBeInTheDocument();
+  });
+
+  it('shows a spinner during the first load and keeps the table through later reloads', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    const first = heldBack<AdminOrderEntity[]>();
+    repository.list = () => first.promise;
+    void cubit.loadVendorOrders();
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => first.release([testOrder({ id: 7 })]));
+    expect(screen.getByRole('button', { name: '#7' })).toBeInTheDocument();
+
+    const second = heldBack<AdminOrderEntity[]>();
+    repository.list = () => second.promise;
+    act(() => void cubit.loadVendorOrders());
+    expect(cubit.state.status).toBe(AdminVendorOrdersStatus.loading);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '#7' })).toBeInTheDocument();
+    await act(async () => second.release([testOrder({ id: 8 })]));
+    expect(screen.getByRole('button', { name: '#8' })).toBeInTheDocument();
+  });
+
+  it('draws nothing for a background reload that brings the same orders, nor for an export', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8 })];
+    await cubit.loadVendorOrders();
+    let commits = 0;
+    renderWithOrders(
+      <Profiler id="orders" onRender={() => (commits += 1)}>
+        <AdminVendorOrdersContentWidget />
+      </Profiler>,
+      { orders: cubit },
+    );
+    commits = 0;
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    await act(() => cubit.exportOrders());
+    expect(commits).toBe(0);
+
+    repository.list = async () => [testOrder({ id: 7 }), testOrder({ id: 8, status: 'accepted' })];
+    await act(() => cubit.loadVendorOrders({ background: true }));
+    expect(commits).toBeGreaterThan(0);
+    const row = screen.getByRole('button', { name: '#8' }).closest('tr')!;
+    expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
+  });
+
+  it('replaces the table by the failure panel even with orders held, and toasts the failure', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    repository.list = async () => [testOrder({ id: 7 })];
+    await cubit.loadVendorOrders();
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    repository.list = () => Promise.reject(new AppException('Vendor orders are unavailable.'));
+    await act(() => cubit.loadVendorOrders());
+    const panel = screen.getByRole('status');
+    expect(within(panel).getByRole('heading')).toHaveTextContent(
+      en('web_dashboard.messages.vendor_orders_unavailable'),
+    );
+    // The message went out as a toast and was cleared, so the panel asks to try again.
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.try_again'));
+    expect(await toastTexts()).toEqual([
+      `${en('web_dashboard.sections.orders')}Vendor orders are unavailable.`,
+    ]);
+    expect(screen.queryByRole('button', { name: '#7' })).toBeNull();
+  });
+
+  it('shows a reply that is no JSON as the failure panel, whose Retry loads the orders again', async () => {
+    let reply = () => new HttpResponse('<html>Down for maintenance</html>', { status: 200 });
+    server.use(http.get(url('/orders/vendor/1'), () => reply()));
+    const cubit = ordersCubitOver(
+      new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource()),
+    );
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    await act(() => cubit.loadVendorOrders());
+    expect(await toastTexts()).toEqual([`${en('web_dashboard.sections.orders')}Unexpected response format`]);
+    const panel = screen.getByRole('status');
+    expect(panel).toHaveTextContent(en('web_dashboard.messages.vendor_orders_unavailable'));
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+
+    reply = () =>
+      HttpResponse.json({
+        orders: [{ id: 101, status: 'pending', total: 152, created_at: '2026-12-20T09:00:00Z' }],
+      });
+    await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(await screen.findByRole('button', { name: '#101' })).toBeInTheDocument();
+  });
+
+  it('with a success and an error message in one state shows only the success, then clears both', async () => {
+    const cubit = fedHolder();
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    act(() =>
+      cubit.feed(
+        new AdminVendorOrdersState({
+          status: 'success',
+          successMessage: 'Orders exported successfully.',
+          errorMessage: 'Disk full',
+        }),
+      ),
+    );
+    expect(await toastTexts()).toEqual([
+      `${en('web_dashboard.sections.orders')}Orders exported successfully.`,
+    ]);
+    expect([cubit.state.successMessage, cubit.state.errorMessage]).toEqual([null, null]);
+  });
+
+  it('shows a failure that the periodic refresh repeats unchanged only once', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    const filter = new LiveRefreshFailureFilter();
+    repository.list = () => Promise.reject(new AppException('Server down'));
+    renderWithOrders(
+      <LiveRefreshFailureProvider value={filter}>
+        <AdminVendorOrdersContentWidget />
+      </LiveRefreshFailureProvider>,
+      { orders: cubit },
+    );
+    await act(() => filter.track('orders', () => cubit.loadVendorOrders()));
+    await act(() => filter.track('orders', () => cubit.loadVendorOrders()));
+    expect(await toastTexts()).toEqual([`${en('web_dashboard.sections.orders')}Server down`]);
+  });
+
+  describe('changing a status on the backend', () => {
+    const orderJson = (status: string) => ({
+      id: 101,
+      status,
+      total: 152,
+      subtotal: 140,
+      delivery_fee: 12,
+      customer_name: 'Dana Cohen',
+      store_name: 'Olive Grill',
+      created_at: '2026-12-20T09:00:00Z',
+      order_items: [],
+    });
+
+    async function mountOverBackend(initialStatus: string) {
+      let status = initialStatus;
+      const sent: unknown[] = [];
+      server.use(
+        http.get(url('/orders/vendor/1'), () => HttpResponse.json({ orders: [orderJson(status)] })),
+        http.put(url('/orders/101/status'), async ({ request }) => {
+          const body = (await request.json()) as { status: string };
+          sent.push({ body, authorization: request.headers.get('authorization') });
+          if (body.status === 'cancelled')
+            return HttpResponse.json({ message: 'This order can no longer be cancelled.' }, { status: 422 });
+          status = body.status;
+          return HttpResponse.json({ message: 'Order status updated' });
+        }),
+      );
+      const cubit = ordersCubitOver(
+        new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource()),
+      );
+      await cubit.loadVendorOrders();
+      renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+      return { sent, cubit };
+    }
+
+    const choose = async (label: string) => {
+      await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.change_status') }));
+      await userEvent.click(screen.getByRole('menuitem', { name: label }));
+    };
+
+    it('sends the chosen status, shows the success toast and the new status', async () => {
+      const { sent, cubit } = await mountOverBackend('pending');
+      await choose(en('web_dashboard.status.accepted'));
+      expect(await toastTexts()).toEqual([
+        `${en('web_dashboard.sections.orders')}Order status updated successfully.`,
+      ]);
+      expect(sent).toEqual([{ body: { status: 'accepted' }, authorization: 'Bearer store-t' }]);
+      const row = screen.getByRole('button', { name: '#101' }).closest('tr')!;
+      expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
+      expect(cubit.state.successMessage).toBeNull();
+    });
+
+    it("shows the backend's reason for a refused change and keeps the status", async () => {
+      await mountOverBackend('accepted');
+      await choose(en('web_dashboard.status.canceled'));
+      expect(await toastTexts()).toEqual([
+        `${en('web_dashboard.sections.orders')}This order can no longer be cancelled.`,
+      ]);
+      const row = screen.getByRole('button', { name: '#101' }).closest('tr')!;
+      expect(within(row).getByText(en('web_dashboard.status.accepted'))).toBeInTheDocument();
+    });
+  });
+});

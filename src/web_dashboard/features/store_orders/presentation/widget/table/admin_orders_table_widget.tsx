@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import TableCell from '@mui/material/TableCell';
+import i18next from 'i18next';
+import { memo, useMemo, useRef } from 'react';
+import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { useCubit, useOptionalCubit } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { AdminVendorOrdersCubitToken } from '../../controller/admin_vendor_orders_cubit_token';
+import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminOrderDetailsDialogWidget } from '../details/admin_order_details_dialog_widget';
+import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
+import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminVirtualCardListWidget } from '@/shared/lists/admin_virtual_card_list_widget';
+import { AdminVirtualTableWidget } from '@/shared/lists/admin_virtual_table_widget';
+import { AdminOrderCardWidget } from './admin_order_card_widget';
+import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
+import { AdminOrderRowWidget, type AdminOrderRowActions } from './admin_order_row_widget';
+
+const columnKeys = [
+  'web_dashboard.table.order',
+  'web_dashboard.table.customer',
+  'web_dashboard.table.store',
+  'web_dashboard.table.created',
+  'web_dashboard.table.total',
+  'web_dashboard.table.status',
+  'web_dashboard.table.actions',
+];
+
+/** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
+function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
+  const seen = new Map<number, number>();
+  return orders.map((order) => {
+    const times = seen.get(order.id) ?? 0;
+    seen.set(order.id, times + 1);
+    return times === 0 ? String(order.id) : `${order.id}#${times}`;
+  });
+}
+
+export interface AdminOrdersTableProps {
+  orders: readonly AdminOrderEntity[];
+  canManage: boolean;
+  /** Where a chosen status goes; without it, to the demonstration record's holder. */
+  onStatusChanged?: (orderId: number, status: string) => void;
+  /** The level of each order card's heading on a phone: 2 where no titled list stands above it. */
+  cardHeadingLevel?: 2 | 3;
+}
+
+/**
+ * A store's orders: two summary chips over a table with details and a status
+ * menu per row. Rows are keyed by order id and drawn again only when their
+ * order changes; a long list puts only the rows in view into the page.
+ */
+export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props: AdminOrdersTableProps) {
+  const { orders, canManage } = props;
+  const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
+  const dashboardCubit = useOptionalCubit(AdminDashboardCubitToken);
+  // The rows get one stable set of actions that always reaches the latest callers.
+  const latest = useRef({ ordersCubit, dashboardCubit, onStatusChanged: props.onStatusChanged });
+  latest.current = { ordersCubit, dashboardCubit, onStatusChanged: props.onStatusChanged };
+  const actions = useMemo<AdminOrderRowActions>(
+    () => ({
+      openDetails: (order) => void AdminOrderDetailsDialogWidget.show(latest.current.ordersCubit, order),
+      changeStatus: (id, status) => {
+        const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
+        if (onStatusChanged) onStatusChanged(id, status);
+        else void dashboard?.updateOrderStatus(id, status);
+      },
+    }),
+    [],
+  );
+  const total = useMemo(() => orders.reduce((sum, order) => sum + order.total, 0), [orders]);
+  const keys = useMemo(() => orderRowKeys(orders), [orders]);
+  if (orders.length === 0)
+    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_orders')} />;
+
+  const locale = currentDateFormatLocale();
+  const label = i18next.t('web_dashboard.sections.orders');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+        <AdminOrderInsightChipWidget
+          label={i18next.t('web_dashboard.sections.orders')}
+          value={String(orders.length)}
+        />
+        <AdminOrderInsightChipWidget
+          label={i18next.t('web_dashboard.orders.total_value')}
+          value={adminCurrency(total)}
+        />
+      </Box>
+      <AdminVirtualTableWidget
+        rows={orders}
+        rowKey={(_, index) => keys[index]!}
+        label={label}
+        cards={
+          <AdminVirtualCardListWidget
+            rows={orders}
+            rowKey={(_, index) => keys[index]!}
+            label={label}
+            renderCard={(order, place) => (
+              <AdminOrderCardWidget
+                order={order}
+                place={place}
+                canManage={canManage}
+                locale={locale}
+                actions={actions}
+                headingLevel={props.cardHeadingLevel}
+              />
+            )}
+          />
+        }
+        columnCount={columnKeys.length}
+        headCells={columnKeys.map((key) => (
+          <TableCell key={key}>{i18next.t(key)}</TableCell>
+        ))}
+        renderRow={(order, place) => (
+          <AdminOrderRowWidget
+            order={order}
+            index={place.index}
+            measure={place.measure}
+            canManage={canManage}
+            locale={locale}
+            actions={actions}
+          />
+        )}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,89 @@
+import i18next from 'i18next';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { englishTexts as english } from '@/test/english_test_texts';
+import { AdminRoleEntity } from '../roles/admin_role_entity';
+import { adminDashboardSectionValues } from '../sections/admin_dashboard_section';
+import { adminStoreWorkspaceTabValues } from '../sections/admin_store_workspace_tab';
+import {
+  adminCurrency,
+  adminDashboardSectionTitle,
+  adminRoleLabel,
+  adminStatusLabel,
+  adminStoreWorkspaceTabTitle,
+} from './admin_dashboard_labels';
+
+beforeAll(async () => {
+  await i18next.init({
+    lng: 'en-US',
+    resources: {
+      'en-US': { translation: { ...english, 'web_dashboard.common.currency_value': '<{amount}>' } },
+    },
+    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+    keySeparator: false,
+  });
+});
+
+describe('adminCurrency', () => {
+  it.each([
+    [12.4, '<12>'],
+    [12.5, '<13>'],
+    [-12.5, '<-13>'],
+    [-0.4, '<0>'],
+    [0, '<0>'],
+    [1234567.6, '<1234568>'],
+  ])('%d is shown as %s', (amount, shown) => {
+    expect(adminCurrency(amount)).toBe(shown);
+  });
+});
+
+describe('adminStatusLabel', () => {
+  it.each([
+    ['pending', 'Pending'],
+    ['  PENDING ', 'Pending'],
+    ['cancelled', 'Canceled'],
+    ['Canceled', 'Canceled'],
+    ['out_for_delivery', 'Out for delivery'],
+    ['', 'Unknown'],
+    ['   ', 'Unknown'],
+  ])('%j has the translated label %j', (status, label) => {
+    expect(adminStatusLabel(status)).toBe(label);
+  });
+
+  it.each([
+    ['open', 'Open'],
+    ['closed', 'Closed'],
+    ['CLOSED', 'CLOSED'],
+    ['on_the_way', 'On The Way'],
+    ['ready__soon', 'Ready  Soon'],
+    [' open ', ' open '],
+    ['_x_', ' X '],
+    ['constructor', 'Constructor'],
+  ])('%j is humanised as %j', (status, label) => {
+    expect(adminStatusLabel(status)).toBe(label);
+  });
+});
+
+describe('titles', () => {
+  it('labels the two roles', () => {
+    expect(adminRoleLabel(AdminRoleEntity.superAdmin)).toBe(english['web_dashboard.roles.super_admin']);
+    expect(adminRoleLabel(AdminRoleEntity.storeAdmin)).toBe(english['web_dashboard.roles.store_admin']);
+  });
+
+  it('titles products as menu items and categories as store categories', () => {
+    expect(adminDashboardSectionTitle('products')).toBe(english['web_dashboard.sections.menu_items']);
+    expect(adminDashboardSectionTitle('categories')).toBe(english['web_dashboard.sections.store_categories']);
+    expect(adminDashboardSectionTitle('registerAdmin')).toBe(
+      english['web_dashboard.super_admin.sections.register_admin'],
+    );
+  });
+
+  it('gives every section and every workspace tab a translated title', () => {
+    const keys = new Set(Object.keys(english));
+    const titles = [
+      ...adminDashboardSectionValues.map(adminDashboardSectionTitle),
+      ...adminStoreWorkspaceTabValues.map(adminStoreWorkspaceTabTitle),
+    ];
+    expect(titles.filter((title) => title.startsWith('web_dashboard.') || keys.has(title))).toEqual([]);
+    expect(new Set(titles.slice(0, 16)).size).toBe(16);
+  });
+});

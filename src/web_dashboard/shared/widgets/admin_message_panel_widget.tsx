@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { readableFailureText } from '@/core/helper/utils/failures';
+import { adminOwnDirectionSx } from '../text/admin_bidi_text';
+
+/**
+ * A titled message card for a section that has nothing to show (failure, no
+ * record), with a retry button when one is given. The message is shown as a
+ * user reads it, without a failure's class name.
+ */
+export function AdminMessagePanelWidget(props: { title: string; message: string; onRetry?: () => void }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: 2,
+        p: 3.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 1,
+      }}
+    >
+      <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        {props.title}
+      </Typography>
+      {/* A message from the backend keeps its own direction (an English reason on a Hebrew page). */}
+      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...adminOwnDirectionSx }}>
+        {readableFailureText(props.message)}
+      </Typography>
+      {props.onRetry && (
+        <Button
+          variant="outlined"
+          onClick={props.onRetry}
+          sx={{ mt: 1, color: '#B1202D', borderColor: '#B1202D' }}
+        >
+          {i18next.t('web_dashboard.actions.retry')}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { adminStatusLabel } from '../text/admin_dashboard_labels';
+
+interface BadgeColours {
+  text: string;
+  background: string;
+  /** The text colour at 14 percent opacity. */
+  border: string;
+}
+
+const green: BadgeColours = { text: '#15803D', background: '#F0FDF4', border: 'rgba(21, 128, 61, 0.14)' };
+const amber: BadgeColours = { text: '#B45309', background: '#FFFBEB', border: 'rgba(180, 83, 9, 0.14)' };
+const red: BadgeColours = { text: '#BE123C', background: '#FFF1F2', border: 'rgba(190, 18, 60, 0.14)' };
+const grey: BadgeColours = { text: '#525252', background: '#F5F5F5', border: 'rgba(82, 82, 82, 0.14)' };
+
+const coloursByStatus = new Map<string, BadgeColours>([
+  ...['active', 'open', 'delivered', 'available'].map((s) => [s, green] as const),
+  ...['pending', 'preparing'].map((s) => [s, amber] as const),
+  ...['closed', 'paused', 'canceled', 'cancelled', 'unavailable'].map((s) => [s, red] as const),
+]);
+
+/** The colours follow the status in lower case, untrimmed; the label trims (so " pending" is grey yet labelled). */
+export function adminStatusBadgeColours(status: string): BadgeColours {
+  return coloursByStatus.get(status.toLowerCase()) ?? grey;
+}
+
+export function AdminStatusBadgeWidget(props: { status: string }) {
+  const colours = adminStatusBadgeColours(props.status);
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: 1.25,
+        py: 0.375,
+        borderRadius: 999,
+        backgroundColor: colours.background,
+        border: `1px solid ${colours.border}`,
+        ...TextStyles.textStyle12Bold(colours.text),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {adminStatusLabel(props.status)}
+    </Box>
+  );
+}
