@@ -1,5 +1,6 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 import { reloadPage } from '@/platform/document_settings';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // Drawn without the theme or the translations, which may be what failed to load.
 export function StartupFailureView(props: { error: unknown }) {
@@ -10,7 +11,7 @@ export function StartupFailureView(props: { error: unknown }) {
       <p dir="rtl" lang="he">
         לא ניתן היה להפעיל את לוח הבקרה. בדקו את החיבור וטענו את הדף מחדש.
       </p>
-      <p style={{ color: '#525252' }}>{errorMessageWithoutPrefix(props.error)}</p>
+      <p style={{ color: appPalette.text.secondary }}>{errorMessageWithoutPrefix(props.error)}</p>
       <button type="button" onClick={reloadPage}>
         Reload
       </button>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { appColors } from '@/core/helper/resources/app_theme';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 
 export const dovrantLogoAsset = 'assets/images/dovrant_logo.jpeg';
@@ -31,7 +31,7 @@ export function AdminStartupLoadingWidget(props: { durationMs: number }) {
       component="main"
       sx={{
         minHeight: '100vh',
-        bgcolor: appColors.scaffold,
+        bgcolor: appPalette.surface.scaffold,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -44,10 +44,10 @@ export function AdminStartupLoadingWidget(props: { durationMs: number }) {
           sx={{
             width: 104,
             height: 104,
-            bgcolor: '#FFFFFF',
-            border: `1px solid ${appColors.border}`,
+            bgcolor: appPalette.surface.paper,
+            border: `1px solid ${appPalette.border.main}`,
             borderRadius: '24px',
-            boxShadow: '0 12px 30px rgba(0, 0, 0, 0.08)',
+            boxShadow: `0 12px 30px ${appPalette.shadow.raised}`,
             overflow: 'hidden',
           }}
         >
@@ -74,8 +74,8 @@ export function AdminStartupLoadingWidget(props: { durationMs: number }) {
             width: '100%',
             height: 5,
             borderRadius: 5,
-            bgcolor: appColors.border,
-            '& .MuiLinearProgress-bar': { bgcolor: appColors.accent, borderRadius: 5 },
+            bgcolor: appPalette.border.main,
+            '& .MuiLinearProgress-bar': { bgcolor: appPalette.brand.main, borderRadius: 5 },
           }}
         />
       </Box>

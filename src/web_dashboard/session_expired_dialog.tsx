@@ -5,18 +5,19 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 function SessionExpiredDialog(props: { close: () => void }) {
   const { t } = useTranslation();
   return (
     <>
-      <DialogTitle id="session-expired-title" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+      <DialogTitle id="session-expired-title" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
         {t('web_dashboard.session_expired.title')}
       </DialogTitle>
       <DialogContent>
-        <span style={TextStyles.textStyle14Medium('#525252')}>
+        <span style={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
           {t('web_dashboard.session_expired.message')}
         </span>
       </DialogContent>
@@ -25,7 +26,11 @@ function SessionExpiredDialog(props: { close: () => void }) {
           variant="contained"
           disableElevation
           onClick={props.close}
-          sx={{ backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: accent } }}
+          sx={{
+            backgroundColor: accent,
+            color: appPalette.text.inverse,
+            '&:hover': { backgroundColor: accent },
+          }}
         >
           {t('web_dashboard.session_expired.login')}
         </Button>
@@ -41,7 +46,7 @@ export function showSessionExpiredDialog(): Promise<void> {
     barrierDismissible: false,
     dialogProps: {
       'aria-labelledby': 'session-expired-title',
-      slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
+      slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
     },
   }).then(() => undefined);
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { appColors } from '@/core/helper/resources/app_theme';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const turn = keyframes`to { transform: rotate(360deg); }`;
 
@@ -13,7 +13,7 @@ export function WebDashboardPageLoadingWidget() {
     <Box
       component="main"
       aria-busy="true"
-      sx={{ minHeight: '100vh', bgcolor: appColors.scaffold, display: 'grid', placeItems: 'center' }}
+      sx={{ minHeight: '100vh', bgcolor: appPalette.surface.scaffold, display: 'grid', placeItems: 'center' }}
     >
       <Box
         role="progressbar"
@@ -23,8 +23,8 @@ export function WebDashboardPageLoadingWidget() {
           height: 40,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `4px solid ${appColors.border}`,
-          borderTopColor: appColors.accent,
+          border: `4px solid ${appPalette.border.main}`,
+          borderTopColor: appPalette.brand.main,
           animation: `${turn} 0.8s linear infinite`,
         }}
       />

@@ -1,6 +1,7 @@
 import { Slide, ToastContainer, toast, type Id } from 'react-toastify';
 import { TextStyles } from '../helper/resources/text_styles';
 import { readableFailureText } from '../helper/utils/failures';
+import { appPalette } from '../helper/resources/app_theme_palette';
 
 export const ToastificationType = {
   success: 'success',
@@ -12,7 +13,12 @@ export type ToastificationType = (typeof ToastificationType)[keyof typeof Toasti
 const toastDurationMs = 5000;
 
 // The 18 bold style made light and unscaled, for the title and the message alike.
-const toastTextStyle = { ...TextStyles.textStyle18Bold(), fontSize: 15, fontWeight: 300, color: '#0A0A0A' };
+const toastTextStyle = {
+  ...TextStyles.textStyle18Bold(),
+  fontSize: 15,
+  fontWeight: 300,
+  color: appPalette.text.strong,
+};
 
 /** Shows one toast at the top centre over every page; it closes by itself after 5 seconds. */
 export function toastificationWidget(args: { message: string; title: string; type: ToastificationType }): Id {

@@ -2,19 +2,8 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { appPalette } from './app_theme_palette';
 import { textStyleFontFamily } from './text_styles';
-
-export const appColors = {
-  accent: '#B1202D',
-  destructive: '#E11D48',
-  border: '#E5E5E5',
-  darkText: '#2C2F30',
-  greyText: '#525252',
-  disabled: '#A3A3A3',
-  scaffold: '#F5F6F7',
-  /** Grey that reads on white and on the scaffold (at least 4.5:1), for hints and placeholders. */
-  readableGrey: '#6B6B6B',
-} as const;
 
 /**
  * Every control shows where the keyboard is. Outlined fields show it by their
@@ -23,12 +12,12 @@ export const appColors = {
  */
 export const appFocusRing = {
   'body :focus-visible:not(.MuiInputBase-input), body .Mui-focusVisible:not(.MuiInputBase-root)': {
-    outline: `2px solid ${appColors.accent}`,
+    outline: `2px solid ${appPalette.brand.main}`,
     outlineOffset: '2px',
   },
 } as const;
 
-const placeholder = { color: appColors.readableGrey, opacity: 1 } as const;
+const placeholder = { color: appPalette.text.readable, opacity: 1 } as const;
 
 // Manrope and Cairo have no Hebrew letters; Noto Sans Hebrew fills them in.
 export const appFontFamily = 'Manrope, "Noto Sans Hebrew", sans-serif';
@@ -38,11 +27,11 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
   return createTheme({
     direction,
     palette: {
-      primary: { main: appColors.accent },
-      error: { main: appColors.destructive },
-      background: { default: appColors.scaffold },
-      text: { primary: appColors.darkText, secondary: appColors.greyText },
-      divider: appColors.border,
+      primary: { main: appPalette.brand.main },
+      error: { main: appPalette.destructive.main },
+      background: { default: appPalette.surface.scaffold },
+      text: { primary: appPalette.text.primary, secondary: appPalette.text.secondary },
+      divider: appPalette.border.main,
     },
     shape: { borderRadius: 8 },
     typography: {

@@ -1,4 +1,5 @@
 import { ResponsiveSize } from './app_size_config';
+import { appPalette } from './app_theme_palette';
 
 /** A text style as views spread it into `style` or `sx`. */
 export interface TextStyle {
@@ -10,9 +11,9 @@ export interface TextStyle {
 
 // Cairo has no Hebrew letters; the fallback keeps Hebrew texts in a matching sans face.
 export const textStyleFontFamily = 'Cairo, "Noto Sans Hebrew", sans-serif';
-const defaultColor = '#0A0A0A';
-const greyText = '#525252';
-const darkText = '#2C2F30';
+const defaultColor = appPalette.text.strong;
+const greyText = appPalette.text.secondary;
+const darkText = appPalette.text.primary;
 
 function baseStyle(fontWeight: number, size: number, color?: string): TextStyle {
   return {

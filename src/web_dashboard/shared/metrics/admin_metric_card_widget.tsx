@@ -9,6 +9,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminMetricEntity } from './admin_metric_entity';
 import { adminIsolateNumbers } from '../text/admin_bidi_text';
 import { useElementSize } from '../lists/use_element_size';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export type AdminMetricCategory = 'revenue' | 'pending' | 'stores' | 'default';
 
@@ -25,10 +26,22 @@ const visuals: Record<
   AdminMetricCategory,
   { Icon: ComponentType<{ fontSize?: 'small' | 'medium' }>; accent: string; background: string }
 > = {
-  revenue: { Icon: PaymentsOutlined, accent: '#15803D', background: '#F0FDF4' },
-  pending: { Icon: PendingActionsOutlined, accent: '#B45309', background: '#FFFBEB' },
-  stores: { Icon: StorefrontOutlined, accent: '#1D4ED8', background: '#EFF6FF' },
-  default: { Icon: ReceiptLongOutlined, accent: '#B1202D', background: '#FFF1F2' },
+  revenue: {
+    Icon: PaymentsOutlined,
+    accent: appPalette.status.green.text,
+    background: appPalette.status.green.background,
+  },
+  pending: {
+    Icon: PendingActionsOutlined,
+    accent: appPalette.status.amber.text,
+    background: appPalette.status.amber.background,
+  },
+  stores: {
+    Icon: StorefrontOutlined,
+    accent: appPalette.status.blue.text,
+    background: appPalette.status.blue.background,
+  },
+  default: { Icon: ReceiptLongOutlined, accent: appPalette.brand.main, background: appPalette.brand.soft },
 };
 
 export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
@@ -45,8 +58,8 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: compact ? 1.5 : 2.5,
         display: 'flex',
@@ -72,7 +85,7 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
         </Box>
         <Typography
           sx={{
-            ...TextStyles.textStyle14Medium('#525252'),
+            ...TextStyles.textStyle14Medium(appPalette.text.secondary),
             minWidth: 0,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -84,7 +97,9 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
           {metric.title}
         </Typography>
       </Box>
-      <ScaleDownText style={compact ? TextStyles.textStyle20Bold('#2C2F30') : TextStyles.textStyle28Bold()}>
+      <ScaleDownText
+        style={compact ? TextStyles.textStyle20Bold(appPalette.text.primary) : TextStyles.textStyle28Bold()}
+      >
         {adminIsolateNumbers(metric.value)}
       </ScaleDownText>
       <Box
@@ -95,8 +110,8 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
           px: 1,
           py: 0.25,
           borderRadius: 999,
-          backgroundColor: warns ? '#FFFBEB' : '#F0FDF4',
-          ...TextStyles.textStyle12Bold(warns ? '#B45309' : '#15803D'),
+          backgroundColor: warns ? appPalette.status.amber.background : appPalette.status.green.background,
+          ...TextStyles.textStyle12Bold(warns ? appPalette.status.amber.text : appPalette.status.green.text),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A yes/no question with a red confirm button; true only from that button (a tap outside is a no). */
 export async function showAdminConfirmation(texts: {
@@ -14,22 +15,31 @@ export async function showAdminConfirmation(texts: {
   confirm: string;
 }): Promise<boolean> {
   const result = await showAppDialog<boolean>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } } },
+    dialogProps: {
+      slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper, borderRadius: 2 } } },
+    },
     build: (close) => (
       <>
-        <DialogTitle sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>{texts.title}</DialogTitle>
+        <DialogTitle sx={TextStyles.textStyle18Bold({ color: appPalette.text.primary })}>
+          {texts.title}
+        </DialogTitle>
         <DialogContent>
-          <Typography sx={TextStyles.textStyle14Medium('#525252')}>{texts.message}</Typography>
+          <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
+            {texts.message}
+          </Typography>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close(false)} sx={{ color: '#525252' }}>
+          <Button onClick={() => close(false)} sx={{ color: appPalette.text.secondary }}>
             {i18next.t('web_dashboard.actions.cancel')}
           </Button>
           <Button
             variant="contained"
             disableElevation
             onClick={() => close(true)}
-            sx={{ backgroundColor: '#E11D48', '&:hover': { backgroundColor: '#BE123C' } }}
+            sx={{
+              backgroundColor: appPalette.destructive.main,
+              '&:hover': { backgroundColor: appPalette.destructive.hover },
+            }}
           >
             {texts.confirm}
           </Button>

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The text of one field, owned by the form that shows it. */
 export interface AdminTextController {
@@ -54,7 +55,7 @@ export function AdminDashboardInputFieldWidget(props: AdminDashboardInputFieldPr
   const multiline = maxLines > 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography component="label" htmlFor={id} sx={TextStyles.textStyle12Bold('#525252')}>
+      <Typography component="label" htmlFor={id} sx={TextStyles.textStyle12Bold(appPalette.text.secondary)}>
         {props.label}
       </Typography>
       <TextField
@@ -86,7 +87,10 @@ export function AdminDashboardInputFieldWidget(props: AdminDashboardInputFieldPr
           },
           input: {
             startAdornment: props.prefixIcon ? (
-              <InputAdornment position="start" sx={{ color: '#A3A3A3', '& svg': { fontSize: 18 } }}>
+              <InputAdornment
+                position="start"
+                sx={{ color: appPalette.text.disabled, '& svg': { fontSize: 18 } }}
+              >
                 {props.prefixIcon}
               </InputAdornment>
             ) : undefined,
@@ -97,15 +101,17 @@ export function AdminDashboardInputFieldWidget(props: AdminDashboardInputFieldPr
         }}
         sx={{
           '& .MuiOutlinedInput-root': {
-            backgroundColor: '#FFFFFF',
-            ...TextStyles.textStyle14Medium('#2C2F30'),
+            backgroundColor: appPalette.surface.paper,
+            ...TextStyles.textStyle14Medium(appPalette.text.primary),
             py: multiline ? 0.75 : 0,
-            '& fieldset': { borderColor: hasError ? '#FB7185' : '#E5E5E5' },
-            '&.Mui-focused fieldset': { borderColor: '#B1202D' },
-            '&.Mui-error fieldset': { borderColor: hasError ? '#FB7185' : '#E5E5E5' },
-            '&.Mui-error.Mui-focused fieldset': { borderColor: '#E11D48' },
+            '& fieldset': { borderColor: hasError ? appPalette.border.error : appPalette.border.main },
+            '&.Mui-focused fieldset': { borderColor: appPalette.brand.main },
+            '&.Mui-error fieldset': {
+              borderColor: hasError ? appPalette.border.error : appPalette.border.main,
+            },
+            '&.Mui-error.Mui-focused fieldset': { borderColor: appPalette.destructive.main },
           },
-          '& .MuiFormHelperText-root.Mui-error': { color: '#E11D48' },
+          '& .MuiFormHelperText-root.Mui-error': { color: appPalette.destructive.main },
         }}
       />
     </Box>

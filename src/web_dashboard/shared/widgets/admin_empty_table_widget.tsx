@@ -2,6 +2,7 @@ import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** Shown in place of a table whose list is empty. */
 export function AdminEmptyTableWidget(props: { message: string }) {
@@ -9,8 +10,8 @@ export function AdminEmptyTableWidget(props: { message: string }) {
     <Box
       sx={{
         width: '100%',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         px: 3,
         py: 5,
@@ -25,15 +26,15 @@ export function AdminEmptyTableWidget(props: { message: string }) {
           width: 44,
           height: 44,
           borderRadius: 2,
-          backgroundColor: '#F5F6F7',
+          backgroundColor: appPalette.surface.scaffold,
           display: 'grid',
           placeItems: 'center',
-          color: '#525252',
+          color: appPalette.text.secondary,
         }}
       >
         <InboxOutlined fontSize="small" />
       </Box>
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), textAlign: 'center' }}>
+      <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), textAlign: 'center' }}>
         {props.message}
       </Typography>
     </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The rounded, bordered square a logo or its stand-in icon sits in, centred. */
 export function AdminLogoBoxWidget(props: { size: number; children: ReactNode }) {
@@ -11,8 +12,8 @@ export function AdminLogoBoxWidget(props: { size: number; children: ReactNode })
         flexShrink: 0,
         borderRadius: 2,
         overflow: 'hidden',
-        border: '1px solid #E5E5E5',
-        backgroundColor: '#FAFAFA',
+        border: `1px solid ${appPalette.border.main}`,
+        backgroundColor: appPalette.surface.subtle,
         display: 'grid',
         placeItems: 'center',
         position: 'relative',

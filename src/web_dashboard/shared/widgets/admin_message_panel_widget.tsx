@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
 import { adminOwnDirectionSx } from '../text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /**
  * A titled message card for a section that has nothing to show (failure, no
@@ -18,8 +19,8 @@ export function AdminMessagePanelWidget(props: { title: string; message: string;
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 3.5,
         display: 'flex',
@@ -28,18 +29,21 @@ export function AdminMessagePanelWidget(props: { title: string; message: string;
         gap: 1,
       }}
     >
-      <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+      <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
         {props.title}
       </Typography>
       {/* A message from the backend keeps its own direction (an English reason on a Hebrew page). */}
-      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...adminOwnDirectionSx }}>
+      <Typography
+        dir="auto"
+        sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), ...adminOwnDirectionSx }}
+      >
         {readableFailureText(props.message)}
       </Typography>
       {props.onRetry && (
         <Button
           variant="outlined"
           onClick={props.onRetry}
-          sx={{ mt: 1, color: '#B1202D', borderColor: '#B1202D' }}
+          sx={{ mt: 1, color: appPalette.brand.main, borderColor: appPalette.brand.main }}
         >
           {i18next.t('web_dashboard.actions.retry')}
         </Button>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface AdminNetworkLogoProps {
   url: string;
@@ -36,7 +37,7 @@ function NetworkLogo(props: AdminNetworkLogoProps) {
         <CircularProgress
           size={props.spinnerSize}
           thickness={props.spinnerThickness}
-          sx={{ color: '#B1202D', position: 'absolute' }}
+          sx={{ color: appPalette.brand.main, position: 'absolute' }}
         />
       ) : null}
     </>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The space between two cards, in pixels. */
 export const adminRecordCardGap = 12;
@@ -68,8 +69,8 @@ export function AdminRecordCardWidget(props: {
       aria-posinset={place?.count === undefined ? undefined : place.index + 1}
       aria-setsize={place?.count}
       sx={{
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: '14px',
         display: 'flex',
@@ -82,7 +83,7 @@ export function AdminRecordCardWidget(props: {
         <Typography
           component={props.headingLevel === 2 ? 'h2' : 'h3'}
           dir="auto"
-          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), minWidth: 0 }}
+          sx={{ ...TextStyles.textStyle14Bold(appPalette.text.primary), minWidth: 0 }}
         >
           {props.heading}
         </Typography>
@@ -94,12 +95,17 @@ export function AdminRecordCardWidget(props: {
       >
         {props.fields.map((field) => (
           <Box key={field.label} sx={{ display: 'contents' }}>
-            <Box component="dt" sx={TextStyles.textStyle12Bold('#525252')}>
+            <Box component="dt" sx={TextStyles.textStyle12Bold(appPalette.text.secondary)}>
               {field.label}
             </Box>
             <Box
               component="dd"
-              sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere', ...TextStyles.textStyle14Medium('#2C2F30') }}
+              sx={{
+                m: 0,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+                ...TextStyles.textStyle14Medium(appPalette.text.primary),
+              }}
             >
               {field.value}
             </Box>

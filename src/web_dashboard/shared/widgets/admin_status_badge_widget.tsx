@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminStatusLabel } from '../text/admin_dashboard_labels';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface BadgeColours {
   text: string;
@@ -9,10 +10,7 @@ interface BadgeColours {
   border: string;
 }
 
-const green: BadgeColours = { text: '#15803D', background: '#F0FDF4', border: 'rgba(21, 128, 61, 0.14)' };
-const amber: BadgeColours = { text: '#B45309', background: '#FFFBEB', border: 'rgba(180, 83, 9, 0.14)' };
-const red: BadgeColours = { text: '#BE123C', background: '#FFF1F2', border: 'rgba(190, 18, 60, 0.14)' };
-const grey: BadgeColours = { text: '#525252', background: '#F5F5F5', border: 'rgba(82, 82, 82, 0.14)' };
+const { green, amber, red, grey } = appPalette.status;
 
 const coloursByStatus = new Map<string, BadgeColours>([
   ...['active', 'open', 'delivered', 'available'].map((s) => [s, green] as const),

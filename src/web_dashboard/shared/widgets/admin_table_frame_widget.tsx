@@ -3,16 +3,17 @@ import { useRef, type ReactNode, type Ref } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useShowsRecordCards } from '@/core/helper/utils/responsive';
 import { useKeyboardScrollStop } from '../lists/use_keyboard_scroll_stop';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const tableTheme = {
-  '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: '#FAFAFA' },
+  '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: appPalette.surface.subtle },
   // The heading cells carry the row's fill too, so a heading that stays on top while rows scroll stays opaque.
   '& .MuiTableHead-root .MuiTableCell-root': {
-    ...TextStyles.textStyle12Bold('#525252'),
-    backgroundColor: '#FAFAFA',
+    ...TextStyles.textStyle12Bold(appPalette.text.secondary),
+    backgroundColor: appPalette.surface.subtle,
   },
-  '& .MuiTableBody-root .MuiTableCell-root': { ...TextStyles.textStyle14Medium('#2C2F30') },
-  '& .MuiTableCell-root': { borderBottom: '0.7px solid #E5E5E5' },
+  '& .MuiTableBody-root .MuiTableCell-root': { ...TextStyles.textStyle14Medium(appPalette.text.primary) },
+  '& .MuiTableCell-root': { borderBottom: `0.7px solid ${appPalette.border.main}` },
 };
 
 export interface AdminTableFrameProps {
@@ -42,10 +43,10 @@ export function AdminTableFrameWidget(props: AdminTableFrameProps) {
     <Box
       sx={{
         width: '100%',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
-        boxShadow: '0 4px 14px rgba(15, 23, 42, 0.05)',
+        boxShadow: `0 4px 14px ${appPalette.shadow.card}`,
         overflow: 'hidden',
       }}
     >
@@ -55,16 +56,16 @@ export function AdminTableFrameWidget(props: AdminTableFrameProps) {
         role={props.label === undefined ? undefined : 'region'}
         aria-label={props.label}
         sx={{
-          '&:focus-visible': { outline: '2px solid #B1202D', outlineOffset: -2 },
+          '&:focus-visible': { outline: `2px solid ${appPalette.brand.main}`, outlineOffset: -2 },
           overflowX: 'scroll',
           overflowY: props.height === undefined ? 'hidden' : 'auto',
           height: props.height,
           pb: 1,
           scrollbarWidth: 'auto',
-          scrollbarColor: '#A3A3A3 #F5F5F5',
+          scrollbarColor: `${appPalette.text.disabled} ${appPalette.surface.muted}`,
           '&::-webkit-scrollbar': { height: 10 },
-          '&::-webkit-scrollbar-track': { backgroundColor: '#F5F5F5' },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: '#A3A3A3', borderRadius: 5 },
+          '&::-webkit-scrollbar-track': { backgroundColor: appPalette.surface.muted },
+          '&::-webkit-scrollbar-thumb': { backgroundColor: appPalette.text.disabled, borderRadius: 5 },
           ...tableTheme,
         }}
       >

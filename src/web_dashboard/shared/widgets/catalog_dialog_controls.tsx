@@ -10,10 +10,11 @@ import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminOwnDirectionSx } from '../text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const errorColour = '#E11D48';
-const greyText = '#525252';
-const accent = '#B1202D';
+const errorColour = appPalette.destructive.main;
+const greyText = appPalette.text.secondary;
+const accent = appPalette.brand.main;
 
 /** The keyboard a field asks for; "decimal" is a number keyboard with a point and no sign. */
 export type DialogKeyboardType = 'text' | 'multiline' | 'decimal' | 'number';
@@ -29,7 +30,7 @@ export function dialogDecoration(
     helperText: hasError ? errorText : undefined,
     placeholder: hint ?? undefined,
     sx: {
-      '& .MuiOutlinedInput-root': { borderRadius: '8px', backgroundColor: '#FFFFFF' },
+      '& .MuiOutlinedInput-root': { borderRadius: '8px', backgroundColor: appPalette.surface.paper },
       '& .MuiOutlinedInput-root.Mui-focused:not(.Mui-error) fieldset': { borderColor: accent },
       '& .MuiOutlinedInput-root.Mui-error fieldset': { borderColor: errorColour, borderWidth: '1px' },
       '& .MuiFormHelperText-root.Mui-error': { ...TextStyles.textStyle12Medium(errorColour), mx: 0 },
@@ -133,8 +134,8 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
           width: '100%',
           height: 132,
           borderRadius: 2,
-          backgroundColor: '#F5F6F7',
-          border: `1px solid ${hasError ? errorColour : '#E5E5E5'}`,
+          backgroundColor: appPalette.surface.scaffold,
+          border: `1px solid ${hasError ? errorColour : appPalette.border.main}`,
           justifyContent: props.isUploading ? 'center' : 'flex-start',
           px: 1.5,
           boxSizing: 'border-box',
@@ -151,7 +152,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                 flexShrink: 0,
                 borderRadius: 2,
                 overflow: 'hidden',
-                backgroundColor: '#FFFFFF',
+                backgroundColor: appPalette.surface.paper,
                 display: 'grid',
                 placeItems: 'center',
                 color: greyText,
@@ -164,7 +165,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
               )}
             </Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 0 }}>
-              <Typography component="span" sx={TextStyles.textStyle14Bold('#2C2F30')}>
+              <Typography component="span" sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
                 {actionLabel}
               </Typography>
               {/* Not drawn between the two lines, but it keeps their words apart for assistive technology. */}{' '}

@@ -12,6 +12,7 @@ import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_token
 import { adminAuthMessageText } from '../widget/admin_auth_message_text';
 import { AdminFirstVendorFormWidget } from '../widget/admin_first_vendor_form_widget';
 import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded_logo_background_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function AdminFirstVendorScreen() {
   const cubit = useCubit(AdminFirstVendorCubitToken);
@@ -44,7 +45,14 @@ export function AdminFirstVendorScreen() {
       previous.errorMessage !== next.errorMessage || previous.createdVendorId !== next.createdVendorId,
   );
   return (
-    <Box sx={{ position: 'relative', minHeight: '100vh', bgcolor: '#F5F6F7', overflowY: 'auto' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100vh',
+        bgcolor: appPalette.surface.scaffold,
+        overflowY: 'auto',
+      }}
+    >
       <AdminLoginFadedLogoBackgroundWidget />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
         <Box

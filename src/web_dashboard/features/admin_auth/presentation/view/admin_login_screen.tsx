@@ -13,6 +13,7 @@ import { adminAuthMessageText } from '../widget/admin_auth_message_text';
 import { AdminLoginBrandPanelWidget } from '../widget/admin_login_brand_panel_widget';
 import { AdminLoginCardWidget } from '../widget/admin_login_card_widget';
 import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded_logo_background_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The page that follows a sign-in: onboarding for a store admin without a store, else the dashboard. */
 function nextPageOf(session: AdminLoginSessionEntity) {
@@ -44,7 +45,14 @@ export function AdminLoginScreen() {
   const contentWidth = Math.min(useScreenWidth() - 64, 1120);
   const isRow = contentWidth >= 860;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100vh', bgcolor: '#F5F6F7', overflowY: 'auto' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100vh',
+        bgcolor: appPalette.surface.scaffold,
+        overflowY: 'auto',
+      }}
+    >
       <AdminLoginFadedLogoBackgroundWidget />
       <Box
         sx={{
@@ -85,7 +93,7 @@ export function AdminLoginScreen() {
       >
         <SnackbarContent
           message={<span dir="auto">{snack?.text}</span>}
-          sx={{ bgcolor: '#E11D48', color: '#FFFFFF' }}
+          sx={{ bgcolor: appPalette.destructive.main, color: appPalette.text.inverse }}
         />
       </Snackbar>
     </Box>

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { emojiTextFontFamily } from '@/shared/text/emoji_text';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -24,7 +25,7 @@ export function AdminFirstVendorDropdownWidget<T extends string | number>(props:
   const index = props.value === null ? -1 : props.items.indexOf(props.value);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography id={labelId} sx={TextStyles.textStyle14Bold('#2C2F30')}>
+      <Typography id={labelId} sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
         {i18next.t(props.labelKey)}
       </Typography>
       <FormControl fullWidth size="small" error={hasError}>
@@ -42,8 +43,10 @@ export function AdminFirstVendorDropdownWidget<T extends string | number>(props:
             </Box>
           )}
           sx={{
-            bgcolor: '#FFFFFF',
-            '& fieldset': AdminFirstVendorDropdownWidget.outlineBorder(hasError ? '#E11D48' : '#E5E5E5'),
+            bgcolor: appPalette.surface.paper,
+            '& fieldset': AdminFirstVendorDropdownWidget.outlineBorder(
+              hasError ? appPalette.destructive.main : appPalette.border.main,
+            ),
           }}
         >
           {props.items.map((item, position) => (

@@ -19,8 +19,9 @@ import { AdminFirstVendorStatus } from '../controller/admin_first_vendor_state';
 import { AdminFirstVendorDropdownWidget } from './admin_first_vendor_dropdown_widget';
 import { AdminFirstVendorLogoPickerWidget } from './admin_first_vendor_logo_picker_widget';
 import { AdminFirstVendorTextFieldWidget } from './admin_first_vendor_text_field_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 const storeTypes = ['restaurant', 'cafe', 'grocery', 'pharmacy', 'market'] as const;
 const storeStatuses = ['open', 'closed'] as const;
 
@@ -145,8 +146,15 @@ export function AdminFirstVendorFormWidget() {
         fullWidth
         disabled={isSubmitting || state.isUploadingLogo || creating.held}
         onClick={() => creating.run(() => cubit.submit({ confirmResend: confirmUncertainResend }))}
-        startIcon={isSubmitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Check />}
-        sx={{ height: 48, bgcolor: accent, textTransform: 'none', ...TextStyles.textStyle16Bold('#FFFFFF') }}
+        startIcon={
+          isSubmitting ? <CircularProgress size={18} sx={{ color: appPalette.text.inverse }} /> : <Check />
+        }
+        sx={{
+          height: 48,
+          bgcolor: accent,
+          textTransform: 'none',
+          ...TextStyles.textStyle16Bold(appPalette.text.inverse),
+        }}
       >
         {i18next.t(
           isSubmitting ? 'web_dashboard.first_vendor.creating' : 'web_dashboard.first_vendor.create_button',

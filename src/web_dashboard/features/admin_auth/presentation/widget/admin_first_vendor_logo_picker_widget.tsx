@@ -4,8 +4,9 @@ import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -30,7 +31,7 @@ export function AdminFirstVendorLogoPickerWidget(props: {
       : 'web_dashboard.first_vendor.upload_logo';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>
+      <Typography sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
         {i18next.t('web_dashboard.first_vendor.logo')}
       </Typography>
       <ButtonBase
@@ -43,9 +44,9 @@ export function AdminFirstVendorLogoPickerWidget(props: {
           p: 1.5,
           width: '100%',
           textAlign: 'start',
-          border: `1px solid ${hasError ? '#E11D48' : '#E5E5E5'}`,
+          border: `1px solid ${hasError ? appPalette.destructive.main : appPalette.border.main}`,
           borderRadius: 2,
-          bgcolor: '#FFFFFF',
+          bgcolor: appPalette.surface.paper,
         }}
       >
         <Box
@@ -55,7 +56,7 @@ export function AdminFirstVendorLogoPickerWidget(props: {
             flexShrink: 0,
             borderRadius: 1.5,
             overflow: 'hidden',
-            bgcolor: '#F5F6F7',
+            bgcolor: appPalette.surface.scaffold,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -73,17 +74,23 @@ export function AdminFirstVendorLogoPickerWidget(props: {
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{i18next.t(headline)}</Typography>
+          <Typography sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
+            {i18next.t(headline)}
+          </Typography>
           {/* A picked file's name runs in its own direction and is cut at its own end. */}
           {props.fileName !== '' ? (
             <Typography
               dir="auto"
-              sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines, ...adminOwnDirectionSx }}
+              sx={{
+                ...TextStyles.textStyle12Medium(appPalette.text.secondary),
+                ...twoLines,
+                ...adminOwnDirectionSx,
+              }}
             >
               {props.fileName}
             </Typography>
           ) : (
-            <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), ...twoLines }}>
+            <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), ...twoLines }}>
               {i18next.t('web_dashboard.first_vendor.logo_helper')}
             </Typography>
           )}
@@ -95,7 +102,9 @@ export function AdminFirstVendorLogoPickerWidget(props: {
         )}
       </ButtonBase>
       {hasError && (
-        <Typography sx={TextStyles.textStyle12Medium('#E11D48')}>{i18next.t(props.errorKey!)}</Typography>
+        <Typography sx={TextStyles.textStyle12Medium(appPalette.destructive.main)}>
+          {i18next.t(props.errorKey!)}
+        </Typography>
       )}
     </Box>
   );

@@ -2,6 +2,7 @@ import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import i18next from 'i18next';
 import { useId, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export type AdminFirstVendorKeyboard = 'text' | 'tel' | 'numeric';
 
@@ -20,7 +21,7 @@ export function AdminFirstVendorTextFieldWidget(props: {
   const hasError = (props.errorKey ?? '') !== '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography component="label" htmlFor={id} sx={TextStyles.textStyle14Bold('#2C2F30')}>
+      <Typography component="label" htmlFor={id} sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
         {i18next.t(props.labelKey)}
       </Typography>
       <TextField
@@ -41,7 +42,7 @@ export function AdminFirstVendorTextFieldWidget(props: {
           },
           input: { startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment> },
         }}
-        sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#FFFFFF' } }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: appPalette.surface.paper } }}
       />
     </Box>
   );

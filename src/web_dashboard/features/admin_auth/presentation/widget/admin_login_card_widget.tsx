@@ -15,8 +15,9 @@ import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 /** The sign-in form; its fields start empty and report each change to the holder. */
 export function AdminLoginCardWidget() {
@@ -50,7 +51,7 @@ export function AdminLoginCardWidget() {
           <Typography component="h2" sx={TextStyles.textStyle24Bold()}>
             {i18next.t('web_dashboard.login.sign_in')}
           </Typography>
-          <Typography sx={{ ...TextStyles.textStyle14Medium(), color: '#525252', mt: 0.5 }}>
+          <Typography sx={{ ...TextStyles.textStyle14Medium(), color: appPalette.text.secondary, mt: 0.5 }}>
             {i18next.t('web_dashboard.login.instructions')}
           </Typography>
         </Box>
@@ -86,7 +87,7 @@ export function AdminLoginCardWidget() {
             height: 48,
             bgcolor: accent,
             textTransform: 'none',
-            ...TextStyles.textStyle16Bold('#FFFFFF'),
+            ...TextStyles.textStyle16Bold(appPalette.text.inverse),
           }}
         >
           {i18next.t(state.isSubmitting ? 'web_dashboard.login.signing_in' : 'web_dashboard.login.sign_in')}
@@ -108,7 +109,7 @@ AdminLoginCardWidget.inputDecoration = (labelKey: string, suffixIcon?: ReactNode
       : undefined,
   },
   sx: {
-    '& .MuiOutlinedInput-root': { bgcolor: '#F5F6F7' },
+    '& .MuiOutlinedInput-root': { bgcolor: appPalette.surface.scaffold },
     '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },
     '& .MuiInputLabel-root.Mui-focused': { color: accent },
   },

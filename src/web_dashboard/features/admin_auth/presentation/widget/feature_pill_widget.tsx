@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function FeaturePillWidget(props: { labelKey: string }) {
   return (
@@ -11,8 +12,8 @@ export function FeaturePillWidget(props: { labelKey: string }) {
         display: 'inline-block',
         px: 1.5,
         py: 0.75,
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        bgcolor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
       }}
     >

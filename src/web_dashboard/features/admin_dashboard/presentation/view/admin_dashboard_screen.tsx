@@ -25,6 +25,7 @@ import {
   LiveRefreshFailureFilter,
   LiveRefreshFailureProvider,
 } from '@/shared/refresh/live_refresh_failure_filter';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export const liveRefreshPeriodMs = 10_000;
 /** The section content, where the skip link leads. */
@@ -85,7 +86,7 @@ export function AdminDashboardScreen() {
           height: '100dvh',
           boxSizing: 'border-box',
           display: 'flex',
-          backgroundColor: '#F5F6F7',
+          backgroundColor: appPalette.surface.scaffold,
           overflow: 'hidden',
           // The device's safe area: nothing under a notch or the home indicator.
           padding:
@@ -97,7 +98,9 @@ export function AdminDashboardScreen() {
             <Drawer
               open={drawerOpen}
               onClose={() => setDrawerOpen(false)}
-              slotProps={{ paper: { sx: { width: adminSidebarWidth, backgroundColor: '#FFFFFF' } } }}
+              slotProps={{
+                paper: { sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper } },
+              }}
             >
               <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
             </Drawer>

@@ -18,6 +18,7 @@ import { merchantCommandCenterService } from '../../data/service/merchant_comman
 import { merchantDialogAccent } from './merchant_order_dialog_frame';
 import { merchantFocusRing } from './merchant_text_parts';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The restaurant assistant: one question at a time, the answer as plain selectable text. */
 export class MerchantAiDialog {
@@ -114,7 +115,7 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
                 mt: 1.5,
                 p: 1.5,
                 borderRadius: 2,
-                backgroundColor: '#F3F4F6',
+                backgroundColor: appPalette.surface.hover,
                 userSelect: 'text',
                 ...merchantFocusRing(merchantDialogAccent, true),
               }}
@@ -122,7 +123,7 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
               <Typography
                 dir="auto"
                 sx={{
-                  ...TextStyles.textStyle14Medium('#2C2F30'),
+                  ...TextStyles.textStyle14Medium(appPalette.text.primary),
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}

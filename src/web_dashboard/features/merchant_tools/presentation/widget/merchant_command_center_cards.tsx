@@ -24,6 +24,7 @@ import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import { activeMerchantOrders, type MerchantLocalOperations } from './merchant_local_operations';
 import { merchantRatingsSnapshot } from './merchant_ratings_snapshot';
 import { MerchantIsolatedLine, MerchantOrderNumber, merchantFocusRing } from './merchant_text_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function AttentionStrip(props: {
   copy: MerchantDashboardCopy;
@@ -41,20 +42,20 @@ export function AttentionStrip(props: {
         gap: 1.25,
         p: 1.5,
         borderRadius: 3,
-        backgroundColor: needsAttention ? '#F0445222' : '#00C85312',
+        backgroundColor: needsAttention ? appPalette.night.alertSurface : appPalette.night.calmSurface,
         textAlign: 'start',
-        ...merchantFocusRing('#FFFFFF'),
+        ...merchantFocusRing(appPalette.surface.paper),
       }}
     >
       {needsAttention ? (
-        <ErrorOutline sx={{ color: '#FF9099' }} />
+        <ErrorOutline sx={{ color: appPalette.night.alert }} />
       ) : (
-        <CheckCircleOutline sx={{ color: '#86E0A9' }} />
+        <CheckCircleOutline sx={{ color: appPalette.night.calm }} />
       )}
-      <Typography sx={{ ...TextStyles.textStyle12Bold('#FFFFFF'), flex: 1 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Bold(appPalette.text.inverse), flex: 1 }}>
         {needsAttention ? copy.attentionNeeded(local.newOrders, local.delayed) : copy.operationsHealthy}
       </Typography>
-      <ChevronRight sx={{ color: '#D9D1D3', transform: 'scaleX(var(--merchant-chevron, 1))' }} />
+      <ChevronRight sx={{ color: appPalette.night.text, transform: 'scaleX(var(--merchant-chevron, 1))' }} />
     </ButtonBase>
   );
 }
@@ -68,7 +69,9 @@ export function ActiveOrdersCard(props: {
   return (
     <DarkInnerCard title={copy.liveOrders} icon={<ReceiptLongOutlined fontSize="small" />}>
       {active.length === 0 ? (
-        <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.noActiveOrders}</Typography>
+        <Typography sx={TextStyles.textStyle12Medium(appPalette.night.text)}>
+          {copy.noActiveOrders}
+        </Typography>
       ) : (
         <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {active.map((order) => (
@@ -97,18 +100,18 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
           borderRadius: 2,
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: 'rgba(255,255,255,0.1)',
-          ...TextStyles.textStyle12Bold('#FFFFFF'),
+          backgroundColor: appPalette.night.raised,
+          ...TextStyles.textStyle12Bold(appPalette.text.inverse),
         }}
       >
         <MerchantOrderNumber orderId={order.id} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={TextStyles.textStyle14Bold('#FFFFFF')}>
+        <Typography sx={TextStyles.textStyle14Bold(appPalette.text.inverse)}>
           <MerchantIsolatedLine>{name}</MerchantIsolatedLine>
         </Typography>
         {/* A status outside the known ones shows as the backend sent it. */}
-        <Typography sx={TextStyles.textStyle10Medium('#D9D1D3')}>
+        <Typography sx={TextStyles.textStyle10Medium(appPalette.night.text)}>
           <MerchantIsolatedLine>{copy.statusLabel(order.status)}</MerchantIsolatedLine>
         </Typography>
       </Box>
@@ -116,7 +119,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
         <IconButton
           aria-label={copy.trackDriver}
           onClick={() => void MerchantLiveOrderDialog.show(order.id)}
-          sx={{ color: '#FFFFFF', ...merchantFocusRing('#FFFFFF') }}
+          sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <LocationOnOutlined />
         </IconButton>
@@ -125,7 +128,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
         <IconButton
           aria-label={copy.conversation}
           onClick={() => void MerchantConversationDialog.show(order.id)}
-          sx={{ color: '#FFFFFF', ...merchantFocusRing('#FFFFFF') }}
+          sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <ChatOutlined />
         </IconButton>
@@ -149,22 +152,26 @@ export function RatingsSnapshotCard(props: {
   if (props.pending)
     content = (
       <Box sx={{ height: 62, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress size={22} sx={{ color: appPalette.text.inverse }} />
       </Box>
     );
   else if (props.failure !== null)
     content = <RatingsFailure copy={copy} failure={props.failure} onRetry={props.onRetry} />;
   else if (snapshot === null)
-    content = <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.noRatings}</Typography>;
+    content = (
+      <Typography sx={TextStyles.textStyle12Medium(appPalette.night.text)}>{copy.noRatings}</Typography>
+    );
   else
     content = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-          <Star sx={{ color: '#FFC107' }} />
-          <Typography sx={TextStyles.textStyle20Bold('#FFFFFF')}>{snapshot.averageText}</Typography>
+          <Star sx={{ color: appPalette.night.star }} />
+          <Typography sx={TextStyles.textStyle20Bold(appPalette.text.inverse)}>
+            {snapshot.averageText}
+          </Typography>
           <Box sx={{ flex: 1 }} />
           {snapshot.negativeCount > 0 && (
-            <Typography sx={TextStyles.textStyle12Bold('#FFA0A7')}>
+            <Typography sx={TextStyles.textStyle12Bold(appPalette.night.highlight)}>
               {copy.negativeRatings(snapshot.negativeCount)}
             </Typography>
           )}
@@ -173,7 +180,12 @@ export function RatingsSnapshotCard(props: {
           // The comment keeps its own direction and is cut at its own end, apart from the rating.
           <Typography
             key={index}
-            sx={{ ...TextStyles.textStyle12Medium('#D9D1D3'), display: 'flex', gap: '0.6em', minWidth: 0 }}
+            sx={{
+              ...TextStyles.textStyle12Medium(appPalette.night.text),
+              display: 'flex',
+              gap: '0.6em',
+              minWidth: 0,
+            }}
           >
             <Box component="span" sx={{ flexShrink: 0 }}>{`★ ${line.ratingText}`}</Box>
             {'  '}
@@ -183,7 +195,12 @@ export function RatingsSnapshotCard(props: {
         <Box>
           <Button
             onClick={props.onOpenReports}
-            sx={{ color: '#FFFFFF', textTransform: 'none', px: 0, ...merchantFocusRing('#FFFFFF') }}
+            sx={{
+              color: appPalette.text.inverse,
+              textTransform: 'none',
+              px: 0,
+              ...merchantFocusRing(appPalette.surface.paper),
+            }}
           >
             {copy.openReports}
           </Button>
@@ -201,14 +218,21 @@ function RatingsFailure(props: { copy: MerchantDashboardCopy; failure: string; o
   const texts = new MerchantFailureCopy(props.copy);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-      <Typography sx={TextStyles.textStyle12Bold('#FFA0A7')}>{texts.ratingsUnavailable}</Typography>
-      <Typography dir="auto" sx={TextStyles.textStyle10Medium('#D9D1D3')}>
+      <Typography sx={TextStyles.textStyle12Bold(appPalette.night.highlight)}>
+        {texts.ratingsUnavailable}
+      </Typography>
+      <Typography dir="auto" sx={TextStyles.textStyle10Medium(appPalette.night.text)}>
         {props.failure}
       </Typography>
       {props.onRetry && (
         <Button
           onClick={props.onRetry}
-          sx={{ color: '#FFFFFF', textTransform: 'none', px: 0, ...merchantFocusRing('#FFFFFF') }}
+          sx={{
+            color: appPalette.text.inverse,
+            textTransform: 'none',
+            px: 0,
+            ...merchantFocusRing(appPalette.surface.paper),
+          }}
         >
           {texts.retry}
         </Button>

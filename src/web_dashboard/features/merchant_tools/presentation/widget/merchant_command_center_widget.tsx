@@ -25,6 +25,7 @@ import { MerchantNumberRun } from './merchant_text_parts';
 import { useLocalOperationsClock } from './use_local_operations_clock';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { useMerchantLiveData } from './use_merchant_live_data';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const enter = keyframes`from { transform: scale(0.96); } to { transform: scale(1); }`;
 
@@ -87,9 +88,9 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
       sx={{
         p: 2.5,
         borderRadius: '18px',
-        color: '#FFFFFF',
-        background: 'linear-gradient(135deg, #121010 0%, #2A1414 55%, #4A1E1A 100%)',
-        boxShadow: '0 12px 32px rgba(0,0,0,0.22)',
+        color: appPalette.text.inverse,
+        background: `linear-gradient(135deg, ${appPalette.night.gradientStart} 0%, ${appPalette.night.gradientMiddle} 55%, ${appPalette.night.gradientEnd} 100%)`,
+        boxShadow: `0 12px 32px ${appPalette.shadow.night}`,
         animation: `${enter} 320ms cubic-bezier(0.33, 1, 0.68, 1)`,
       }}
     >
@@ -103,12 +104,14 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
         }}
       >
         <Box sx={{ display: 'flex', gap: 1.25, maxWidth: 620 }}>
-          <SensorsOutlined sx={{ color: '#FFA0A7', mt: 0.5 }} />
+          <SensorsOutlined sx={{ color: appPalette.night.highlight, mt: 0.5 }} />
           <Box>
-            <Typography component="h2" sx={TextStyles.textStyle20Bold('#FFFFFF')}>
+            <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.inverse)}>
               {copy.commandCenter}
             </Typography>
-            <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>{copy.commandCenterSubtitle}</Typography>
+            <Typography sx={TextStyles.textStyle12Medium(appPalette.night.text)}>
+              {copy.commandCenterSubtitle}
+            </Typography>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }}>
@@ -141,8 +144,8 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
       </Box>
       {live.summaryFailed && (
         <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'center', gap: 0.75 }}>
-          <InfoOutlined sx={{ color: '#D9D1D3', fontSize: 16 }} />
-          <Typography sx={TextStyles.textStyle12Medium('#D9D1D3')}>
+          <InfoOutlined sx={{ color: appPalette.night.text, fontSize: 16 }} />
+          <Typography sx={TextStyles.textStyle12Medium(appPalette.night.text)}>
             {new MerchantFailureCopy(copy).summaryUnavailable}
           </Typography>
         </Box>

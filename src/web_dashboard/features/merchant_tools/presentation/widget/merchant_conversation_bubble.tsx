@@ -5,6 +5,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
 import type { MerchantConversationMessage } from '../../data/service/merchant_command_center_records';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** One chat message: the courier's on the left in grey, the customer's on the right in pink. */
 export function MerchantConversationBubble(props: {
@@ -28,22 +29,26 @@ export function MerchantConversationBubble(props: {
         px: 1.5,
         py: 1,
         borderRadius: 3,
-        backgroundColor: fromDriver ? '#F1F1F1' : '#FFF1F2',
+        backgroundColor: fromDriver ? appPalette.surface.bubble : appPalette.brand.soft,
       }}
     >
-      <Typography sx={{ ...TextStyles.textStyle12Bold('#2C2F30'), fontSize: 11 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Bold(appPalette.text.primary), fontSize: 11 }}>
         {fromDriver ? copy.driver : copy.customer}
       </Typography>
       {/* The message in its own direction, whatever the page's. */}
       <Typography
         dir="auto"
-        sx={{ ...TextStyles.textStyle14Medium('#2C2F30'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        sx={{
+          ...TextStyles.textStyle14Medium(appPalette.text.primary),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
       >
         {message.body}
       </Typography>
       {message.createdAt !== null && (
         // Dark enough for small text on both bubble colours (about 6:1).
-        <Typography sx={{ ...TextStyles.textStyle10Medium('#595959'), fontSize: 10 }}>
+        <Typography sx={{ ...TextStyles.textStyle10Medium(appPalette.text.subtle), fontSize: 10 }}>
           {formatDateTime(dateTimeToLocal(message.createdAt), 'HH:mm')}
         </Typography>
       )}

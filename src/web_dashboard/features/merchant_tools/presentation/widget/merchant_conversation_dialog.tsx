@@ -10,6 +10,7 @@ import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_or
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const reloadEveryMs = 4_000;
 
@@ -33,7 +34,7 @@ function MerchantConversationDialogContent(props: { orderId: number; close: () =
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center' }}>{content}</Box>
   );
   let content: ReactNode;
-  if (chat.loading) content = centred(<CircularProgress sx={{ color: '#B1202D' }} />);
+  if (chat.loading) content = centred(<CircularProgress sx={{ color: appPalette.brand.main }} />);
   else if (chat.error !== null)
     content = centred(
       <Typography role="alert" dir="auto">
@@ -55,7 +56,7 @@ function MerchantConversationDialogContent(props: { orderId: number; close: () =
     <MerchantOrderDialogFrame
       title={
         <>
-          <ChatOutlined sx={{ color: '#B1202D' }} />
+          <ChatOutlined sx={{ color: appPalette.brand.main }} />
           <span>
             {`${copy.conversation} `}
             <MerchantOrderNumber orderId={orderId} />

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { merchantFocusRing } from './merchant_text_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A titled inner card on the dark panel. */
 export function DarkInnerCard(props: { title: string; icon: ReactNode; children: ReactNode }) {
@@ -16,13 +17,13 @@ export function DarkInnerCard(props: { title: string; icon: ReactNode; children:
         minWidth: 0,
         p: 2,
         borderRadius: 3,
-        backgroundColor: 'rgba(255,255,255,0.06)',
-        border: '1px solid rgba(255,255,255,0.12)',
+        backgroundColor: appPalette.night.panel,
+        border: `1px solid ${appPalette.night.panelBorder}`,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, color: '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, color: appPalette.text.inverse }}>
         {props.icon}
-        <Typography component="h3" sx={TextStyles.textStyle14Bold('#FFFFFF')}>
+        <Typography component="h3" sx={TextStyles.textStyle14Bold(appPalette.text.inverse)}>
           {props.title}
         </Typography>
       </Box>
@@ -37,13 +38,13 @@ export function PremiumActionButton(props: { icon: ReactNode; label: string; onC
       startIcon={props.icon}
       onClick={props.onClick}
       sx={{
-        ...TextStyles.textStyle12Bold('#FFFFFF'),
+        ...TextStyles.textStyle12Bold(appPalette.text.inverse),
         textTransform: 'none',
         borderRadius: 3,
         px: 1.75,
-        border: '1px solid rgba(255,255,255,0.22)',
-        backgroundColor: 'rgba(255,255,255,0.08)',
-        ...merchantFocusRing('#FFFFFF'),
+        border: `1px solid ${appPalette.night.chipBorder}`,
+        backgroundColor: appPalette.night.chip,
+        ...merchantFocusRing(appPalette.surface.paper),
       }}
     >
       {props.label}
@@ -74,15 +75,15 @@ export function LiveMetric(props: {
         display: 'flex',
         flexDirection: 'column',
         gap: 0.5,
-        backgroundColor: highlighted ? '#F0445233' : '#FFFFFF14',
-        border: `1px solid ${highlighted ? '#FF7B8566' : '#FFFFFF22'}`,
-        color: highlighted ? '#FFA0A7' : '#D9D1D3',
+        backgroundColor: highlighted ? appPalette.night.highlightPill : appPalette.night.pill,
+        border: `1px solid ${highlighted ? appPalette.night.highlightPillBorder : appPalette.night.pillBorder}`,
+        color: highlighted ? appPalette.night.highlight : appPalette.night.text,
         transition: 'background-color 240ms, border-color 240ms, color 240ms',
       }}
     >
       {props.icon}
-      <Typography sx={TextStyles.textStyle20Bold('#FFFFFF')}>{props.value}</Typography>
-      <Typography noWrap sx={TextStyles.textStyle10Medium('#D9D1D3')}>
+      <Typography sx={TextStyles.textStyle20Bold(appPalette.text.inverse)}>{props.value}</Typography>
+      <Typography noWrap sx={TextStyles.textStyle10Medium(appPalette.night.text)}>
         {props.label}
       </Typography>
     </Box>

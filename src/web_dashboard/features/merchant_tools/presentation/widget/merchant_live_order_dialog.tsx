@@ -15,6 +15,7 @@ import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_or
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const reloadEveryMs = 7_000;
 
@@ -38,7 +39,7 @@ function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => v
   if (live.loading)
     content = (
       <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   else if (live.error !== null)
@@ -87,14 +88,19 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
           <Box key={label} sx={{ display: 'flex', gap: 1 }}>
             <Typography
               component="dt"
-              sx={{ ...TextStyles.textStyle14Medium('#525252'), fontWeight: 600, width: 120, flexShrink: 0 }}
+              sx={{
+                ...TextStyles.textStyle14Medium(appPalette.text.secondary),
+                fontWeight: 600,
+                width: 120,
+                flexShrink: 0,
+              }}
             >
               {label}
             </Typography>
             <Typography
               component="dd"
               sx={{
-                ...TextStyles.textStyle14Medium('#2C2F30'),
+                ...TextStyles.textStyle14Medium(appPalette.text.primary),
                 m: 0,
                 flex: 1,
                 minWidth: 0,
@@ -115,10 +121,10 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
               gap: 1,
               p: 2,
               borderRadius: 2,
-              backgroundColor: '#F3F4F6',
+              backgroundColor: appPalette.surface.hover,
             }}
           >
-            <LocationOn sx={{ color: '#B1202D' }} />
+            <LocationOn sx={{ color: appPalette.brand.main }} />
             <Typography sx={{ minWidth: 0 }}>{copy.waitingForDriverLocation}</Typography>
           </Box>
         ) : (

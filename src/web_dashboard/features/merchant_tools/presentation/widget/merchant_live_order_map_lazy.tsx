@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import type { MerchantLiveOrderMapProps } from './merchant_live_order_map';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The map library and its styles come in their own chunk, fetched when a map is first shown.
 const loadMap = () =>
@@ -32,7 +33,7 @@ function MapBox(props: { children: ReactNode }) {
       sx={{
         height: 220,
         borderRadius: '14px',
-        backgroundColor: '#F3F4F6',
+        backgroundColor: appPalette.surface.hover,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -55,7 +56,7 @@ class MapLoadBoundary extends Component<{ failureText: string; children: ReactNo
     if (!this.state.failed) return this.props.children;
     return (
       <MapBox>
-        <LocationOff sx={{ color: '#B1202D' }} />
+        <LocationOff sx={{ color: appPalette.brand.main }} />
         <Typography>{this.props.failureText}</Typography>
       </MapBox>
     );
@@ -70,7 +71,7 @@ export function LazyMerchantLiveOrderMap(props: MerchantLiveOrderMapProps & { fa
       <Suspense
         fallback={
           <MapBox>
-            <CircularProgress sx={{ color: '#B1202D' }} />
+            <CircularProgress sx={{ color: appPalette.brand.main }} />
           </MapBox>
         }
       >

@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The path data of the Material "DeliveryDining" and "Home" icons (24 by 24), as the dashboard's icons draw them.
 const scooterPaths = [
@@ -11,19 +12,19 @@ const homePaths = ['M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'] as const;
  * A filled circle with a white rim, a soft shadow and a white icon. The markup
  * is made of the constants above alone: no text from outside enters it.
  */
-function markerIcon(fill: '#B1202D' | '#1F1F1F', paths: readonly string[]): L.DivIcon {
+function markerIcon(fill: string, paths: readonly string[]): L.DivIcon {
   const circle = [
     'width:46px',
     'height:46px',
     'box-sizing:border-box',
     'border-radius:50%',
-    'border:3px solid #FFFFFF',
+    `border:3px solid ${appPalette.surface.paper}`,
     `background:${fill}`,
-    'box-shadow:0 4px 10px rgba(0,0,0,0.25)',
+    `box-shadow:0 4px 10px ${appPalette.shadow.marker}`,
     'display:flex',
     'align-items:center',
     'justify-content:center',
-    'color:#FFFFFF',
+    `color:${appPalette.text.inverse}`,
   ].join(';');
   const icon =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="23" height="23" fill="currentColor" aria-hidden="true" focusable="false">' +
@@ -37,5 +38,5 @@ function markerIcon(fill: '#B1202D' | '#1F1F1F', paths: readonly string[]): L.Di
   });
 }
 
-export const driverMarkerIcon = markerIcon('#B1202D', scooterPaths);
-export const customerMarkerIcon = markerIcon('#1F1F1F', homePaths);
+export const driverMarkerIcon = markerIcon(appPalette.brand.main, scooterPaths);
+export const customerMarkerIcon = markerIcon(appPalette.map.customer, homePaths);

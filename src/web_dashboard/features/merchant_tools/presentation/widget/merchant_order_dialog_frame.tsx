@@ -8,9 +8,10 @@ import type { ReactNode } from 'react';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { merchantFocusRing } from './merchant_text_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The accent of the dialogs and the ring of their focused controls. */
-export const merchantDialogAccent = '#B1202D';
+export const merchantDialogAccent = appPalette.brand.main;
 
 /** Opens an order dialog as wide as its content asks; resolves once it is closed. */
 export async function openMerchantOrderDialog(build: (close: () => void) => ReactNode): Promise<void> {

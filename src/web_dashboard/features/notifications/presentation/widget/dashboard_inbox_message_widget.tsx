@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ComponentType } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The inbox's centred empty or failure view, with a retry button when one is given. */
 export function DashboardInboxMessageWidget(props: {
@@ -14,13 +15,15 @@ export function DashboardInboxMessageWidget(props: {
   const Icon = props.icon;
   return (
     <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Icon sx={{ fontSize: 38, color: '#525252' }} />
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1.25 }}>{props.message}</Typography>
+      <Icon sx={{ fontSize: 38, color: appPalette.text.secondary }} />
+      <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), mt: 1.25 }}>
+        {props.message}
+      </Typography>
       {props.onRetry && (
         <Button
           variant="outlined"
           onClick={props.onRetry}
-          sx={{ mt: 1.5, color: '#B1202D', borderColor: '#B1202D' }}
+          sx={{ mt: 1.5, color: appPalette.brand.main, borderColor: appPalette.brand.main }}
         >
           {i18next.t('web_dashboard.actions.retry')}
         </Button>

@@ -22,6 +22,7 @@ import {
 } from '../controller/dashboard_notifications_state';
 import { DashboardInboxMessageWidget } from './dashboard_inbox_message_widget';
 import { DashboardNotificationRowWidget } from './dashboard_notification_row_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The paging arrows point the way of reading.
 const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
@@ -51,14 +52,17 @@ function InboxHeader({ cubit, state }: InboxPartProps) {
   const refreshLabel = i18next.t('web_dashboard.notifications.refresh');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography component="h2" sx={{ ...TextStyles.textStyle18Bold({ color: '#2C2F30' }), flex: 1 }}>
+      <Typography
+        component="h2"
+        sx={{ ...TextStyles.textStyle18Bold({ color: appPalette.text.primary }), flex: 1 }}
+      >
         {i18next.t('web_dashboard.notifications.inbox')}
       </Typography>
       {state.unreadCount > 0 && (
         <Button
           startIcon={<DoneAllRounded />}
           onClick={() => void cubit.markAllAsRead()}
-          sx={{ color: '#B1202D' }}
+          sx={{ color: appPalette.brand.main }}
         >
           {i18next.t('web_dashboard.notifications.mark_all_read')}
         </Button>
@@ -83,7 +87,7 @@ function InboxBody({ cubit, state }: InboxPartProps) {
   if (!held && state.status === DashboardNotificationsStatus.loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }
@@ -106,7 +110,12 @@ function InboxBody({ cubit, state }: InboxPartProps) {
   }
   return (
     <Box
-      sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, overflow: 'hidden' }}
+      sx={{
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
+        borderRadius: 2,
+        overflow: 'hidden',
+      }}
     >
       {/* The thin dividers are the entries' own borders: a list holds only its entries. */}
       <List disablePadding aria-label={i18next.t('web_dashboard.notifications.inbox')}>
@@ -114,7 +123,7 @@ function InboxBody({ cubit, state }: InboxPartProps) {
           <Box
             component="li"
             key={`${notification.id}-${index}`}
-            sx={index > 0 ? { borderTop: '1px solid #E5E5E5' } : undefined}
+            sx={index > 0 ? { borderTop: `1px solid ${appPalette.border.main}` } : undefined}
           >
             <DashboardNotificationRowWidget
               notification={notification}
@@ -132,7 +141,7 @@ function InboxPager({ cubit, state }: InboxPartProps) {
   const next = i18next.t('web_dashboard.actions.next');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.75 }}>
-      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), flex: 1 }}>
+      <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), flex: 1 }}>
         {i18next.t('web_dashboard.notifications.page_summary', {
           page: String(state.page),
           // The holder's page count is at least 1, also for a page size the server gave as 0.

@@ -8,6 +8,7 @@ import { currentDateFormatLocale } from '@/core/helper/localization/date_format_
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The page's alignment for a text that takes its own direction.
 const ownDirection = { textAlign: 'match-parent' } as const;
@@ -35,10 +36,10 @@ export function DashboardNotificationRowWidget(props: {
           borderRadius: 2,
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: unread ? '#FAFAFA' : '#F5F6F7',
+          backgroundColor: unread ? appPalette.surface.subtle : appPalette.surface.scaffold,
         }}
       >
-        <Icon fontSize="small" sx={{ color: unread ? '#B1202D' : '#525252' }} />
+        <Icon fontSize="small" sx={{ color: unread ? appPalette.brand.main : appPalette.text.secondary }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* Title and body keep their own direction (an English message on a Hebrew page);
@@ -46,7 +47,9 @@ export function DashboardNotificationRowWidget(props: {
         <Typography
           dir="auto"
           sx={{
-            ...(unread ? TextStyles.textStyle14Bold('#2C2F30') : TextStyles.textStyle14Medium('#2C2F30')),
+            ...(unread
+              ? TextStyles.textStyle14Bold(appPalette.text.primary)
+              : TextStyles.textStyle14Medium(appPalette.text.primary)),
             ...ownDirection,
           }}
         >
@@ -55,7 +58,7 @@ export function DashboardNotificationRowWidget(props: {
         <Typography
           dir="auto"
           sx={{
-            ...TextStyles.textStyle12Medium('#525252'),
+            ...TextStyles.textStyle12Medium(appPalette.text.secondary),
             ...ownDirection,
             mt: 0.5,
             whiteSpace: 'pre-line',
@@ -80,7 +83,7 @@ export function DashboardNotificationRowWidget(props: {
             width: 10,
             height: 10,
             borderRadius: '50%',
-            backgroundColor: '#B1202D',
+            backgroundColor: appPalette.brand.main,
           }}
         />
       )}

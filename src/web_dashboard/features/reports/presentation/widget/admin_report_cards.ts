@@ -9,6 +9,7 @@ import i18next from 'i18next';
 import type { ComponentType } from 'react';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
 import { reportPercentText, type AdminReportData } from './admin_report_data';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export type ReportIcon = ComponentType<{ sx?: object }>;
 
@@ -17,11 +18,23 @@ export interface ReportColours {
   backgroundColor: string;
 }
 
-export const reportGreen: ReportColours = { color: '#15803D', backgroundColor: '#F0FDF4' };
-export const reportAmber: ReportColours = { color: '#B45309', backgroundColor: '#FFFBEB' };
-const red: ReportColours = { color: '#BE123C', backgroundColor: '#FFF1F2' };
-const blue: ReportColours = { color: '#1D4ED8', backgroundColor: '#EFF6FF' };
-const accent: ReportColours = { color: '#B1202D', backgroundColor: '#FFF1F2' };
+export const reportGreen: ReportColours = {
+  color: appPalette.status.green.text,
+  backgroundColor: appPalette.status.green.background,
+};
+export const reportAmber: ReportColours = {
+  color: appPalette.status.amber.text,
+  backgroundColor: appPalette.status.amber.background,
+};
+const red: ReportColours = {
+  color: appPalette.status.red.text,
+  backgroundColor: appPalette.status.red.background,
+};
+const blue: ReportColours = {
+  color: appPalette.status.blue.text,
+  backgroundColor: appPalette.status.blue.background,
+};
+const accent: ReportColours = { color: appPalette.brand.main, backgroundColor: appPalette.brand.soft };
 
 export interface AdminReportMetricData extends ReportColours {
   title: string;

@@ -9,6 +9,7 @@ import { adminIsolateNumbers } from '@/shared/text/admin_bidi_text';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { reportGreen, reviewColours, type ReportIcon } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** From this width of its own on, the pills stand beside the title. */
 export const reportHeaderWideFrom = 820;
@@ -50,8 +51,8 @@ export function AdminReportHeaderWidget(props: { data: AdminReportData }) {
     <Box
       ref={ref}
       sx={{
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 2.5,
         display: 'flex',
@@ -64,7 +65,7 @@ export function AdminReportHeaderWidget(props: { data: AdminReportData }) {
         <Typography component="h2" sx={TextStyles.textStyle24Bold()}>
           {i18next.t('web_dashboard.reports.dashboard_reports')}
         </Typography>
-        <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 0.75 }}>
+        <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), mt: 0.75 }}>
           {i18next.t(
             data.isLive ? 'web_dashboard.reports.live_analytics' : 'web_dashboard.reports.fallback_report',
           )}

@@ -6,6 +6,7 @@ import { useElementSize } from '@/shared/lists/use_element_size';
 import { adminReportInsights, type AdminReportInsightData } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
 import { reportGridGap, reportItemsPerRow, reportItemWidth } from './admin_report_layout';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function AdminReportInsightCardWidget(props: {
   insight: AdminReportInsightData;
@@ -20,16 +21,16 @@ export function AdminReportInsightCardWidget(props: {
       sx={{
         height: props.height,
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 2.25,
         overflow: 'hidden',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Icon sx={{ fontSize: 20, color: '#B1202D' }} />
-        <Typography component="h3" sx={TextStyles.textStyle16Bold('#2C2F30')}>
+        <Icon sx={{ fontSize: 20, color: appPalette.brand.main }} />
+        <Typography component="h3" sx={TextStyles.textStyle16Bold(appPalette.text.primary)}>
           {insight.title}
         </Typography>
       </Box>
@@ -43,10 +44,12 @@ export function AdminReportInsightCardWidget(props: {
                 height: 5,
                 mt: '7px',
                 borderRadius: '50%',
-                backgroundColor: '#B1202D',
+                backgroundColor: appPalette.brand.main,
               }}
             />
-            <Typography sx={TextStyles.textStyle14Medium('#525252')}>{adminIsolateNumbers(row)}</Typography>
+            <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
+              {adminIsolateNumbers(row)}
+            </Typography>
           </Box>
         ))}
       </Box>

@@ -6,6 +6,7 @@ import { useElementSize } from '@/shared/lists/use_element_size';
 import { adminReportMetrics, type AdminReportMetricData } from './admin_report_cards';
 import type { AdminReportData } from './admin_report_data';
 import { reportGridGap, reportItemsPerRow, reportItemWidth } from './admin_report_layout';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -19,10 +20,10 @@ export function AdminReportMetricTileWidget(props: { metric: AdminReportMetricDa
       sx={{
         height: 148,
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
-        boxShadow: '0 4px 14px rgba(15, 23, 42, 0.05)',
+        boxShadow: `0 4px 14px ${appPalette.shadow.card}`,
         p: 2.25,
         display: 'flex',
         flexDirection: 'column',
@@ -42,7 +43,7 @@ export function AdminReportMetricTileWidget(props: { metric: AdminReportMetricDa
         >
           <Icon sx={{ fontSize: 19, color: metric.color }} />
         </Box>
-        <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), ...oneLine }}>
+        <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), ...oneLine }}>
           {metric.title}
         </Typography>
       </Box>

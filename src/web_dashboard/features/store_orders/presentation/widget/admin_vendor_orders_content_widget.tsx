@@ -9,6 +9,7 @@ import { AdminOrdersTableWidget } from './table/admin_orders_table_widget';
 import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
 import { useAdminVendorOrdersToasts } from './use_admin_vendor_orders_toasts';
 import { useFirstLoadSpinner } from '@/shared/lists/use_first_load_spinner';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The orders section: the store's orders from the backend, with status changes sent there. */
 export function AdminVendorOrdersContentWidget() {
@@ -27,7 +28,7 @@ export function AdminVendorOrdersContentWidget() {
   if (spinner) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }

@@ -10,6 +10,7 @@ import { AdminStoreProfileDetailsWidget } from './admin_store_profile_details_wi
 import { AdminStoreProfileFrameWidget } from './admin_store_profile_frame_widget';
 import { AdminStoreProfileMessagePanelWidget } from './admin_store_profile_message_panel_widget';
 import { storeProfileMessageText } from './store_profile_message_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The signed-in store's profile as loaded by the page; the panel itself never loads. */
 export function AdminStoreProfileApiPanelWidget() {
@@ -18,7 +19,7 @@ export function AdminStoreProfileApiPanelWidget() {
   if (state.status === AdminStoreProfileStatus.loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 240 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }
@@ -42,7 +43,7 @@ export function AdminStoreProfileApiPanelWidget() {
       {profile.id !== 0 || profile.name !== '' ? (
         <AdminStoreProfileDetailsWidget profile={profile} />
       ) : (
-        <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+        <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
           {i18next.t('web_dashboard.empty.no_store_profile')}
         </Typography>
       )}

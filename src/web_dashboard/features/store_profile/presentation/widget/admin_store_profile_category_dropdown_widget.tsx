@@ -16,6 +16,7 @@ import {
   AdminStoreProfileCategoriesStatus,
   type AdminStoreProfileState,
 } from '../controller/admin_store_profile_state';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A vendor category as offered: its icon and name, or the name alone when the icon is blank. */
 export function storeCategoryOptionLabel(category: AdminStoreProfileCategoryEntity): string {
@@ -74,7 +75,7 @@ export function AdminStoreProfileCategoryDropdownWidget(props: {
           width: '100%',
           minHeight: 40,
           px: 1.75,
-          border: '1px solid #C4C4C4',
+          border: `1px solid ${appPalette.border.strong}`,
           borderRadius: 2,
           justifyContent: 'space-between',
           gap: 1,
@@ -86,16 +87,16 @@ export function AdminStoreProfileCategoryDropdownWidget(props: {
           component="span"
           dir="auto"
           sx={{
-            ...TextStyles.textStyle14Medium(display === '' ? '#737373' : '#2C2F30'),
+            ...TextStyles.textStyle14Medium(display === '' ? appPalette.text.muted : appPalette.text.primary),
             fontFamily: emojiTextFontFamily,
           }}
         >
           {display === '' ? i18next.t('web_dashboard.categories.select_category') : display}
         </Typography>
         {isLoading ? (
-          <CircularProgress size={18} sx={{ color: '#B1202D' }} />
+          <CircularProgress size={18} sx={{ color: appPalette.brand.main }} />
         ) : (
-          <KeyboardArrowDown sx={{ color: '#525252' }} />
+          <KeyboardArrowDown sx={{ color: appPalette.text.secondary }} />
         )}
       </ButtonBase>
       <Menu

@@ -1,6 +1,7 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Button from '@mui/material/Button';
 import i18next from 'i18next';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The brand-red edit button beside a profile's header. */
 export function AdminStoreProfileEditButton(props: { onClick: () => void }) {
@@ -9,7 +10,12 @@ export function AdminStoreProfileEditButton(props: { onClick: () => void }) {
       variant="contained"
       startIcon={<EditOutlined />}
       onClick={props.onClick}
-      sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', borderRadius: 2, flexShrink: 0 }}
+      sx={{
+        backgroundColor: appPalette.brand.main,
+        color: appPalette.text.inverse,
+        borderRadius: 2,
+        flexShrink: 0,
+      }}
     >
       {i18next.t('web_dashboard.actions.edit_profile')}
     </Button>

@@ -27,6 +27,7 @@ import { AdminStoreProfileDialogTextFieldWidget } from './admin_store_profile_di
 import { storeProfileTextFields, type StoreProfileTextKey } from './admin_store_profile_form_fields';
 import { storeDecimalText } from './store_decimal_text';
 import { storeProfileMessageText } from './store_profile_message_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export class AdminStoreProfileFormDialogWidget {
   /** Edits the profile through the page's own holder; completes when the dialog closes. */
@@ -35,7 +36,7 @@ export class AdminStoreProfileFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
       },
       build: (close) => (
         <AdminStoreProfileFormDialogContentWidget cubit={cubit} profile={profile} close={() => close()} />
@@ -146,7 +147,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
   const busy = state.isSubmitting || state.isUploadingImage || state.isGettingLocation || saving.held;
   return (
     <>
-      <DialogTitle sx={TextStyles.textStyle20Bold('#2C2F30')}>
+      <DialogTitle sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
         {i18next.t('web_dashboard.actions.edit_profile')}
       </DialogTitle>
       <DialogContent>
@@ -205,12 +206,17 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
               onClick={() => void takeCurrentLocation()}
               startIcon={
                 state.isGettingLocation ? (
-                  <CircularProgress size={16} sx={{ color: '#B1202D' }} />
+                  <CircularProgress size={16} sx={{ color: appPalette.brand.main }} />
                 ) : (
                   <MyLocationOutlined />
                 )
               }
-              sx={{ height: 48, borderRadius: 2, color: '#B1202D', borderColor: '#B1202D' }}
+              sx={{
+                height: 48,
+                borderRadius: 2,
+                color: appPalette.brand.main,
+                borderColor: appPalette.brand.main,
+              }}
             >
               {i18next.t(
                 state.isGettingLocation
@@ -222,7 +228,7 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
           {state.errorMessage !== null ? (
             <Typography
               dir="auto"
-              sx={{ ...TextStyles.textStyle12Medium('#E11D48'), ...adminOwnDirectionSx }}
+              sx={{ ...TextStyles.textStyle12Medium(appPalette.destructive.main), ...adminOwnDirectionSx }}
             >
               {storeProfileMessageText(state.errorMessage)}
             </Typography>
@@ -230,14 +236,14 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5 }}>
-        <Button disabled={state.isSubmitting} onClick={close} sx={{ color: '#525252' }}>
+        <Button disabled={state.isSubmitting} onClick={close} sx={{ color: appPalette.text.secondary }}>
           {i18next.t('web_dashboard.actions.cancel')}
         </Button>
         <Button
           variant="contained"
           disabled={busy}
           onClick={() => saving.run(saveProfile)}
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', borderRadius: 2 }}
+          sx={{ backgroundColor: appPalette.brand.main, color: appPalette.text.inverse, borderRadius: 2 }}
         >
           {i18next.t(
             state.isSubmitting || saving.held ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save',

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The white card the store profile is drawn in. */
 export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
@@ -11,8 +12,8 @@ export function AdminStoreProfileFrameWidget(props: { children: ReactNode }) {
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 3,
       }}
@@ -40,7 +41,7 @@ export function AdminStoreProfileRowWidget(props: { label: string; value: string
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1.75 }}>
       <Typography
         component="dt"
-        sx={{ ...TextStyles.textStyle14Medium('#525252'), width: 160, flexShrink: 0 }}
+        sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), width: 160, flexShrink: 0 }}
       >
         {props.label}
       </Typography>
@@ -49,7 +50,7 @@ export function AdminStoreProfileRowWidget(props: { label: string; value: string
         dir="auto"
         sx={{
           ...adminOwnDirectionSx,
-          ...TextStyles.textStyle14Bold('#2C2F30'),
+          ...TextStyles.textStyle14Bold(appPalette.text.primary),
           m: 0,
           flex: 1,
           minWidth: 0,

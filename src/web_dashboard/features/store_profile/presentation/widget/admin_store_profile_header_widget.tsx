@@ -4,6 +4,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { AdminStoreProfileLogoWidget } from './admin_store_profile_logo_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** Logo, name, and the slogan and status chip when they are not empty (tested untrimmed). */
 export function AdminStoreProfileHeaderWidget(props: {
@@ -26,7 +27,10 @@ export function AdminStoreProfileHeaderWidget(props: {
           {props.name}
         </Typography>
         {props.slogan !== '' ? (
-          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), ...adminOwnDirectionSx }}>
+          <Typography
+            dir="auto"
+            sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), ...adminOwnDirectionSx }}
+          >
             {props.slogan}
           </Typography>
         ) : null}
@@ -34,8 +38,8 @@ export function AdminStoreProfileHeaderWidget(props: {
           <Box
             component="span"
             sx={{
-              ...TextStyles.textStyle12Bold('#B1202D'),
-              backgroundColor: '#F5F5F5',
+              ...TextStyles.textStyle12Bold(appPalette.brand.main),
+              backgroundColor: appPalette.surface.muted,
               borderRadius: 2,
               px: 1.25,
               py: 0.5,

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { AdminStoreProfileFrameWidget } from './admin_store_profile_frame_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A titled message with one action, such as a failed load and its retry. */
 export function AdminStoreProfileMessagePanelWidget(props: {
@@ -17,14 +18,18 @@ export function AdminStoreProfileMessagePanelWidget(props: {
         role="status"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1.5 }}
       >
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {props.title}
         </Typography>
-        <Typography sx={TextStyles.textStyle14Medium('#525252')}>{props.message}</Typography>
+        <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>{props.message}</Typography>
         <Button
           variant="outlined"
           onClick={props.onAction}
-          sx={{ ...TextStyles.textStyle14Bold('#B1202D'), borderColor: '#B1202D', borderRadius: 2 }}
+          sx={{
+            ...TextStyles.textStyle14Bold(appPalette.brand.main),
+            borderColor: appPalette.brand.main,
+            borderRadius: 2,
+          }}
         >
           {props.actionLabel}
         </Button>

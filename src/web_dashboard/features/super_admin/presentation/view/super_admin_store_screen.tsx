@@ -21,6 +21,7 @@ import { SuperAdminStoreInfoCardWidget } from '../widget/store/super_admin_store
 import { SuperAdminStoreTabBarWidget } from '../widget/store/super_admin_store_tab_bar_widget';
 import { superAdminStoreHolderFactory, type SuperAdminStoreHolderFactory } from './super_admin_store_holders';
 import { SuperAdminStoreTab } from './super_admin_store_tab';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminStoreScreenProps {
   vendor: SuperAdminVendorEntity;
@@ -84,7 +85,14 @@ function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
   // Back points to the page's start: to the right in a right-to-left page.
   const backArrow = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', backgroundColor: '#F8F8F8' }}>
+    <Box
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: appPalette.surface.page,
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -93,7 +101,7 @@ function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
           gap: 1,
           px: 1,
           minHeight: 56,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appPalette.surface.paper,
         }}
       >
         <IconButton
@@ -103,7 +111,11 @@ function SuperAdminStorePage(props: { vendor: SuperAdminVendorEntity }) {
         >
           <ArrowBackIcon sx={backArrow} />
         </IconButton>
-        <Box component="h1" dir="auto" sx={{ m: 0, ...TextStyles.textStyle18Bold({ color: '#2C2F30' }) }}>
+        <Box
+          component="h1"
+          dir="auto"
+          sx={{ m: 0, ...TextStyles.textStyle18Bold({ color: appPalette.text.primary }) }}
+        >
           {vendor.name}
         </Box>
       </Box>

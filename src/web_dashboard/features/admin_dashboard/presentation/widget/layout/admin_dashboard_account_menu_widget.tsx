@@ -14,6 +14,7 @@ import { DashboardNotificationsCubitToken } from '@/features/notifications/prese
 import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { adminRoleLabel } from '@/shared/text/admin_dashboard_labels';
 import { showAdminDashboardLogoutDialog } from './admin_dashboard_logout_dialog';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export const AdminDashboardAccountMenuAction = { logout: 'logout' } as const;
 export type AdminDashboardAccountMenuAction =
@@ -59,8 +60,8 @@ export function AdminDashboardAccountMenuWidget(props: { role: AdminRoleEntity }
             paddingInlineStart: '6px',
             paddingInlineEnd: '8px',
             borderRadius: 2,
-            border: '1px solid #E5E5E5',
-            backgroundColor: '#FFFFFF',
+            border: `1px solid ${appPalette.border.main}`,
+            backgroundColor: appPalette.surface.paper,
           }}
         >
           {/* The initial is drawn, not written: the button's name is the role label it shows beside it. */}
@@ -71,17 +72,17 @@ export function AdminDashboardAccountMenuWidget(props: { role: AdminRoleEntity }
               width: 28,
               height: 28,
               borderRadius: 1.5,
-              backgroundColor: '#B1202D',
+              backgroundColor: appPalette.brand.main,
               display: 'grid',
               placeItems: 'center',
-              ...TextStyles.textStyle12Bold('#FFFFFF'),
+              ...TextStyles.textStyle12Bold(appPalette.text.inverse),
               '&::before': { content: 'attr(data-initial)' },
             }}
           />
-          <Box component="span" sx={TextStyles.textStyle14Bold('#2C2F30')}>
+          <Box component="span" sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
             {label}
           </Box>
-          <KeyboardArrowDownRounded fontSize="small" sx={{ color: '#525252' }} />
+          <KeyboardArrowDownRounded fontSize="small" sx={{ color: appPalette.text.secondary }} />
         </ButtonBase>
       </Tooltip>
       <Menu
@@ -93,9 +94,9 @@ export function AdminDashboardAccountMenuWidget(props: { role: AdminRoleEntity }
       >
         <MenuItem
           onClick={() => choose(AdminDashboardAccountMenuAction.logout)}
-          sx={TextStyles.textStyle14Medium('#E11D48')}
+          sx={TextStyles.textStyle14Medium(appPalette.destructive.main)}
         >
-          <ListItemIcon sx={{ color: '#E11D48' }}>
+          <ListItemIcon sx={{ color: appPalette.destructive.main }}>
             <LogoutOutlined fontSize="small" />
           </ListItemIcon>
           {i18next.t('web_dashboard.actions.logout')}

@@ -7,6 +7,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminDashboardLanguageOption {
   /** Language and country code, as the translation files are named. */
@@ -62,8 +63,8 @@ export function AdminDashboardLanguageSelectorWidget() {
         gap: 0.5,
         p: 0.5,
         borderRadius: 999,
-        border: '1px solid #E5E5E5',
-        backgroundColor: '#FFFFFF',
+        border: `1px solid ${appPalette.border.main}`,
+        backgroundColor: appPalette.surface.paper,
       }}
     >
       {adminDashboardLanguageOptions().map((option) => {
@@ -79,11 +80,13 @@ export function AdminDashboardLanguageSelectorWidget() {
                 height: 30,
                 px: 1,
                 borderRadius: 999,
-                backgroundColor: selected ? '#B1202D' : 'transparent',
-                boxShadow: selected ? '0 4px 10px rgba(177, 32, 45, 0.25)' : 'none',
+                backgroundColor: selected ? appPalette.brand.main : 'transparent',
+                boxShadow: selected ? `0 4px 10px ${appPalette.shadow.brand}` : 'none',
                 transition:
                   'background-color 180ms ease-out, box-shadow 180ms ease-out, color 180ms ease-out',
-                ...TextStyles.textStyle12Bold(selected ? '#FFFFFF' : '#525252'),
+                ...TextStyles.textStyle12Bold(
+                  selected ? appPalette.surface.paper : appPalette.text.secondary,
+                ),
               }}
             >
               {option.code}

@@ -2,9 +2,10 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import { AdminLogoBoxWidget } from '@/shared/widgets/admin_logo_box_widget';
 import { AdminNetworkLogoWidget } from '@/shared/widgets/admin_network_logo_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function AdminSidebarVendorLogoFallbackWidget() {
-  return <StorefrontOutlined aria-hidden sx={{ color: '#A3A3A3' }} />;
+  return <StorefrontOutlined aria-hidden sx={{ color: appPalette.text.disabled }} />;
 }
 
 /** The app's logo for the super admin; the store's own logo, else a storefront icon, for a store admin. */

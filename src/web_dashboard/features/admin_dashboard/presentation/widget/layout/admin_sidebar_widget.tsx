@@ -15,9 +15,10 @@ import { adminDashboardSectionTitle } from '@/shared/text/admin_dashboard_labels
 import { adminDashboardSectionIcons } from './admin_dashboard_section_icons';
 import { buildGroupedSections } from './admin_sidebar_sections';
 import { AdminSidebarVendorLogoWidget } from './admin_sidebar_vendor_logo_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export const adminSidebarWidth = 280;
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 /** The role's sections under their captions, headed by the store's name and logo. */
 export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDashboardSection) => void }) {
@@ -46,8 +47,8 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
         flexShrink: 0,
         height: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        borderInlineEnd: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        borderInlineEnd: `1px solid ${appPalette.border.main}`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -60,7 +61,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
             component="h2"
             dir="auto"
             sx={{
-              ...TextStyles.textStyle16Bold('#2C2F30'),
+              ...TextStyles.textStyle16Bold(appPalette.text.primary),
               ...adminOwnDirectionSx,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -69,7 +70,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
           >
             {title}
           </Typography>
-          <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+          <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
             {i18next.t('web_dashboard.sidebar.operations_dashboard')}
           </Typography>
         </Box>
@@ -100,7 +101,12 @@ function SidebarSectionGroup(props: { title: string; children: ReactNode }) {
       {/* A grey that small bold text can be read in (5.3:1 on white). */}
       <Typography
         id={captionId}
-        sx={{ ...TextStyles.textStyle10Bold('#6B6B6B'), px: 1.5, py: 1, textTransform: 'uppercase' }}
+        sx={{
+          ...TextStyles.textStyle10Bold(appPalette.text.readable),
+          px: 1.5,
+          py: 1,
+          textTransform: 'uppercase',
+        }}
       >
         {i18next.t(props.title)}
       </Typography>
@@ -116,7 +122,7 @@ function SidebarItem(props: {
   onTap: () => void;
 }) {
   const { label, icon: Icon, isSelected, onTap } = props;
-  const colour = isSelected ? accent : '#525252';
+  const colour = isSelected ? accent : appPalette.text.secondary;
   return (
     <ButtonBase
       onClick={onTap}
@@ -128,8 +134,8 @@ function SidebarItem(props: {
         minHeight: 42,
         borderRadius: 2,
         overflow: 'hidden',
-        backgroundColor: isSelected ? '#FFF1F2' : '#FFFFFF',
-        border: `1px solid ${isSelected ? '#FFE4E6' : '#FFFFFF'}`,
+        backgroundColor: isSelected ? appPalette.brand.soft : appPalette.surface.paper,
+        border: `1px solid ${isSelected ? appPalette.brand.softBorder : appPalette.surface.paper}`,
         transition: 'background-color 160ms, border-color 160ms',
         color: colour,
       }}
@@ -140,7 +146,7 @@ function SidebarItem(props: {
           width: 3,
           alignSelf: 'stretch',
           borderRadius: 2,
-          backgroundColor: isSelected ? accent : '#FFFFFF',
+          backgroundColor: isSelected ? accent : appPalette.surface.paper,
           transition: 'background-color 160ms',
         }}
       />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /**
  * The page's first stop for the keyboard: hidden until focused, it moves focus past
@@ -24,9 +25,9 @@ export function AdminSkipLinkWidget(props: { targetId: string; onSkip: () => voi
         px: 2,
         py: 1.25,
         borderRadius: 2,
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #B1202D',
-        ...TextStyles.textStyle14Bold('#B1202D'),
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.brand.main}`,
+        ...TextStyles.textStyle14Bold(appPalette.brand.main),
         textDecoration: 'none',
         // Out of sight (but not out of the accessibility tree) until the keyboard reaches it.
         '&:not(:focus)': {

@@ -21,6 +21,7 @@ import { adminDashboardSectionTitle } from '@/shared/text/admin_dashboard_labels
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { AdminDashboardAccountMenuWidget } from './admin_dashboard_account_menu_widget';
 import { AdminDashboardLanguageSelectorWidget } from './admin_dashboard_language_selector_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** Below this width of its own the top bar puts the heading above the actions. */
 export const adminTopBarNarrowBelow = 760;
@@ -95,7 +96,7 @@ function TopBarHeadingWidget(props: { section: AdminDashboardSection; role: Admi
       >
         {title}
       </Typography>
-      <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+      <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
         {i18next.t(lineKey, { section: title.toLowerCase() })}
       </Typography>
     </Box>
@@ -117,9 +118,9 @@ const squareButton = {
   width: 40,
   height: 40,
   borderRadius: 2,
-  border: '1px solid #E5E5E5',
-  backgroundColor: '#FFFFFF',
-  color: '#2C2F30',
+  border: `1px solid ${appPalette.border.main}`,
+  backgroundColor: appPalette.surface.paper,
+  color: appPalette.text.primary,
 } as const;
 
 function TopBarActionsWidget(props: { role: AdminRoleEntity }) {
@@ -181,7 +182,10 @@ export function TopBarIconButtonWidget(props: {
           badgeContent={badge}
           invisible={badge === null}
           sx={{
-            '& .MuiBadge-badge': { backgroundColor: '#B1202D', ...TextStyles.textStyle10Bold('#FFFFFF') },
+            '& .MuiBadge-badge': {
+              backgroundColor: appPalette.brand.main,
+              ...TextStyles.textStyle10Bold(appPalette.text.inverse),
+            },
           }}
         >
           {props.icon}
@@ -211,18 +215,18 @@ function TopBarSearchField(props: { onChanged: (text: string) => void }) {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <Search sx={{ color: '#A3A3A3' }} />
+              <Search sx={{ color: appPalette.text.disabled }} />
             </InputAdornment>
           ),
         },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appPalette.surface.paper,
           borderRadius: 2,
-          ...TextStyles.textStyle14Medium('#2C2F30'),
-          '& fieldset': { borderColor: '#E5E5E5' },
-          '&.Mui-focused fieldset': { borderColor: '#B1202D' },
+          ...TextStyles.textStyle14Medium(appPalette.text.primary),
+          '& fieldset': { borderColor: appPalette.border.main },
+          '&.Mui-focused fieldset': { borderColor: appPalette.brand.main },
         },
       }}
     />

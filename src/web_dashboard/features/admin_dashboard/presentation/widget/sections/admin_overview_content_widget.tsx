@@ -23,6 +23,7 @@ import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 import { AdminOverviewQuickAccessWidget } from './admin_overview_quick_access_widget';
 import { useAdminVendorOrdersToasts } from '@/features/store_orders/presentation/widget/use_admin_vendor_orders_toasts';
 import { useFirstLoadSpinner } from '@/shared/lists/use_first_load_spinner';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The store admin's overview: quick access, headline metrics and the recent orders. */
 export function AdminOverviewContentWidget(props: {
@@ -71,17 +72,17 @@ export function AdminOverviewContentWidget(props: {
         </AdminOverviewGridWidget>
       </Box>
       <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: '3px' }}>
-        <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+        <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: appPalette.text.primary })}>
           {i18next.t('web_dashboard.overview.recent_orders')}
         </Typography>
-        <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+        <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
           {i18next.t('web_dashboard.overview.recent_orders_subtitle')}
         </Typography>
       </Box>
       <Box sx={{ mt: 1.5 }}>
         {spinner ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-            <CircularProgress sx={{ color: '#B1202D' }} />
+            <CircularProgress sx={{ color: appPalette.brand.main }} />
           </Box>
         ) : ordersState.status === AdminVendorOrdersStatus.failure && data.orders.length === 0 ? (
           // Orders that failed to load are not "no orders": say so, with a way to try again.

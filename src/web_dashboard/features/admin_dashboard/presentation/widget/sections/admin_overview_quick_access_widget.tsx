@@ -16,6 +16,7 @@ import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import type { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface QuickAccessItem {
   title: string;
@@ -104,8 +105,8 @@ function QuickAccessTile(props: { item: QuickAccessItem; onTap: () => void }) {
         gap: 1.25,
         p: 1.75,
         textAlign: 'start',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2.5,
         boxSizing: 'border-box',
       }}
@@ -116,27 +117,35 @@ function QuickAccessTile(props: { item: QuickAccessItem; onTap: () => void }) {
           width: 38,
           height: 38,
           borderRadius: 2,
-          backgroundColor: '#FFF1F2',
+          backgroundColor: appPalette.brand.soft,
           display: 'grid',
           placeItems: 'center',
         }}
       >
-        <Icon sx={{ color: '#B1202D', fontSize: 20 }} />
+        <Icon sx={{ color: appPalette.brand.main, fontSize: 20 }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            ...TextStyles.textStyle14Bold(appPalette.text.primary),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {item.title}
         </Typography>
         <Typography
-          sx={{ ...TextStyles.textStyle12Medium('#525252'), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            ...TextStyles.textStyle12Medium(appPalette.text.secondary),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {item.subtitle}
         </Typography>
       </Box>
       <ArrowForwardIosRounded
-        sx={{ fontSize: 14, color: '#A3A3A3', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+        sx={{ fontSize: 14, color: appPalette.text.disabled, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
       />
     </ButtonBase>
   );

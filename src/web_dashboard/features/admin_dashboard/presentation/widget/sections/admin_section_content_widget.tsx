@@ -29,6 +29,7 @@ import { AdminVendorOrdersContentWidget } from '@/features/store_orders/presenta
 import { AdminStoresTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_stores_table_widget';
 import { AdminUsersTableWidget } from '@/features/dashboard_record/presentation/widget/tables/admin_users_table_widget';
 import { SectionActionRowWidget } from './section_action_row_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminSectionContentProps {
   onSectionSelected: (section: AdminDashboardSection) => void;
@@ -61,7 +62,7 @@ export function AdminSectionContentWidget(props: AdminSectionContentProps) {
   if (state.status === AdminDashboardStatus.loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%', minHeight: 240 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }

@@ -22,6 +22,7 @@ import {
 } from '@/features/dashboard_record/presentation/widget/dialogs/admin_section_forms';
 import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
 import { useElementSize } from '@/shared/lists/use_element_size';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;
@@ -167,7 +168,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   });
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
-  const colour = pressable ? '#FFFFFF' : '#A3A3A3';
+  const colour = pressable ? appPalette.surface.paper : appPalette.text.disabled;
   return (
     <Box
       ref={ref}
@@ -187,9 +188,13 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         onClick={pressable ? () => action.run!() : undefined}
         startIcon={<Icon sx={{ color: colour }} />}
         sx={{
-          backgroundColor: '#B1202D',
-          '&:hover': { backgroundColor: '#951B26' },
-          '&.Mui-disabled': { backgroundColor: '#B1202D', opacity: 0.9, color: '#A3A3A3' },
+          backgroundColor: appPalette.brand.main,
+          '&:hover': { backgroundColor: appPalette.brand.hover },
+          '&.Mui-disabled': {
+            backgroundColor: appPalette.brand.main,
+            opacity: 0.9,
+            color: appPalette.text.disabled,
+          },
           borderRadius: 2,
           px: 2.5,
           height: 44,
@@ -215,14 +220,18 @@ function FilterChip(props: { query: string }) {
         px: 2,
         minHeight: 44,
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
       }}
     >
-      <Icon fontSize="small" sx={{ color: '#525252' }} />
+      <Icon fontSize="small" sx={{ color: appPalette.text.secondary }} />
       <Typography
-        sx={{ ...TextStyles.textStyle14Medium('#525252'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        sx={{
+          ...TextStyles.textStyle14Medium(appPalette.text.secondary),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
       >
         {/* The query as typed keeps its own direction inside the sentence. */}
         {filtered

@@ -8,6 +8,7 @@ import {
   type AdminStoreCategoriesState,
 } from '../../controller/store_categories/admin_store_categories_state';
 import { dialogDecoration, requiredFieldLabel } from '@/shared/widgets/catalog_dialog_controls';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface DialogCategoryDropdownArgs {
   categoriesState: AdminStoreCategoriesState;
@@ -52,7 +53,7 @@ function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
             labelId: `${id}-label`,
             renderValue: (value) =>
               value === '' ? (
-                <span style={{ color: '#A3A3A3' }}>{hint}</span>
+                <span style={{ color: appPalette.text.disabled }}>{hint}</span>
               ) : (
                 <bdi>{categoryName(props, String(value))}</bdi>
               ),

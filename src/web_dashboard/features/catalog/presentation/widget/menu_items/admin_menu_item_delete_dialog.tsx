@@ -15,8 +15,9 @@ import type { AdminMenuItemsCubit } from '../../controller/menu_items/admin_menu
 import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
 import { useHeldAction } from '@/shared/actions/use_held_action';
 import { catalogMessageText } from './catalog_section_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const errorColour = '#E11D48';
+const errorColour = appPalette.destructive.main;
 
 /** Asks before deleting one item; completes when the dialog closes. */
 export async function showDeleteMenuItemDialog(
@@ -24,7 +25,7 @@ export async function showDeleteMenuItemDialog(
   item: AdminCatalogItemEntity,
 ): Promise<void> {
   await showAppDialog<void>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } } },
     build: (close) => <DeleteMenuItemContent menuItems={menuItems} item={item} close={() => close()} />,
   });
 }
@@ -57,24 +58,24 @@ function DeleteMenuItemContent(props: {
   return (
     <>
       <DialogTitle component="div">
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {i18next.t('web_dashboard.menu_item.delete_title')}
         </Typography>
       </DialogTitle>
       <DialogContent>
-        <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+        <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
           {adminTranslateIsolated('web_dashboard.menu_item.delete_message', { item: item.name })}
         </Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={close} sx={{ color: '#B1202D' }}>
+        <Button onClick={close} sx={{ color: appPalette.brand.main }}>
           {i18next.t('web_dashboard.actions.cancel')}
         </Button>
         <Button
           variant="contained"
           disabled={deleting.held}
           onClick={() => deleting.run(confirm)}
-          sx={{ backgroundColor: errorColour, color: '#FFFFFF' }}
+          sx={{ backgroundColor: errorColour, color: appPalette.text.inverse }}
         >
           {i18next.t('web_dashboard.actions.delete')}
         </Button>
@@ -87,7 +88,7 @@ function DeleteMenuItemContent(props: {
       >
         <SnackbarContent
           message={<span dir="auto">{failure}</span>}
-          sx={{ backgroundColor: errorColour, ...TextStyles.textStyle14Medium('#FFFFFF') }}
+          sx={{ backgroundColor: errorColour, ...TextStyles.textStyle14Medium(appPalette.text.inverse) }}
         />
       </Snackbar>
     </>

@@ -31,6 +31,7 @@ import {
 import { adminMenuOptionSection } from './admin_menu_option_section';
 import { dialogImagePicker, dialogTextField } from '@/shared/widgets/catalog_dialog_controls';
 import { useHeldAction } from '@/shared/actions/use_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export {
   dialogDecoration,
@@ -39,7 +40,7 @@ export {
   requiredFieldLabel,
 } from '@/shared/widgets/catalog_dialog_controls';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 /** The two holders of the section that opens the form; the dialog neither creates nor closes them. */
 export interface AdminMenuItemFormHolders {
@@ -66,7 +67,7 @@ export class AdminMenuItemFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
       },
       build: (close) => (
         <AdminMenuItemFormDialogContentWidget
@@ -185,7 +186,7 @@ export function AdminMenuItemFormDialogContentWidget(
   return (
     <>
       <DialogTitle component="div">
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {i18next.t(
             isEditing ? 'web_dashboard.dialogs.update_menu_item' : 'web_dashboard.actions.add_menu_item',
           )}
@@ -289,7 +290,7 @@ export function AdminMenuItemFormDialogContentWidget(
           variant="contained"
           disabled={state.isSubmitting || state.isUploadingImage || saving.held}
           onClick={() => saving.run(submitMenuItem)}
-          sx={{ backgroundColor: accent, color: '#FFFFFF' }}
+          sx={{ backgroundColor: accent, color: appPalette.text.inverse }}
         >
           {i18next.t(saveLabel)}
         </Button>

@@ -30,6 +30,7 @@ import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/a
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
 import { showDeleteMenuItemDialog } from './admin_menu_item_delete_dialog';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -180,7 +181,12 @@ export function AdminMenuItemNameCellWidget(props: { item: AdminCatalogItemEntit
       <Typography
         component="span"
         dir="auto"
-        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), ...ellipsis, ...adminOwnDirectionSx, minWidth: 0 }}
+        sx={{
+          ...TextStyles.textStyle14Bold(appPalette.text.primary),
+          ...ellipsis,
+          ...adminOwnDirectionSx,
+          minWidth: 0,
+        }}
       >
         {props.item.name}
       </Typography>
@@ -192,7 +198,7 @@ export function AdminMenuItemNameCellWidget(props: { item: AdminCatalogItemEntit
 export function AdminMenuItemImageWidget(props: { imageUrl: string; description?: string }) {
   const [phase, setPhase] = useState<{ url: string; state: 'loaded' | 'failed' } | null>(null);
   const current = phase?.url === props.imageUrl ? phase.state : 'loading';
-  const icon = { fontSize: 20, color: '#A3A3A3' };
+  const icon = { fontSize: 20, color: appPalette.text.disabled };
   // An empty address, or one that is no image address (a script, a data: URL), shows the placeholder.
   const source = imageSourceOf(props.imageUrl);
   return (
@@ -203,7 +209,7 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
         flexShrink: 0,
         borderRadius: 2,
         overflow: 'hidden',
-        backgroundColor: '#F5F6F7',
+        backgroundColor: appPalette.surface.scaffold,
         display: 'grid',
         placeItems: 'center',
         position: 'relative',
@@ -224,7 +230,11 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
           {current === 'loading' && (
-            <CircularProgress size={16} thickness={5} sx={{ position: 'absolute', color: '#B1202D' }} />
+            <CircularProgress
+              size={16}
+              thickness={5}
+              sx={{ position: 'absolute', color: appPalette.brand.main }}
+            />
           )}
         </>
       )}
@@ -253,7 +263,7 @@ export function AdminMenuItemActionsWidget(props: { item: AdminCatalogItemEntity
         <IconButton
           aria-label={remove}
           onClick={() => void showDeleteMenuItemDialog(menuItems, props.item)}
-          sx={{ color: '#E11D48' }}
+          sx={{ color: appPalette.destructive.main }}
         >
           <DeleteOutlined fontSize="small" />
         </IconButton>

@@ -14,6 +14,7 @@ import {
   AdminMenuItemFieldKey,
   type AdminMenuOptionFieldControllers,
 } from './admin_menu_option_field_controllers';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminMenuOptionSectionArgs {
   title: string;
@@ -41,10 +42,14 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography component="h3" sx={TextStyles.textStyle14Bold('#2C2F30')}>
+        <Typography component="h3" sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>
           {args.title}
         </Typography>
-        <Button startIcon={<Add />} onClick={args.onAdd} sx={{ color: '#B1202D', textTransform: 'none' }}>
+        <Button
+          startIcon={<Add />}
+          onClick={args.onAdd}
+          sx={{ color: appPalette.brand.main, textTransform: 'none' }}
+        >
           {args.addLabel}
         </Button>
       </Box>
@@ -77,7 +82,7 @@ export function adminMenuOptionSection(args: AdminMenuOptionSectionArgs): ReactN
                   aria-label={i18next.t('web_dashboard.actions.remove')}
                   disabled={!canRemove}
                   onClick={() => args.onRemove(index)}
-                  sx={{ color: '#E11D48' }}
+                  sx={{ color: appPalette.destructive.main }}
                 >
                   <RemoveCircleOutline />
                 </IconButton>

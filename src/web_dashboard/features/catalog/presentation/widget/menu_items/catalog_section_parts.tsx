@@ -8,8 +8,9 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 /** A holder's message as shown inline: a translation key translated, a failure without its class's name. */
 export function catalogMessageText(message: string): string {
@@ -25,7 +26,12 @@ export function CatalogActionsRowWidget(props: { label: string; disabled: boolea
         startIcon={<Add />}
         disabled={props.disabled}
         onClick={props.onPressed}
-        sx={{ backgroundColor: accent, color: '#FFFFFF', borderRadius: 2, textTransform: 'none' }}
+        sx={{
+          backgroundColor: accent,
+          color: appPalette.text.inverse,
+          borderRadius: 2,
+          textTransform: 'none',
+        }}
       >
         {props.label}
       </Button>
@@ -45,15 +51,15 @@ export function CatalogStatChipWidget(props: { label: string; value: string }) {
         gap: 1,
         px: 1.75,
         py: 1,
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
       }}
     >
-      <Typography component="span" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+      <Typography component="span" sx={TextStyles.textStyle18Bold({ color: appPalette.text.primary })}>
         {props.value}
       </Typography>
-      <Typography component="span" sx={TextStyles.textStyle12Medium('#525252')}>
+      <Typography component="span" sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
         {props.label}
       </Typography>
     </Box>
@@ -77,8 +83,8 @@ export function CatalogMessagePanelWidget(props: {
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 3,
         display: 'flex',
@@ -86,12 +92,12 @@ export function CatalogMessagePanelWidget(props: {
         alignItems: 'flex-start',
       }}
     >
-      <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+      <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
         {props.title}
       </Typography>
       <Typography
         dir="auto"
-        sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: 1, ...adminOwnDirectionSx }}
+        sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), mt: 1, ...adminOwnDirectionSx }}
       >
         {props.message}
       </Typography>

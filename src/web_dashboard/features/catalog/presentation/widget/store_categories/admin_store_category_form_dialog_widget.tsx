@@ -17,8 +17,9 @@ import { showAppDialog } from '@/platform/dialog_host';
 import type { AdminStoreCategoriesCubit } from '../../controller/store_categories/admin_store_categories_cubit';
 import { catalogMessageText } from '../menu_items/catalog_section_parts';
 import { useHeldAction } from '@/shared/actions/use_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 // The dialog's margins (32 on each side) and its content's padding (24 on each side).
 const dialogChrome = 2 * 32 + 2 * 24;
@@ -35,7 +36,7 @@ export class AdminStoreCategoryFormDialogWidget {
     await showAppDialog<void>({
       dialogProps: {
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } },
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
       },
       build: (close) => (
         <AdminStoreCategoryFormDialogContentWidget storeCategories={storeCategories} close={() => close()} />
@@ -74,7 +75,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
   return (
     <>
       <DialogTitle component="div">
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {i18next.t('web_dashboard.actions.add_category')}
         </Typography>
       </DialogTitle>
@@ -95,7 +96,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
             <Typography
               role="alert"
               dir="auto"
-              sx={{ ...TextStyles.textStyle12Medium('#E11D48'), textAlign: 'start' }}
+              sx={{ ...TextStyles.textStyle12Medium(appPalette.destructive.main), textAlign: 'start' }}
             >
               {catalogMessageText(message)}
             </Typography>
@@ -110,7 +111,7 @@ export function AdminStoreCategoryFormDialogContentWidget(props: {
           variant="contained"
           disabled={state.isSubmitting || saving.held}
           onClick={() => saving.run(saveCategory)}
-          sx={{ backgroundColor: accent, color: '#FFFFFF' }}
+          sx={{ backgroundColor: accent, color: appPalette.text.inverse }}
         >
           {i18next.t(
             state.isSubmitting || saving.held ? 'web_dashboard.actions.saving' : 'web_dashboard.actions.save',

@@ -15,8 +15,9 @@ import { showAppDialog } from '@/platform/dialog_host';
 import { adminSubmissionFailureText } from './admin_dashboard_submission';
 import type { AdminFormFieldConfig } from './admin_form_field_config';
 import { validateAdminFormNumber } from './admin_form_number';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 /** The texts of a submitted form by field key, in field order and exactly as typed. */
 export type AdminFormValues = Record<string, string>;
@@ -48,7 +49,10 @@ export class AdminFieldsDialogWidget {
     submitLabel?: string;
   }): Promise<void> {
     await showAppDialog<void>({
-      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      dialogProps: {
+        maxWidth: false,
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
+      },
       build: (close) => (
         <AdminFieldsDialogContentWidget
           title={args.title}
@@ -114,7 +118,7 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
   return (
     <>
       <DialogTitle component="div">
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {props.title}
         </Typography>
       </DialogTitle>
@@ -146,7 +150,7 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
             );
           })}
           {failure !== null && (
-            <Typography role="alert" sx={TextStyles.textStyle12Medium('#E11D48')}>
+            <Typography role="alert" sx={TextStyles.textStyle12Medium(appPalette.destructive.main)}>
               {failure}
             </Typography>
           )}
@@ -164,13 +168,13 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
           disabled={isSubmitting}
           sx={{
             backgroundColor: accent,
-            color: '#FFFFFF',
+            color: appPalette.text.inverse,
             minWidth: 96,
-            '&.Mui-disabled': { backgroundColor: accent, color: '#FFFFFF', opacity: 0.8 },
+            '&.Mui-disabled': { backgroundColor: accent, color: appPalette.text.inverse, opacity: 0.8 },
           }}
         >
           {isSubmitting ? (
-            <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} />
+            <CircularProgress size={18} thickness={5} sx={{ color: appPalette.text.inverse }} />
           ) : (
             props.submitLabel
           )}

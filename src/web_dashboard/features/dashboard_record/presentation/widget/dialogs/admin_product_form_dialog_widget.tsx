@@ -17,8 +17,9 @@ import type { AdminProductEntity } from '../../../domain/entity/admin_dashboard_
 import type { AdminDashboardCubit } from '../../controller/admin_dashboard_cubit';
 import { adminSubmissionFailureText, runAdminDashboardSubmission } from './admin_dashboard_submission';
 import { validateAdminFormNumber } from './admin_form_number';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 export interface AdminProductFormArgs {
   categoryNames: readonly string[];
@@ -43,7 +44,10 @@ export class AdminProductFormDialogWidget {
   /** The menu item form of the dashboard record; completes when it closes. */
   static async show(cubit: AdminDashboardCubit, args: AdminProductFormArgs): Promise<void> {
     await showAppDialog<void>({
-      dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+      dialogProps: {
+        maxWidth: false,
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
+      },
       build: (close) => <ProductFormContent cubit={cubit} args={args} close={() => close()} />,
     });
   }
@@ -107,7 +111,7 @@ function ProductFormContent(props: {
   return (
     <>
       <DialogTitle component="div">
-        <Typography component="h2" sx={TextStyles.textStyle20Bold('#2C2F30')}>
+        <Typography component="h2" sx={TextStyles.textStyle20Bold(appPalette.text.primary)}>
           {i18next.t(title)}
         </Typography>
       </DialogTitle>
@@ -152,7 +156,7 @@ function ProductFormContent(props: {
             }
           />
           {failure !== null && (
-            <Typography role="alert" sx={TextStyles.textStyle12Medium('#E11D48')}>
+            <Typography role="alert" sx={TextStyles.textStyle12Medium(appPalette.destructive.main)}>
               {failure}
             </Typography>
           )}
@@ -169,8 +173,8 @@ function ProductFormContent(props: {
           onClick={() => void save()}
           sx={{
             backgroundColor: accent,
-            color: '#FFFFFF',
-            '&.Mui-disabled': { backgroundColor: accent, color: '#FFFFFF', opacity: 0.8 },
+            color: appPalette.text.inverse,
+            '&.Mui-disabled': { backgroundColor: accent, color: appPalette.text.inverse, opacity: 0.8 },
           }}
         >
           {i18next.t('web_dashboard.actions.save')}

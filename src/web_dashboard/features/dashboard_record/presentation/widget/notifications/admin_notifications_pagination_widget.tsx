@@ -7,6 +7,7 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '../../controller/admin_dashboard_cubit_token';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The arrows point the way of reading.
 const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
@@ -22,10 +23,14 @@ export function AdminNotificationsPaginationWidget(props: {
   canGoNext: boolean;
 }) {
   const cubit = useCubit(AdminDashboardCubitToken);
-  const buttonSx = { color: '#2C2F30', borderColor: '#E5E5E5', textTransform: 'none' } as const;
+  const buttonSx = {
+    color: appPalette.text.primary,
+    borderColor: appPalette.border.main,
+    textTransform: 'none',
+  } as const;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), flex: '1 1 160px' }}>
+      <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), flex: '1 1 160px' }}>
         {i18next.t('web_dashboard.notifications.page_summary', {
           page: String(props.page + 1),
           totalPages: String(props.totalPages),

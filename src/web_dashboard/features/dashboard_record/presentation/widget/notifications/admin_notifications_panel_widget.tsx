@@ -19,6 +19,7 @@ import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widg
 import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
 import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
 import { AdminNotificationsPaginationWidget } from './admin_notifications_pagination_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const columnKeys = [
   'web_dashboard.table.title',
@@ -46,7 +47,7 @@ export interface AdminNotificationsPanelProps {
 export function AdminNotificationsPanelWidget(props: AdminNotificationsPanelProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.75 }}>
-      <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+      <Typography component="h2" sx={TextStyles.textStyle18Bold({ color: appPalette.text.primary })}>
         {i18next.t('web_dashboard.notifications.history')}
       </Typography>
       <SentNotificationsBody notifications={props.notifications} isLoading={props.isLoading} />
@@ -72,7 +73,7 @@ function SentNotificationsBody(props: {
   if (notifications.length === 0 && props.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', p: 3.5 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }

@@ -9,15 +9,23 @@ import type {
 } from '../../../domain/entity/admin_dashboard_entities';
 import { AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 function SettingRow(props: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', mb: 1.75 }}>
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), width: 180, flexShrink: 0 }}>
+      <Typography
+        sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), width: 180, flexShrink: 0 }}
+      >
         {props.label}
       </Typography>
       <Typography
-        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{
+          ...TextStyles.textStyle14Bold(appPalette.text.primary),
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
       >
         {props.value}
       </Typography>
@@ -36,8 +44,15 @@ export function AdminSettingsPanelWidget(props: {
   const { settings } = props;
   const appFees = props.storeFinancials.reduce((sum, row) => sum + row.appFeesTotal, 0);
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 3 }}>
-      <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), mb: 2.25 }}>
+    <Box
+      sx={{
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
+        borderRadius: 2,
+        p: 3,
+      }}
+    >
+      <Typography component="h2" sx={{ ...TextStyles.textStyle20Bold(appPalette.text.primary), mb: 2.25 }}>
         {i18next.t('web_dashboard.settings.operational_settings')}
       </Typography>
       {/* The phone number and the rate read left to right in every language ("12.5%", not "%12.5"). */}

@@ -19,6 +19,7 @@ import {
   AdminRowActionsCell,
   AdminRowEditButton,
 } from './admin_record_table_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const columnKeys = [
   'web_dashboard.table.banner',
@@ -42,14 +43,17 @@ export function AdminBannersTableWidget(props: { banners: readonly AdminBannerEn
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5 }}>
-        <Typography component="h3" sx={{ ...TextStyles.textStyle18Bold({ color: '#2C2F30' }), flex: 1 }}>
+        <Typography
+          component="h3"
+          sx={{ ...TextStyles.textStyle18Bold({ color: appPalette.text.primary }), flex: 1 }}
+        >
           {i18next.t('web_dashboard.tabs.ads_banners')}
         </Typography>
         <Button
           variant="contained"
           startIcon={<AddPhotoAlternateOutlined />}
           onClick={() => void AdminFormDialogsWidget.showBannerForm(cubit, { storeName: props.storeName })}
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF' }}
+          sx={{ backgroundColor: appPalette.brand.main, color: appPalette.text.inverse }}
         >
           {i18next.t('web_dashboard.actions.create_banner')}
         </Button>

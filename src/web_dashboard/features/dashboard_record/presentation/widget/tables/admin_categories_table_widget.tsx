@@ -20,6 +20,7 @@ import {
   AdminRowDeleteButton,
   AdminRowEditButton,
 } from './admin_record_table_parts';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const columnKeys = [
   'web_dashboard.table.category',
@@ -101,13 +102,13 @@ function CategoryHint() {
         alignItems: 'center',
         gap: 1.5,
         p: 2,
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
       }}
     >
-      <CategoryOutlined sx={{ color: '#B1202D' }} />
-      <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+      <CategoryOutlined sx={{ color: appPalette.brand.main }} />
+      <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
         {i18next.t('web_dashboard.categories.hint')}
       </Typography>
     </Box>

@@ -12,6 +12,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
 import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The pieces the dashboard record tables share: the framed table with its
 // translated headings, and the row's edit and delete buttons.
@@ -103,7 +104,7 @@ function RowIconButton(props: {
           aria-label={label}
           disabled={props.disabled}
           onClick={props.onClick}
-          sx={{ color: props.color, '&.Mui-disabled': { color: '#A3A3A3' } }}
+          sx={{ color: props.color, '&.Mui-disabled': { color: appPalette.text.disabled } }}
         >
           {props.icon}
         </IconButton>
@@ -113,9 +114,17 @@ function RowIconButton(props: {
 }
 
 export function AdminRowEditButton(props: { tooltipKey: string; onClick: () => void; disabled?: boolean }) {
-  return <RowIconButton {...props} color="#525252" icon={<EditOutlined fontSize="small" />} />;
+  return (
+    <RowIconButton {...props} color={appPalette.text.secondary} icon={<EditOutlined fontSize="small" />} />
+  );
 }
 
 export function AdminRowDeleteButton(props: { tooltipKey: string; onClick: () => void }) {
-  return <RowIconButton {...props} color="#E11D48" icon={<DeleteOutlined fontSize="small" />} />;
+  return (
+    <RowIconButton
+      {...props}
+      color={appPalette.destructive.main}
+      icon={<DeleteOutlined fontSize="small" />}
+    />
+  );
 }

@@ -28,6 +28,7 @@ import {
   AdminOrderTotalsWidget,
   type AdminOrderDetailRow,
 } from './admin_order_details_sections';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 type DetailsRequest = Promise<
   { kind: 'order'; order: AdminOrderEntity } | { kind: 'none' } | { kind: 'failed' }
@@ -53,7 +54,7 @@ export class AdminOrderDetailsDialogWidget {
       dialogProps: {
         'aria-labelledby': titleId,
         maxWidth: false,
-        slotProps: { paper: { sx: { backgroundColor: '#FFFFFF', borderRadius: 2 } } },
+        slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper, borderRadius: 2 } } },
       },
       build: (close) => (
         <OrderDetailsDialogContent known={order} request={request} titleId={titleId} close={() => close()} />
@@ -96,7 +97,7 @@ function OrderDetailsDialogContent(props: {
         <Typography
           id={props.titleId}
           component="h2"
-          sx={{ ...TextStyles.textStyle20Bold('#2C2F30'), flex: 1 }}
+          sx={{ ...TextStyles.textStyle20Bold(appPalette.text.primary), flex: 1 }}
         >
           {title}
         </Typography>
@@ -112,7 +113,7 @@ function OrderDetailsDialogContent(props: {
         <Box sx={{ width }}>
           {result === null ? (
             <Box sx={{ height: 180, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress sx={{ color: '#B1202D' }} />
+              <CircularProgress sx={{ color: appPalette.brand.main }} />
             </Box>
           ) : (
             <OrderDetailsBody order={order} width={width} failed={result.kind === 'failed'} />
@@ -123,18 +124,18 @@ function OrderDetailsDialogContent(props: {
         <Button
           startIcon={<ChatOutlined />}
           onClick={() => void MerchantConversationDialog.show(known.id)}
-          sx={{ color: '#B1202D' }}
+          sx={{ color: appPalette.brand.main }}
         >
           {copy.conversation}
         </Button>
         <Button
           startIcon={<LocationOnOutlined />}
           onClick={() => void MerchantLiveOrderDialog.show(known.id)}
-          sx={{ color: '#B1202D' }}
+          sx={{ color: appPalette.brand.main }}
         >
           {copy.trackDriver}
         </Button>
-        <Button onClick={props.close} sx={{ color: '#B1202D' }}>
+        <Button onClick={props.close} sx={{ color: appPalette.brand.main }}>
           {i18next.t('web_dashboard.actions.close')}
         </Button>
       </DialogActions>
@@ -166,11 +167,14 @@ function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; faile
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <AdminOrderDetailGridWidget rows={rows} availableWidth={props.width} />
-      <Typography component="h3" sx={{ ...TextStyles.textStyle16Bold('#2C2F30'), mt: 2.5, mb: 1.25 }}>
+      <Typography
+        component="h3"
+        sx={{ ...TextStyles.textStyle16Bold(appPalette.text.primary), mt: 2.5, mb: 1.25 }}
+      >
         {i18next.t('web_dashboard.table.items')}
       </Typography>
       {order.items.length === 0 ? (
-        <Typography sx={TextStyles.textStyle14Medium('#525252')}>
+        <Typography sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
           {i18next.t('web_dashboard.order_details.no_items')}
         </Typography>
       ) : (
@@ -190,7 +194,10 @@ function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; faile
         <AdminOrderTotalsWidget order={order} />
       </Box>
       {props.failed && (
-        <Typography role="alert" sx={{ ...TextStyles.textStyle12Medium('#E11D48'), mt: 1.5 }}>
+        <Typography
+          role="alert"
+          sx={{ ...TextStyles.textStyle12Medium(appPalette.destructive.main), mt: 1.5 }}
+        >
           {i18next.t('web_dashboard.order_details.unable_to_load')}
         </Typography>
       )}

@@ -6,6 +6,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminOrderDetailRow {
   label: string;
@@ -41,8 +42,10 @@ export function AdminOrderDetailGridWidget(props: {
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${detailGridGap}px` }}>
       {props.rows.map((row) => (
         <Box key={row.label} sx={{ width: rowWidth, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Typography sx={TextStyles.textStyle12Medium('#525252')}>{row.label}</Typography>
-          <Typography sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere' }}>
+          <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>{row.label}</Typography>
+          <Typography
+            sx={{ ...TextStyles.textStyle14Bold(appPalette.text.primary), overflowWrap: 'anywhere' }}
+          >
             <DetailValue row={row} />
           </Typography>
         </Box>
@@ -61,20 +64,25 @@ export function AdminOrderItemRowWidget(props: { name: string; quantity: number;
         gap: 2.25,
         px: 1.5,
         py: 1.25,
-        border: '1px solid #E5E5E5',
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
       }}
     >
       <Typography
-        sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{
+          ...TextStyles.textStyle14Bold(appPalette.text.primary),
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
       >
         <AdminIsolatedTextWidget>{props.name}</AdminIsolatedTextWidget>
       </Typography>
       {/* "x2" stays one left-to-right run: a right-to-left line would show it as "2x". */}
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), whiteSpace: 'nowrap' }}>
+      <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), whiteSpace: 'nowrap' }}>
         <AdminLeftToRightTextWidget>x{props.quantity}</AdminLeftToRightTextWidget>
       </Typography>
-      <Typography sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), whiteSpace: 'nowrap' }}>
+      <Typography sx={{ ...TextStyles.textStyle14Bold(appPalette.text.primary), whiteSpace: 'nowrap' }}>
         {adminCurrency(props.totalPrice)}
       </Typography>
     </Box>
@@ -83,8 +91,8 @@ export function AdminOrderItemRowWidget(props: { name: string; quantity: number;
 
 function AdminOrderTotalRowWidget(props: { label: string; amount: number; isTotal: boolean }) {
   const style = props.isTotal
-    ? TextStyles.textStyle14Bold('#2C2F30')
-    : TextStyles.textStyle14Medium('#525252');
+    ? TextStyles.textStyle14Bold(appPalette.text.primary)
+    : TextStyles.textStyle14Medium(appPalette.text.secondary);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Typography sx={{ ...style, flex: 1 }}>{props.label}</Typography>
@@ -101,7 +109,7 @@ export function AdminOrderTotalsWidget(props: { order: AdminOrderEntity }) {
       role="group"
       aria-label={i18next.t('web_dashboard.table.total')}
       sx={{
-        backgroundColor: '#FAFAFA',
+        backgroundColor: appPalette.surface.subtle,
         borderRadius: 2,
         p: 1.75,
         display: 'flex',
@@ -119,7 +127,7 @@ export function AdminOrderTotalsWidget(props: { order: AdminOrderEntity }) {
         amount={order.deliveryFee}
         isTotal={false}
       />
-      <Divider sx={{ borderColor: '#E5E5E5' }} />
+      <Divider sx={{ borderColor: appPalette.border.main }} />
       <AdminOrderTotalRowWidget label={i18next.t('web_dashboard.table.total')} amount={order.total} isTotal />
     </Box>
   );

@@ -13,8 +13,9 @@ import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widg
 import { AdminOrderDetailsButtonWidget } from './admin_order_details_button_widget';
 import type { AdminOrderRowActions } from './admin_order_row_widget';
 import { AdminOrderStatusMenuWidget } from './admin_order_status_menu_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const eyeSx = { color: '#525252' } as const;
+const eyeSx = { color: appPalette.text.secondary } as const;
 
 /** One order of the orders table as a card, for a phone: every column, with the status menu in reach. */
 export const AdminOrderCardWidget = memo(function AdminOrderCardWidget(props: {

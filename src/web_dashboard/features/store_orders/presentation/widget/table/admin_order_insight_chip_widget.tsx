@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A small rounded summary chip: its label, ": " and its value. */
 export function AdminOrderInsightChipWidget(props: { label: string; value: string }) {
@@ -12,17 +13,20 @@ export function AdminOrderInsightChipWidget(props: { label: string; value: strin
         px: 1.5,
         py: 0.75,
         borderRadius: 999,
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         whiteSpace: 'nowrap',
       }}
     >
       {/* Kept whole, so the blank after the colon still stands before the value. */}
-      <Box component="span" sx={{ ...TextStyles.textStyle12Medium('#525252'), whiteSpace: 'pre' }}>
+      <Box
+        component="span"
+        sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), whiteSpace: 'pre' }}
+      >
         {props.label}
         {': '}
       </Box>
-      <Box component="span" sx={TextStyles.textStyle12Bold('#2C2F30')}>
+      <Box component="span" sx={TextStyles.textStyle12Bold(appPalette.text.primary)}>
         {props.value}
       </Box>
     </Box>

@@ -15,6 +15,7 @@ import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widg
 import { adminTableRowProps } from '@/shared/lists/admin_virtual_table_widget';
 import { AdminOrderDetailsButtonWidget } from './admin_order_details_button_widget';
 import { AdminOrderStatusMenuWidget } from './admin_order_status_menu_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** What a row may do; one stable object for all rows, so a row is drawn again only when its order changes. */
 export interface AdminOrderRowActions {
@@ -25,7 +26,7 @@ export interface AdminOrderRowActions {
 // Made once, not per cell and render.
 const nowrapSx = { whiteSpace: 'nowrap' } as const;
 const actionsSx = { display: 'flex', alignItems: 'center', gap: 0.5 } as const;
-const eyeSx = { color: '#525252' } as const;
+const eyeSx = { color: appPalette.text.secondary } as const;
 
 /** One order of the orders table. */
 export const AdminOrderRowWidget = memo(function AdminOrderRowWidget(props: {

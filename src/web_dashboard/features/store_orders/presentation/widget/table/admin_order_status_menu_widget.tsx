@@ -7,10 +7,17 @@ import { useState } from 'react';
 import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { AdminLazyTooltipWidget } from '@/shared/widgets/admin_lazy_tooltip_widget';
 import { merchantAllowedStatuses } from './admin_order_status_transitions';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // The colour says whether managing is allowed at all, not whether this order can move.
-const manageableSx = { color: '#525252', '&.Mui-disabled': { color: '#525252' } } as const;
-const unmanageableSx = { color: '#A3A3A3', '&.Mui-disabled': { color: '#A3A3A3' } } as const;
+const manageableSx = {
+  color: appPalette.text.secondary,
+  '&.Mui-disabled': { color: appPalette.text.secondary },
+} as const;
+const unmanageableSx = {
+  color: appPalette.text.disabled,
+  '&.Mui-disabled': { color: appPalette.text.disabled },
+} as const;
 
 /**
  * The pop-up of an order's allowed next statuses; it hands the chosen word on

@@ -14,8 +14,9 @@ import {
   type AdminTextController,
 } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { AdminStoreCreationSectionCardWidget } from './admin_store_creation_section_card_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const brandRed = '#B1202D';
+const brandRed = appPalette.brand.main;
 // Below this width of the card's content the input and its button no longer fit side by side.
 const inputRowMinWidth = 400;
 
@@ -71,22 +72,22 @@ export function AdminStoreCreationCategoriesStepWidget(props: AdminStoreCreation
               mt: '28px',
               flex: 'none',
               backgroundColor: brandRed,
-              '&:hover': { backgroundColor: '#951B26' },
+              '&:hover': { backgroundColor: appPalette.brand.hover },
               textTransform: 'none',
-              ...TextStyles.textStyle14Bold('#FFFFFF'),
+              ...TextStyles.textStyle14Bold(appPalette.text.inverse),
             }}
           >
             {t('web_dashboard.actions.add_category')}
           </Button>
         </Box>
       </Box>
-      <Typography sx={{ ...TextStyles.textStyle12Bold('#525252'), mt: '16px' }}>
+      <Typography sx={{ ...TextStyles.textStyle12Bold(appPalette.text.secondary), mt: '16px' }}>
         {t('web_dashboard.store_creation.added_categories')}
       </Typography>
       <Box sx={{ mt: '10px' }}>
         {props.categories.length === 0 ? (
-          <Box sx={{ backgroundColor: '#F5F5F5', borderRadius: '14px', p: '14px' }}>
-            <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+          <Box sx={{ backgroundColor: appPalette.surface.muted, borderRadius: '14px', p: '14px' }}>
+            <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
               {t('web_dashboard.store_creation.empty_categories_preview')}
             </Typography>
           </Box>
@@ -100,7 +101,7 @@ export function AdminStoreCreationCategoriesStepWidget(props: AdminStoreCreation
                 <CategoryRow key={name} name={name} position={index + 1} onRemove={props.onRemove} />
               ))}
             </Box>
-            <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '14px' }}>
+            <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), mt: '14px' }}>
               {t('web_dashboard.store_creation.remove_before_create')}
             </Typography>
           </>
@@ -121,8 +122,8 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
         alignItems: 'center',
         gap: '12px',
         p: '10px 12px',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: '14px',
       }}
     >
@@ -132,7 +133,7 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
           width: 28,
           height: 28,
           borderRadius: '50%',
-          backgroundColor: '#FFF1F2',
+          backgroundColor: appPalette.brand.soft,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -144,7 +145,7 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
       <Typography
         dir="auto"
         sx={{
-          ...TextStyles.textStyle14Bold('#2C2F30'),
+          ...TextStyles.textStyle14Bold(appPalette.text.primary),
           flex: 1,
           minWidth: 0,
           overflowWrap: 'anywhere',
@@ -155,7 +156,7 @@ function CategoryRow(props: { name: string; position: number; onRemove: (name: s
       </Typography>
       <Tooltip title={remove}>
         <IconButton aria-label={`${remove}: ${props.name}`} onClick={() => props.onRemove(props.name)}>
-          <Close sx={{ fontSize: 18, color: '#525252' }} />
+          <Close sx={{ fontSize: 18, color: appPalette.text.secondary }} />
         </IconButton>
       </Tooltip>
     </Box>

@@ -4,8 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminStoreCreationLastStep } from './admin_store_creation_rules';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const brandRed = '#B1202D';
+const brandRed = appPalette.brand.main;
 
 /** Cancel, Back from the second step on, and Continue or, on the last step, Create store. */
 export function AdminStoreCreationFooterWidget(props: {
@@ -51,14 +52,18 @@ export function AdminStoreCreationFooterWidget(props: {
         onClick={props.onContinue}
         sx={{
           backgroundColor: brandRed,
-          '&:hover': { backgroundColor: '#951B26' },
-          '&.Mui-disabled': { backgroundColor: brandRed, color: '#FFFFFF', opacity: 0.8 },
+          '&:hover': { backgroundColor: appPalette.brand.hover },
+          '&.Mui-disabled': { backgroundColor: brandRed, color: appPalette.text.inverse, opacity: 0.8 },
           minWidth: 120,
           textTransform: 'none',
-          ...TextStyles.textStyle14Bold('#FFFFFF'),
+          ...TextStyles.textStyle14Bold(appPalette.text.inverse),
         }}
       >
-        {props.isCreating ? <CircularProgress size={18} thickness={5} sx={{ color: '#FFFFFF' }} /> : label}
+        {props.isCreating ? (
+          <CircularProgress size={18} thickness={5} sx={{ color: appPalette.text.inverse }} />
+        ) : (
+          label
+        )}
       </Button>
     </Box>
   );

@@ -5,6 +5,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { adminStoreCreationSteps, adminSummaryInitial } from './admin_store_creation_rules';
 import { AdminWizardStepTileWidget } from './admin_wizard_step_tile_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminStoreCreationRailProps {
   currentStep: number;
@@ -27,7 +28,7 @@ export function AdminStoreCreationRailWidget(props: AdminStoreCreationRailProps)
       component="nav"
       aria-label={i18next.t('web_dashboard.actions.create_store')}
       sx={{
-        backgroundColor: '#FAFAFA',
+        backgroundColor: appPalette.surface.subtle,
         borderRadius: compact ? '18px' : '24px',
         boxSizing: 'border-box',
         flex: 'none',
@@ -77,8 +78,8 @@ function SummaryCard(props: { adminName: string; storeName: string; compact: boo
         alignItems: 'center',
         gap: '12px',
         p: props.compact ? '8px 12px' : '16px',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: '18px',
       }}
     >
@@ -89,11 +90,11 @@ function SummaryCard(props: { adminName: string; storeName: string; compact: boo
           width: props.compact ? 32 : 42,
           height: props.compact ? 32 : 42,
           borderRadius: '50%',
-          backgroundColor: '#FFF1F2',
+          backgroundColor: appPalette.brand.soft,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          ...TextStyles.textStyle16Bold('#B1202D'),
+          ...TextStyles.textStyle16Bold(appPalette.brand.main),
         }}
       >
         {adminSummaryInitial(adminName)}
@@ -101,14 +102,18 @@ function SummaryCard(props: { adminName: string; storeName: string; compact: boo
       <Box sx={{ minWidth: 0 }}>
         <Typography
           dir={adminName === '' ? undefined : 'auto'}
-          sx={{ ...TextStyles.textStyle14Bold('#2C2F30'), overflowWrap: 'anywhere', ...adminOwnDirectionSx }}
+          sx={{
+            ...TextStyles.textStyle14Bold(appPalette.text.primary),
+            overflowWrap: 'anywhere',
+            ...adminOwnDirectionSx,
+          }}
         >
           {adminName === '' ? i18next.t('web_dashboard.store_creation.new_workspace') : adminName}
         </Typography>
         <Typography
           dir={storeName === '' ? undefined : 'auto'}
           sx={{
-            ...TextStyles.textStyle12Medium('#525252'),
+            ...TextStyles.textStyle12Medium(appPalette.text.secondary),
             overflowWrap: 'anywhere',
             ...adminOwnDirectionSx,
           }}

@@ -6,6 +6,7 @@ import {
   AdminDashboardInputFieldWidget,
   type AdminDashboardInputFieldProps,
 } from '@/shared/widgets/admin_dashboard_input_field_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A titled group of one wizard step's fields. */
 export function AdminStoreCreationSectionCardWidget(props: {
@@ -20,15 +21,17 @@ export function AdminStoreCreationSectionCardWidget(props: {
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FAFAFA',
+        backgroundColor: appPalette.surface.subtle,
         borderRadius: '20px',
         p: '20px',
       }}
     >
-      <Typography component="h3" sx={TextStyles.textStyle18Bold({ color: '#2C2F30' })}>
+      <Typography component="h3" sx={TextStyles.textStyle18Bold({ color: appPalette.text.primary })}>
         {props.title}
       </Typography>
-      <Typography sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '6px' }}>{props.subtitle}</Typography>
+      <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.text.secondary), mt: '6px' }}>
+        {props.subtitle}
+      </Typography>
       <Box sx={{ mt: '18px' }}>{props.children}</Box>
     </Box>
   );

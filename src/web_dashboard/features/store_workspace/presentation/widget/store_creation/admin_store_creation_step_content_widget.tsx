@@ -9,6 +9,7 @@ import {
   type AdminStoreCreationErrorLookup,
 } from './admin_store_creation_rules';
 import { AdminStoreCreationStoreStepWidget } from './admin_store_creation_store_step_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 type ControllerName =
   | 'adminName'
@@ -53,20 +54,32 @@ export function AdminStoreCreationStepContentWidget(props: AdminStoreCreationSte
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: '24px',
         overflow: 'hidden',
       }}
     >
       {props.banner !== null && (
-        <Box role="status" sx={{ backgroundColor: '#FFF1F2', borderRadius: '24px 24px 0 0', p: '16px' }}>
-          <Typography sx={TextStyles.textStyle12Bold('#9F1239')}>{props.banner}</Typography>
+        <Box
+          role="status"
+          sx={{ backgroundColor: appPalette.brand.soft, borderRadius: '24px 24px 0 0', p: '16px' }}
+        >
+          <Typography sx={TextStyles.textStyle12Bold(appPalette.brand.deep)}>{props.banner}</Typography>
         </Box>
       )}
       {props.failure !== null && (
-        <Box role="alert" sx={{ backgroundColor: '#FFF1F2', p: '16px', borderBottom: '1px solid #FECDD3' }}>
-          <Typography sx={{ ...TextStyles.textStyle12Bold('#E11D48'), whiteSpace: 'pre-wrap' }}>
+        <Box
+          role="alert"
+          sx={{
+            backgroundColor: appPalette.brand.soft,
+            p: '16px',
+            borderBottom: `1px solid ${appPalette.brand.softBorderStrong}`,
+          }}
+        >
+          <Typography
+            sx={{ ...TextStyles.textStyle12Bold(appPalette.destructive.main), whiteSpace: 'pre-wrap' }}
+          >
             {props.failure}
           </Typography>
         </Box>

@@ -14,6 +14,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import type { AdminStoreCreationErrorLookup } from './admin_store_creation_rules';
 import { AdminStoreCreationFieldsCardWidget } from './admin_store_creation_section_card_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminStoreCreationStoreStepProps {
   storeNameController: AdminTextController;
@@ -111,7 +112,7 @@ function StoreTypeField(props: AdminStoreCreationStoreStepProps) {
   const labelId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Typography id={labelId} sx={TextStyles.textStyle12Bold('#525252')}>
+      <Typography id={labelId} sx={TextStyles.textStyle12Bold(appPalette.text.secondary)}>
         {i18next.t('web_dashboard.fields.store_type')}
       </Typography>
       <Select
@@ -120,11 +121,11 @@ function StoreTypeField(props: AdminStoreCreationStoreStepProps) {
         onChange={(event) => props.onStoreTypeChanged(event.target.value === '' ? null : event.target.value)}
         size="small"
         sx={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appPalette.surface.paper,
           borderRadius: '14px',
-          ...TextStyles.textStyle14Medium('#2C2F30'),
-          '& fieldset': { borderColor: '#E5E5E5' },
-          '&.Mui-focused fieldset': { borderColor: '#B1202D' },
+          ...TextStyles.textStyle14Medium(appPalette.text.primary),
+          '& fieldset': { borderColor: appPalette.border.main },
+          '&.Mui-focused fieldset': { borderColor: appPalette.brand.main },
         }}
       >
         {props.storeTypes.map((type) => (

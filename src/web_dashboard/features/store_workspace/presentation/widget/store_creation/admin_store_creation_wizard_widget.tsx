@@ -23,6 +23,7 @@ import {
 import { runAdminStoreCreation } from './admin_store_creation_sequence';
 import { AdminStoreCreationStepContentWidget } from './admin_store_creation_step_content_widget';
 import { useWizardFrame } from './use_wizard_frame';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const titleId = 'admin-store-creation-wizard-title';
 
@@ -40,7 +41,7 @@ export class AdminStoreCreationWizardWidget {
         slotProps: {
           paper: {
             sx: {
-              backgroundColor: '#FFFFFF',
+              backgroundColor: appPalette.surface.paper,
               borderRadius: '28px',
               m: '24px',
               maxWidth: 'none',
@@ -166,7 +167,7 @@ export function AdminStoreCreationWizardContent(props: { cubit: AdminDashboardCu
       <Typography id={titleId} component="h2" sx={TextStyles.textStyle28Bold()}>
         {i18next.t('web_dashboard.actions.create_store')}
       </Typography>
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: '8px' }}>
+      <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), mt: '8px' }}>
         {i18next.t('web_dashboard.store_creation.wizard_subtitle')}
       </Typography>
       <Box

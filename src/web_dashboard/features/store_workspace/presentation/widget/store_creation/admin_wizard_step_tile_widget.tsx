@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const brandRed = '#B1202D';
+const brandRed = appPalette.brand.main;
 
 export interface AdminWizardStepTileProps {
   /** Counted from 0; shown counted from 1. */
@@ -31,7 +32,7 @@ const visuallyHidden = {
 export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
   const { isActive } = props;
   const completed = props.isCompleted && !isActive;
-  const circle = isActive ? brandRed : completed ? '#15803D' : '#737373';
+  const circle = isActive ? brandRed : completed ? appPalette.status.green.text : appPalette.text.muted;
   const compact = props.compact === true;
   return (
     <ButtonBase
@@ -48,8 +49,8 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
         p: compact ? '10px 6px' : '16px',
         boxSizing: 'border-box',
         borderRadius: '18px',
-        backgroundColor: isActive ? '#FFF1F2' : '#FFFFFF',
-        border: `1px solid ${isActive ? '#FECDD3' : '#E5E5E5'}`,
+        backgroundColor: isActive ? appPalette.brand.soft : appPalette.surface.paper,
+        border: `1px solid ${isActive ? appPalette.brand.softBorderStrong : appPalette.border.main}`,
       }}
     >
       <Box
@@ -63,7 +64,7 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          ...TextStyles.textStyle14Bold('#FFFFFF'),
+          ...TextStyles.textStyle14Bold(appPalette.text.inverse),
         }}
       >
         {props.index + 1}
@@ -72,14 +73,21 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
         <Typography
           sx={
             compact
-              ? { ...TextStyles.textStyle12Bold(isActive ? brandRed : '#2C2F30'), lineHeight: 1.3 }
-              : TextStyles.textStyle16Bold(isActive ? brandRed : '#2C2F30')
+              ? {
+                  ...TextStyles.textStyle12Bold(isActive ? brandRed : appPalette.text.primary),
+                  lineHeight: 1.3,
+                }
+              : TextStyles.textStyle16Bold(isActive ? brandRed : appPalette.text.primary)
           }
         >
           {props.title}
         </Typography>
         <Typography
-          sx={{ ...TextStyles.textStyle12Medium('#525252'), mt: '4px', ...(compact ? visuallyHidden : {}) }}
+          sx={{
+            ...TextStyles.textStyle12Medium(appPalette.text.secondary),
+            mt: '4px',
+            ...(compact ? visuallyHidden : {}),
+          }}
         >
           {props.subtitle}
         </Typography>

@@ -28,6 +28,7 @@ import { AdminStoreProfilePanelWidget } from '@/features/store_profile/presentat
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { StoreWorkspaceActionBar } from './store_workspace_action_bar';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface AdminStoreWorkspaceProps {
   store: AdminStoreEntity;
@@ -66,7 +67,7 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
             {store.name}
           </Typography>
           {/* Type and city each keep their own direction on either side of the separator. */}
-          <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+          <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
             <bdi>{store.type}</bdi>
             {' • '}
             <bdi>{store.city}</bdi>
@@ -83,10 +84,10 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
               aria-pressed={selected}
               onClick={() => props.onTabSelected(tab)}
               sx={{
-                ...TextStyles.textStyle12Bold(selected ? '#B1202D' : '#525252'),
+                ...TextStyles.textStyle12Bold(selected ? appPalette.brand.main : appPalette.text.secondary),
                 borderRadius: 2,
-                backgroundColor: selected ? '#FFF1F2' : '#FFFFFF',
-                border: `1px solid ${selected ? '#B1202D' : '#E5E5E5'}`,
+                backgroundColor: selected ? appPalette.brand.soft : appPalette.surface.paper,
+                border: `1px solid ${selected ? appPalette.brand.main : appPalette.border.main}`,
               }}
             />
           );

@@ -15,6 +15,7 @@ import { AdminFormDialogsWidget } from '@/features/dashboard_record/presentation
 import { adminStoreWorkspaceTabTitle } from '@/shared/text/admin_dashboard_labels';
 import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface TabAction {
   labelKey: string;
@@ -64,7 +65,7 @@ export function StoreWorkspaceActionBar(props: {
   const action = tabActions[props.selectedTab];
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.5 }}>
-      <Typography sx={{ ...TextStyles.textStyle14Medium('#525252'), flex: 1, minWidth: 200 }}>
+      <Typography sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), flex: 1, minWidth: 200 }}>
         {adminTranslateIsolated('web_dashboard.store_workspace.manage_tab', {
           tab: adminStoreWorkspaceTabTitle(props.selectedTab).toLowerCase(),
           store: props.store.name,
@@ -74,7 +75,7 @@ export function StoreWorkspaceActionBar(props: {
         variant="contained"
         startIcon={<Add />}
         onClick={() => action.run(cubit, props.store, props.categories)}
-        sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', borderRadius: 2 }}
+        sx={{ backgroundColor: appPalette.brand.main, color: appPalette.text.inverse, borderRadius: 2 }}
       >
         {i18next.t(action.labelKey)}
       </Button>

@@ -26,6 +26,7 @@ import {
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
 import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface AssignmentChoice {
   /** Insertion-ordered; what the picker last handed back. */
@@ -101,7 +102,10 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
           <Typography dir="auto" sx={TextStyles.textStyle16Bold()}>
             {vendor.name}
           </Typography>
-          <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#525252'), mt: '6px', mb: '18px' }}>
+          <Typography
+            dir="auto"
+            sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), mt: '6px', mb: '18px' }}
+          >
             {superAdminVendorOwnerLabel(vendor)}
           </Typography>
           {owners()}
@@ -121,9 +125,17 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
           disabled={saving}
           onClick={save}
           startIcon={
-            saving ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : <SaveOutlined />
+            saving ? (
+              <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />
+            ) : (
+              <SaveOutlined />
+            )
           }
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
+          sx={{
+            backgroundColor: appPalette.brand.main,
+            color: appPalette.text.inverse,
+            ...superAdminFocusRing,
+          }}
         >
           {i18next.t('web_dashboard.actions.save')}
         </Button>

@@ -13,6 +13,7 @@ import type {
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminConfirmDeleteVendorAdminArgs {
   cubit: SuperAdminCubit;
@@ -33,13 +34,13 @@ export async function showSuperAdminConfirmDeleteVendorAdmin(
   const { owner, vendor } = args;
   const label = owner.name.trim() !== '' ? owner.name : `#${owner.id}`;
   const answer = await showAppDialog<boolean>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } } },
     build: (close) => (
       <>
         <DialogTitle sx={TextStyles.textStyle20Bold()}>
           {i18next.t('web_dashboard.super_admin.dialogs.delete_admin_title')}
         </DialogTitle>
-        <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
+        <DialogContent sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
           <SuperAdminTextWithValues
             textKey="web_dashboard.super_admin.dialogs.delete_admin_message"
             values={{ name: label, vendor: vendor.name }}
@@ -54,9 +55,9 @@ export async function showSuperAdminConfirmDeleteVendorAdmin(
             startIcon={<DeleteOutlineOutlined />}
             onClick={() => close(true)}
             sx={{
-              backgroundColor: '#E11D48',
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: '#BE123C' },
+              backgroundColor: appPalette.destructive.main,
+              color: appPalette.text.inverse,
+              '&:hover': { backgroundColor: appPalette.destructive.hover },
               ...superAdminFocusRing,
             }}
           >

@@ -32,6 +32,7 @@ import {
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
 import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminDeleteVendorAdminDialogProps {
   cubit: SuperAdminCubit;
@@ -81,7 +82,7 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
                   <IconButton
                     aria-label={removeLabel}
                     disabled={removing}
-                    sx={{ color: '#E11D48', ...superAdminFocusRing }}
+                    sx={{ color: appPalette.destructive.main, ...superAdminFocusRing }}
                     onClick={() =>
                       void showSuperAdminConfirmDeleteVendorAdmin({ cubit, owner, vendor, isMounted })
                     }
@@ -93,7 +94,7 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
             }
           >
             <ListItemAvatar>
-              <Avatar sx={{ backgroundColor: '#FDECEE', color: '#B1202D' }}>
+              <Avatar sx={{ backgroundColor: appPalette.brand.tint, color: appPalette.brand.main }}>
                 <AdminPanelSettingsOutlined />
               </Avatar>
             </ListItemAvatar>

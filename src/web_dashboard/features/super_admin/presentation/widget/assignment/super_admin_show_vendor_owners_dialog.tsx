@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminVendorOwnersDialogArgs {
   cubit: SuperAdminCubit;
@@ -22,7 +23,10 @@ export async function showSuperAdminVendorOwnersDialog(
   await args.cubit.loadOwners();
   if (args.isMounted && !args.isMounted()) return;
   await showAppDialog<void>({
-    dialogProps: { maxWidth: false, slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: {
+      maxWidth: false,
+      slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } },
+    },
     build: (close) => <Dialog cubit={args.cubit} vendor={args.vendor} close={() => close()} />,
   });
 }

@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import i18next from 'i18next';
 import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import type { SuperAdminCategoryEntity } from '../../../domain/entity/super_admin_entities';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminCategoryDropdownProps {
   categories: readonly SuperAdminCategoryEntity[];
@@ -32,7 +33,7 @@ export function SuperAdminCategoryDropdownWidget(props: SuperAdminCategoryDropdo
       }}
       error={error !== null}
       helperText={error ?? undefined}
-      slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: '#FFFFFF' } } }}
+      slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: appPalette.surface.paper } } }}
     >
       {categories.map((category) => (
         <MenuItem key={category.id} value={String(category.id)}>

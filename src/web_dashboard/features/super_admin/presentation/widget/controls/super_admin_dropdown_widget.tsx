@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { superAdminStatusOptionLabel } from './super_admin_option_labels';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminDropdownProps {
   label: string;
@@ -26,7 +27,7 @@ export function SuperAdminDropdownWidget(props: SuperAdminDropdownProps) {
       onChange={(event) => props.onChanged(event.target.value === '' ? null : event.target.value)}
       error={error !== null}
       helperText={error ?? undefined}
-      slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: '#FFFFFF' } } }}
+      slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: appPalette.surface.paper } } }}
     >
       {props.options.map((option) => (
         <MenuItem key={option} value={option}>

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminImagePickerCardProps {
   preview: string;
@@ -37,8 +38,8 @@ export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps)
           p: 1.5,
           textAlign: 'start',
           borderRadius: 2,
-          backgroundColor: '#FFFFFF',
-          border: `1px solid ${error !== null ? '#E11D48' : '#E5E5E5'}`,
+          backgroundColor: appPalette.surface.paper,
+          border: `1px solid ${error !== null ? appPalette.destructive.main : appPalette.border.main}`,
           ...superAdminFocusRing,
         }}
       >
@@ -46,12 +47,12 @@ export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps)
           <SuperAdminVendorLogoWidget logoUrl={props.preview} size={props.previewSize} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={TextStyles.textStyle14Bold('#2C2F30')}>{props.title}</Typography>
+          <Typography sx={TextStyles.textStyle14Bold(appPalette.text.primary)}>{props.title}</Typography>
           {/* A file name or address in its own direction, so its ellipsis falls at its own end. */}
           <Typography
             dir="auto"
             sx={{
-              ...TextStyles.textStyle12Medium('#525252'),
+              ...TextStyles.textStyle12Medium(appPalette.text.secondary),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -64,13 +65,15 @@ export function SuperAdminImagePickerCard(props: SuperAdminImagePickerCardProps)
           </Typography>
         </Box>
         {props.isUploading ? (
-          <CircularProgress size={18} thickness={4.5} sx={{ color: '#B1202D' }} />
+          <CircularProgress size={18} thickness={4.5} sx={{ color: appPalette.brand.main }} />
         ) : (
-          <CloudUploadOutlined sx={{ color: '#B1202D' }} />
+          <CloudUploadOutlined sx={{ color: appPalette.brand.main }} />
         )}
       </ButtonBase>
       {error !== null ? (
-        <Typography sx={{ ...TextStyles.textStyle12Medium('#E11D48'), mt: 0.75 }}>{error}</Typography>
+        <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.destructive.main), mt: 0.75 }}>
+          {error}
+        </Typography>
       ) : null}
     </Box>
   );

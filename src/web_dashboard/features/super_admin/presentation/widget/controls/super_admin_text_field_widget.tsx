@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export type SuperAdminKeyboardType = 'email' | 'phone' | 'number' | 'decimal';
 
@@ -50,7 +51,11 @@ export function SuperAdminTextFieldWidget(props: SuperAdminTextFieldProps) {
         htmlInput: { inputMode: kind.inputMode, dir: kind.dir },
         input: {
           // 'left' is the page's start: the right-to-left styles mirror it.
-          sx: { borderRadius: 2, backgroundColor: '#FFFFFF', '& input': { textAlign: 'left' } },
+          sx: {
+            borderRadius: 2,
+            backgroundColor: appPalette.surface.paper,
+            '& input': { textAlign: 'left' },
+          },
           endAdornment: props.suffixIcon ?? undefined,
         },
       }}

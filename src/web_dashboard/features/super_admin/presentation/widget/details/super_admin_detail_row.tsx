@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /**
  * A translated label in its column and the value beside it, trimmed and isolated in its own
@@ -18,14 +19,18 @@ export function SuperAdminDetailRow(props: {
       <Box
         component="span"
         role="rowheader"
-        sx={{ width: props.labelWidth, flexShrink: 0, ...TextStyles.textStyle12Bold('#525252') }}
+        sx={{
+          width: props.labelWidth,
+          flexShrink: 0,
+          ...TextStyles.textStyle12Bold(appPalette.text.secondary),
+        }}
       >
         {props.label}
       </Box>
       <Box
         component="span"
         role="cell"
-        sx={{ flex: 1, overflowWrap: 'anywhere', ...TextStyles.textStyle14Medium('#2C2F30') }}
+        sx={{ flex: 1, overflowWrap: 'anywhere', ...TextStyles.textStyle14Medium(appPalette.text.primary) }}
       >
         <SuperAdminIsolatedText ltr={props.ltr}>{value === '' ? '-' : value}</SuperAdminIsolatedText>
       </Box>

@@ -19,11 +19,12 @@ import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useKeyboardScrollStop } from '../shared/use_keyboard_scroll_stop';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** How the details dialogs open over the page: as wide as their frame asks, on white with rounded corners. */
 export const superAdminDetailsDialogProps = {
   maxWidth: false,
-  slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: '#FFFFFF' } } },
+  slotProps: { paper: { sx: { m: 3, borderRadius: 2, backgroundColor: appPalette.surface.paper } } },
 } as const;
 
 export interface SuperAdminDetailsDialogFrameProps {
@@ -47,8 +48,8 @@ export interface SuperAdminDetailsDialogFrameProps {
  */
 export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrameProps) {
   const filled = {
-    backgroundColor: '#B1202D',
-    '&:hover': { backgroundColor: '#8F1A24' },
+    backgroundColor: appPalette.brand.main,
+    '&:hover': { backgroundColor: appPalette.brand.hoverDeep },
     ...superAdminFocusRing,
   };
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -86,7 +87,7 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
           flex: 1,
           overflowY: 'auto',
           minHeight: 0,
-          '&:focus-visible': { outline: '2px solid #1D4ED8', outlineOffset: '-2px' },
+          '&:focus-visible': { outline: `2px solid ${appPalette.status.blue.text}`, outlineOffset: '-2px' },
         }}
       >
         {props.children}
@@ -101,7 +102,11 @@ export function SuperAdminDetailsDialogFrame(props: SuperAdminDetailsDialogFrame
             disabled={props.saving || props.saveBlocked === true}
             onClick={props.onSave}
             startIcon={
-              props.saving ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <SaveOutlined />
+              props.saving ? (
+                <CircularProgress size={16} sx={{ color: appPalette.text.inverse }} />
+              ) : (
+                <SaveOutlined />
+              )
             }
             sx={filled}
           >

@@ -20,6 +20,7 @@ import {
   useSuperAdminDetailsEditing,
 } from './super_admin_details_dialog_frame';
 import { useUserLocationFill } from './use_user_location_fill';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminUserDetailsDialogProps {
   cubit: SuperAdminCubit;
@@ -105,7 +106,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
               onClick={() => void location.locate()}
               startIcon={
                 location.isLocating ? (
-                  <CircularProgress size={16} sx={{ color: '#B1202D' }} />
+                  <CircularProgress size={16} sx={{ color: appPalette.brand.main }} />
                 ) : (
                   <MyLocation sx={{ fontSize: 18 }} />
                 )

@@ -8,6 +8,7 @@ import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_wi
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The vendor read-only: its logo and name, then one row per detail. */
 export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEntity }) {
@@ -41,7 +42,7 @@ export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEnt
           <Typography
             dir={logo === '' ? undefined : 'auto'}
             sx={{
-              ...TextStyles.textStyle12Medium('#525252'),
+              ...TextStyles.textStyle12Medium(appPalette.text.secondary),
               mt: '4px',
               display: '-webkit-box',
               WebkitLineClamp: 2,

@@ -10,6 +10,7 @@ import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminDialogCloseButton } from './super_admin_dialog_close_button';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminFormDialogFrameProps {
   title: string;
@@ -45,12 +46,16 @@ export function SuperAdminFormDialogFrame(props: SuperAdminFormDialogFrameProps)
           onClick={props.onSave}
           startIcon={
             props.saving ? (
-              <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />
             ) : (
               <SaveOutlined />
             )
           }
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
+          sx={{
+            backgroundColor: appPalette.brand.main,
+            color: appPalette.text.inverse,
+            ...superAdminFocusRing,
+          }}
         >
           {i18next.t('web_dashboard.actions.save')}
         </Button>

@@ -19,6 +19,7 @@ import { SuperAdminFormSubmitButton } from './super_admin_form_submit_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
 import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** Registers a platform admin; the inputs go to the holder as typed and empty only after its success. */
 export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
@@ -45,7 +46,14 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
   });
 
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>
+    <Box
+      sx={{
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
+        borderRadius: 2,
+        p: 2.5,
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
           {i18next.t('web_dashboard.super_admin.sections.register_admin')}

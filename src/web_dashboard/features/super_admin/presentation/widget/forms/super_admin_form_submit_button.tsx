@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A registration form's submit button; a spinner replaces its icon and it waits while the submission loads. */
 export function SuperAdminFormSubmitButton(props: {
@@ -23,9 +24,17 @@ export function SuperAdminFormSubmitButton(props: {
         disabled={props.loading}
         onClick={props.onClick}
         startIcon={
-          props.loading ? <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} /> : props.icon
+          props.loading ? (
+            <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />
+          ) : (
+            props.icon
+          )
         }
-        sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
+        sx={{
+          backgroundColor: appPalette.brand.main,
+          color: appPalette.text.inverse,
+          ...superAdminFocusRing,
+        }}
       >
         {props.label}
       </Button>

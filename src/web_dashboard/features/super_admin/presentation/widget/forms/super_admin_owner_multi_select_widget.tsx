@@ -14,6 +14,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminOwnerEntity } from '../../../domain/entity/super_admin_entities';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminOwnerMultiSelectProps {
   owners: readonly SuperAdminOwnerEntity[];
@@ -32,7 +33,7 @@ function ownerOptionLabel(owner: SuperAdminOwnerEntity): string {
 /** Opens the checkbox list; after a Save the callback gets the new set, after a cancel nothing happens. */
 async function showOwnerSelectionSheet(props: SuperAdminOwnerMultiSelectProps): Promise<void> {
   const chosen = await showAppDialog<Set<number>>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } } },
     build: (close) => (
       <OwnerSelectionDialog
         owners={props.owners}
@@ -91,7 +92,11 @@ function OwnerSelectionDialog(props: {
         </Button>
         <Button
           variant="contained"
-          sx={{ backgroundColor: '#B1202D', color: '#FFFFFF', ...superAdminFocusRing }}
+          sx={{
+            backgroundColor: appPalette.brand.main,
+            color: appPalette.text.inverse,
+            ...superAdminFocusRing,
+          }}
           onClick={() => props.close(new Set(working))}
         >
           {i18next.t('web_dashboard.actions.save')}
@@ -116,15 +121,20 @@ export function SuperAdminOwnerMultiSelectWidget(props: SuperAdminOwnerMultiSele
           m: 0,
           px: 1.5,
           pb: 1,
-          border: `1px solid ${error !== null ? '#D32F2F' : '#C4C4C4'}`,
+          border: `1px solid ${error !== null ? appPalette.destructive.field : appPalette.border.strong}`,
           borderRadius: 2,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appPalette.surface.paper,
         }}
       >
         <Box
           component="legend"
           id={legendId}
-          sx={{ ...TextStyles.textStyle12Medium(error !== null ? '#D32F2F' : '#737373'), px: 0.5 }}
+          sx={{
+            ...TextStyles.textStyle12Medium(
+              error !== null ? appPalette.destructive.field : appPalette.text.muted,
+            ),
+            px: 0.5,
+          }}
         >
           {label}
         </Box>
@@ -155,14 +165,14 @@ export function SuperAdminOwnerMultiSelectWidget(props: SuperAdminOwnerMultiSele
               ))}
             </Box>
           ) : (
-            <Typography id={contentId} sx={TextStyles.textStyle14Medium('#525252')}>
+            <Typography id={contentId} sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
               {i18next.t('web_dashboard.actions.select_owners')}
             </Typography>
           )}
         </ButtonBase>
       </Box>
       {error !== null ? (
-        <Typography sx={{ ...TextStyles.textStyle12Medium('#D32F2F'), mt: 0.5, mx: 1.75 }}>
+        <Typography sx={{ ...TextStyles.textStyle12Medium(appPalette.destructive.field), mt: 0.5, mx: 1.75 }}>
           {error}
         </Typography>
       ) : null}

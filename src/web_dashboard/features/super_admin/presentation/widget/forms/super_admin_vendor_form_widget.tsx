@@ -17,6 +17,7 @@ import { SuperAdminVendorStoreFields } from './super_admin_vendor_store_fields';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
 import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminVendorFormProps {
   cubit: SuperAdminCubit;
@@ -81,7 +82,14 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
   });
 
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E5E5E5', borderRadius: 2, p: 2.5 }}>
+    <Box
+      sx={{
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
+        borderRadius: 2,
+        p: 2.5,
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography component="h2" sx={TextStyles.textStyle20Bold()}>
           {i18next.t(props.titleKey)}

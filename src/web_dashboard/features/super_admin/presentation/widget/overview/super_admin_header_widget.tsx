@@ -18,9 +18,10 @@ import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
 import { showSuperAdminDriverFormDialog } from '../dialogs/super_admin_driver_form_dialog_widget';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const S = AdminDashboardSection;
-const accent = '#B1202D';
+const accent = appPalette.brand.main;
 
 const titleKeys: Partial<Record<AdminDashboardSection, string>> = {
   [S.stores]: 'web_dashboard.super_admin.sections.vendors',
@@ -61,8 +62,12 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
           onClick={props.onRefresh}
           sx={{
             ...(action
-              ? { border: '1px solid #E5E5E5', color: accent }
-              : { backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: '#8F1A24' } }),
+              ? { border: `1px solid ${appPalette.border.main}`, color: accent }
+              : {
+                  backgroundColor: accent,
+                  color: appPalette.text.inverse,
+                  '&:hover': { backgroundColor: appPalette.brand.hoverDeep },
+                }),
             ...superAdminFocusRing,
           }}
         >
@@ -107,8 +112,8 @@ function ActionButton(props: { label: string; icon: ReactNode; onClick: () => vo
       onClick={props.onClick}
       sx={{
         backgroundColor: accent,
-        color: '#FFFFFF',
-        '&:hover': { backgroundColor: '#8F1A24' },
+        color: appPalette.text.inverse,
+        '&:hover': { backgroundColor: appPalette.brand.hoverDeep },
         ...superAdminFocusRing,
       }}
     >

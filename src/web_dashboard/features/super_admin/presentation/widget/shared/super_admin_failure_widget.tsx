@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import i18next from 'i18next';
 import { SuperAdminMessageWidget } from './super_admin_message_widget';
 import { superAdminFocusRing } from './super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A list that could not be loaded: what went wrong, and Retry to load it again. */
 export function SuperAdminFailureWidget(props: { message: string; onRetry: () => void }) {
@@ -14,7 +15,7 @@ export function SuperAdminFailureWidget(props: { message: string; onRetry: () =>
       <Button
         variant="outlined"
         onClick={props.onRetry}
-        sx={{ color: '#B1202D', borderColor: '#B1202D', ...superAdminFocusRing }}
+        sx={{ color: appPalette.brand.main, borderColor: appPalette.brand.main, ...superAdminFocusRing }}
       >
         {i18next.t('web_dashboard.actions.retry')}
       </Button>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /**
  * The red box of a load failure or a form message; callers translate before passing the text.
@@ -14,14 +15,17 @@ export function SuperAdminMessageWidget(props: { message: string }) {
       role="alert"
       sx={{
         width: '100%',
-        backgroundColor: '#FFF1F2',
-        border: '1px solid #FFE4E6',
+        backgroundColor: appPalette.brand.soft,
+        border: `1px solid ${appPalette.brand.softBorder}`,
         borderRadius: 2,
         px: 1.75,
         py: 1.5,
       }}
     >
-      <Typography dir="auto" sx={{ ...TextStyles.textStyle14Medium('#BE123C'), whiteSpace: 'pre-wrap' }}>
+      <Typography
+        dir="auto"
+        sx={{ ...TextStyles.textStyle14Medium(appPalette.destructive.hover), whiteSpace: 'pre-wrap' }}
+      >
         {readableFailureText(props.message)}
       </Typography>
     </Box>

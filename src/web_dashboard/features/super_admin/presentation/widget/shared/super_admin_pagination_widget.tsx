@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { superAdminFocusRing } from './super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminPaginationProps {
   /** Counted from 0. */
@@ -28,7 +29,7 @@ export function SuperAdminPaginationWidget(props: SuperAdminPaginationProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
       {/* Dark enough to read on the page's grey as well as on white. */}
-      <Typography sx={TextStyles.textStyle12Medium('#525252')}>
+      <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
         {i18next.t('web_dashboard.super_admin.pagination.page_of', {
           page: String(props.page + 1),
           totalPages: String(props.totalPages),

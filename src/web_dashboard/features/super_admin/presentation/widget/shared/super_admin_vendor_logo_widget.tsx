@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import { AdminLogoBoxWidget } from '@/shared/widgets/admin_logo_box_widget';
 import { AdminNetworkLogoWidget } from '@/shared/widgets/admin_network_logo_widget';
 import { isSuperAdminImageReference, resolveSuperAdminLogoUrl } from './resolve_super_admin_logo_url';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 function StorefrontIcon() {
-  return <StorefrontOutlined data-icon="storefront" aria-hidden sx={{ color: '#A3A3A3' }} />;
+  return <StorefrontOutlined data-icon="storefront" aria-hidden sx={{ color: appPalette.text.disabled }} />;
 }
 
 /**
@@ -29,7 +30,7 @@ export function SuperAdminVendorLogoWidget(props: { logoUrl: string; size: numbe
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            color: '#2C2F30',
+            color: appPalette.text.primary,
           }}
         >
           {props.logoUrl.trim()}

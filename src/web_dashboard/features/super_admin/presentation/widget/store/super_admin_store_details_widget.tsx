@@ -3,6 +3,7 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { SuperAdminStoreDetailRow } from './super_admin_store_detail_row';
 import { superAdminMinutesText, superAdminRatingText } from './super_admin_rating_text';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The owner's name and phone joined by " - " when both are there, else whichever is. */
 export function superAdminStoreOwnerLabel(vendor: SuperAdminVendorEntity): string {
@@ -30,8 +31,8 @@ export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEn
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 2.5,
         display: 'flex',

@@ -3,6 +3,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The slogan, else the type and the category joined by " • ". */
 export function superAdminStoreSubtitle(vendor: SuperAdminVendorEntity): string {
@@ -17,8 +18,8 @@ export function SuperAdminStoreInfoCardWidget(props: { vendor: SuperAdminVendorE
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        backgroundColor: appPalette.surface.paper,
+        border: `1px solid ${appPalette.border.main}`,
         borderRadius: 2,
         p: 2.5,
         display: 'flex',
@@ -37,10 +38,10 @@ export function SuperAdminStoreInfoCardWidget(props: { vendor: SuperAdminVendorE
           alignItems: 'flex-start',
         }}
       >
-        <Box component="h2" dir="auto" sx={{ m: 0, ...TextStyles.textStyle20Bold('#2C2F30') }}>
+        <Box component="h2" dir="auto" sx={{ m: 0, ...TextStyles.textStyle20Bold(appPalette.text.primary) }}>
           {vendor.name}
         </Box>
-        <Box component="span" dir="auto" sx={TextStyles.textStyle12Medium('#525252')}>
+        <Box component="span" dir="auto" sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
           {superAdminStoreSubtitle(vendor)}
         </Box>
         <AdminStatusBadgeWidget status={vendor.status} />

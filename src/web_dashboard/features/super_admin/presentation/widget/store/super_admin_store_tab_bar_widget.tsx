@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { superAdminStoreTabs, type SuperAdminStoreTab } from '../../view/super_admin_store_tab';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const tabLabelKeys: Record<SuperAdminStoreTab, string> = {
   info: 'web_dashboard.sections.store_profile',
@@ -33,10 +34,10 @@ export function SuperAdminStoreTabBarWidget(props: {
             label={superAdminStoreTabLabel(tab)}
             onClick={() => props.onTabSelected(tab)}
             sx={{
-              ...TextStyles.textStyle12Bold(selected ? '#B1202D' : '#525252'),
-              backgroundColor: selected ? '#FFF1F2' : 'transparent',
+              ...TextStyles.textStyle12Bold(selected ? appPalette.brand.main : appPalette.text.secondary),
+              backgroundColor: selected ? appPalette.brand.soft : 'transparent',
               border: '1px solid',
-              borderColor: selected ? '#B1202D' : '#E5E5E5',
+              borderColor: selected ? appPalette.brand.main : appPalette.border.main,
               ...superAdminFocusRing,
             }}
           />

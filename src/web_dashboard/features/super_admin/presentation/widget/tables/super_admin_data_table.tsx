@@ -5,6 +5,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** A header given as `{ fixed }` is shown as it is, in every language. */
 export type SuperAdminColumnHeader = string | { fixed: string };
@@ -26,9 +27,9 @@ const fittingTable = {
     whiteSpace: 'nowrap',
     position: 'sticky',
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appPalette.surface.paper,
   },
-  '& .MuiTableHead-root .MuiTableCell-root:last-of-type': { backgroundColor: '#FAFAFA' },
+  '& .MuiTableHead-root .MuiTableCell-root:last-of-type': { backgroundColor: appPalette.surface.subtle },
   '& .MuiTableBody-root .MuiTableCell-root:last-of-type .MuiIconButton-root': { p: '6px' },
 } as const;
 

@@ -9,6 +9,7 @@ import { showAppDialog } from '@/platform/dialog_host';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminDeleteConfirmationArgs {
   titleKey: string;
@@ -29,7 +30,7 @@ export interface SuperAdminDeleteConfirmationArgs {
  */
 export async function confirmSuperAdminDeletion(args: SuperAdminDeleteConfirmationArgs): Promise<void> {
   await showAppDialog<boolean>({
-    dialogProps: { slotProps: { paper: { sx: { backgroundColor: '#FFFFFF' } } } },
+    dialogProps: { slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper } } } },
     build: (close) => <DeleteConfirmation args={args} close={close} />,
   });
 }
@@ -48,7 +49,7 @@ function DeleteConfirmation(props: {
   return (
     <>
       <DialogTitle sx={TextStyles.textStyle20Bold()}>{i18next.t(args.titleKey)}</DialogTitle>
-      <DialogContent sx={TextStyles.textStyle14Medium('#525252')}>
+      <DialogContent sx={TextStyles.textStyle14Medium(appPalette.text.secondary)}>
         <SuperAdminTextWithValues textKey={args.messageKey} values={{ name: args.name }} />
       </DialogContent>
       <DialogActions>
@@ -61,12 +62,12 @@ function DeleteConfirmation(props: {
           onClick={() => void confirm()}
           startIcon={
             held.isRunning ? (
-              <CircularProgress size={16} thickness={5} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />
             ) : undefined
           }
           sx={{
-            backgroundColor: '#E11D48',
-            '&:hover': { backgroundColor: '#BE123C' },
+            backgroundColor: appPalette.destructive.main,
+            '&:hover': { backgroundColor: appPalette.destructive.hover },
             ...superAdminFocusRing,
           }}
         >

@@ -9,6 +9,7 @@ import { useElementSize } from '@/shared/lists/use_element_size';
 import { superAdminPageCount, SuperAdminStatus } from '../../controller/super_admin_state';
 import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminListPaging {
   page: number;
@@ -54,7 +55,7 @@ function ListBody(props: SuperAdminListViewProps & { width: number | null }) {
   if (props.status === SuperAdminStatus.loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        <CircularProgress sx={{ color: '#B1202D' }} />
+        <CircularProgress sx={{ color: appPalette.brand.main }} />
       </Box>
     );
   }

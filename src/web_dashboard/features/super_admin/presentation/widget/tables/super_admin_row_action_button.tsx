@@ -10,14 +10,15 @@ import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
+import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const looks = {
-  open: { icon: <OpenInNew />, colour: '#B1202D' },
-  view: { icon: <VisibilityOutlined />, colour: '#1D4ED8' },
-  edit: { icon: <EditOutlined />, colour: '#B1202D' },
-  delete: { icon: <DeleteOutlined />, colour: '#E11D48' },
-  assignAdmins: { icon: <AssignmentIndOutlined />, colour: '#B1202D' },
-  removeAdmin: { icon: <PersonRemoveOutlined />, colour: '#E11D48' },
+  open: { icon: <OpenInNew />, colour: appPalette.brand.main },
+  view: { icon: <VisibilityOutlined />, colour: appPalette.status.blue.text },
+  edit: { icon: <EditOutlined />, colour: appPalette.brand.main },
+  delete: { icon: <DeleteOutlined />, colour: appPalette.destructive.main },
+  assignAdmins: { icon: <AssignmentIndOutlined />, colour: appPalette.brand.main },
+  removeAdmin: { icon: <PersonRemoveOutlined />, colour: appPalette.destructive.main },
 } as const;
 
 /** One row action: an icon button named by its translated tooltip, never disabled. */
