@@ -1,26 +1,62 @@
-import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
-import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
-import { WebDashboardHoldersComposition } from './web_dashboard_holders_composition';
+import { useState, type ReactNode } from 'react';
+import { CubitProvider, useCubit } from '@/core/state/cubit_react';
 import {
-  WebDashboardSuperAdminAreaProvider,
-  type WebDashboardSuperAdminAreaProps,
-} from '@/features/admin_dashboard/presentation/view/web_dashboard_super_admin_area';
+  AdminDashboardSuperAdminAreaProvider,
+  type AdminDashboardSuperAdminArea,
+} from '@/features/admin_dashboard/presentation/view/admin_dashboard_super_admin_area';
+import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
+import { AdminCatalogRepositoryImpl } from '@/features/catalog/data/repo/menu_items/admin_catalog_repository_impl';
+import { SuperAdminRemoteDataSource } from '@/features/super_admin/data/api/super_admin_remote_data_source';
+import { SuperAdminRepositoryImpl } from '@/features/super_admin/data/repo/super_admin_repository_impl';
+import { createSuperAdminUseCases } from '@/features/super_admin/domain/usecase/super_admin_use_cases';
+import { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
+import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
+import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
+import { SuperAdminMessagesListener } from '@/features/super_admin/presentation/view/super_admin_messages_listener';
+import {
+  refreshSuperAdminPage,
+  superAdminSections,
+} from '@/features/super_admin/presentation/view/super_admin_sections';
+import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { WebDashboardHoldersComposition } from './web_dashboard_holders_composition';
 
 export { effectiveDashboardStoreId } from './web_dashboard_holders_composition';
 
-const superAdminArea = (props: WebDashboardSuperAdminAreaProps) => (
-  <SuperAdminDashboardContentWidget {...props} />
-);
+/** Hands the dashboard page the platform area, bound to the platform holder. */
+function SuperAdminAreaComposition(props: { children: ReactNode }) {
+  const superAdmin = useCubit(SuperAdminCubitToken);
+  const [area] = useState<AdminDashboardSuperAdminArea>(() => ({
+    Content: SuperAdminDashboardContentWidget,
+    Listeners: SuperAdminMessagesListener,
+    loadSection: (section, holders) => superAdminSections[section].load({ ...holders, superAdmin }),
+    refresh: (holders) => refreshSuperAdminPage({ ...holders, superAdmin }),
+  }));
+  return (
+    <AdminDashboardSuperAdminAreaProvider area={area}>{props.children}</AdminDashboardSuperAdminAreaProvider>
+  );
+}
 
 /**
  * The dashboard's composition root: the state holders and the screen, with the
- * platform area a super admin's sections show. The app opens it for a super
- * admin; a store admin's dashboard leaves the platform area out.
+ * platform area a super admin's sections show and its holder. The app opens it
+ * for a super admin; a store admin's dashboard leaves the platform area out.
  */
 export function WebDashboardComposition(props: { role: AdminRoleEntity; storeId?: number | null }) {
   return (
-    <WebDashboardSuperAdminAreaProvider area={superAdminArea}>
-      <WebDashboardHoldersComposition role={props.role} storeId={props.storeId} />
-    </WebDashboardSuperAdminAreaProvider>
+    <CubitProvider
+      token={SuperAdminCubitToken}
+      create={() =>
+        new SuperAdminCubit(
+          createSuperAdminUseCases(
+            new SuperAdminRepositoryImpl(new SuperAdminRemoteDataSource()),
+            new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource()),
+          ),
+        )
+      }
+    >
+      <SuperAdminAreaComposition>
+        <WebDashboardHoldersComposition role={props.role} storeId={props.storeId} />
+      </SuperAdminAreaComposition>
+    </CubitProvider>
   );
 }

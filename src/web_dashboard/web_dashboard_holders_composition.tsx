@@ -21,6 +21,7 @@ import { GetAdminDashboardStatsUseCase } from '@/features/reports/domain/usecase
 import { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
 import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 import { AdminDashboardScreen } from '@/features/admin_dashboard/presentation/view/admin_dashboard_screen';
 import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
 import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
@@ -42,10 +43,6 @@ import { GetAdminStoreProfileCategoriesUseCase } from '@/features/store_profile/
 import { GetAdminStoreProfileUseCase } from '@/features/store_profile/domain/usecase/get_admin_store_profile_use_case';
 import { UpdateAdminStoreProfileUseCase } from '@/features/store_profile/domain/usecase/update_admin_store_profile_use_case';
 import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
-import { SuperAdminRemoteDataSource } from '@/features/super_admin/data/api/super_admin_remote_data_source';
-import { SuperAdminRepositoryImpl } from '@/features/super_admin/data/repo/super_admin_repository_impl';
-import { createSuperAdminUseCases } from '@/features/super_admin/domain/usecase/super_admin_use_cases';
-import { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
 import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
@@ -53,7 +50,6 @@ import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
-import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
 
 /** The given store id unless it is absent or 0, else the stored one (which may be 0 itself). */
 export function effectiveDashboardStoreId(createdVendorId: number | null | undefined): number {
@@ -63,7 +59,7 @@ export function effectiveDashboardStoreId(createdVendorId: number | null | undef
 /**
  * The dashboard's state holders over their repositories and data sources, each
  * made on first use and closed with the page. A store admin's dashboard is this
- * alone; the super admin's adds the platform area (web_dashboard_composition.tsx).
+ * alone; the super admin's adds the platform area and its holder (web_dashboard_composition.tsx).
  */
 export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; storeId?: number | null }) {
   const { role } = props;
@@ -79,7 +75,6 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
     new AdminStoreCategoriesRemoteDataSource(),
   );
   const storeProfileRepository = new AdminStoreProfileRepositoryImpl(new AdminStoreProfileRemoteDataSource());
-  const superAdminRepository = new SuperAdminRepositoryImpl(new SuperAdminRemoteDataSource());
 
   return (
     <CubitProvider
@@ -101,90 +96,82 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
             useCases: createAdminDashboardUseCases(dashboardRepository),
             role,
             storeId,
+            sections: adminAvailableSections(role),
           })
         }
       >
         <CubitProvider
-          token={SuperAdminCubitToken}
+          token={AdminDashboardStatsCubitToken}
           create={() =>
-            new SuperAdminCubit(createSuperAdminUseCases(superAdminRepository, catalogRepository))
+            new AdminDashboardStatsCubit({
+              getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(statsRepository),
+              exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
+                AdminDashboardReportExportRepositoryImpl.instance,
+              ),
+              storeId: role === AdminRoleEntity.superAdmin ? null : storeId,
+            })
           }
         >
           <CubitProvider
-            token={AdminDashboardStatsCubitToken}
+            token={AdminMenuItemsCubitToken}
             create={() =>
-              new AdminDashboardStatsCubit({
-                getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(statsRepository),
-                exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
-                  AdminDashboardReportExportRepositoryImpl.instance,
-                ),
-                storeId: role === AdminRoleEntity.superAdmin ? null : storeId,
+              new AdminMenuItemsCubit({
+                getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(catalogRepository),
+                createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalogRepository),
+                updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(catalogRepository),
+                deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(catalogRepository),
+                uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
+                vendorId: storeId,
               })
             }
           >
             <CubitProvider
-              token={AdminMenuItemsCubitToken}
+              token={AdminStoreCategoriesCubitToken}
               create={() =>
-                new AdminMenuItemsCubit({
-                  getAdminCatalogItemsUseCase: new GetAdminCatalogItemsUseCase(catalogRepository),
-                  createAdminMenuItemUseCase: new CreateAdminMenuItemUseCase(catalogRepository),
-                  updateAdminMenuItemUseCase: new UpdateAdminMenuItemUseCase(catalogRepository),
-                  deleteAdminMenuItemUseCase: new DeleteAdminMenuItemUseCase(catalogRepository),
-                  uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
+                new AdminStoreCategoriesCubit({
+                  getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(
+                    storeCategoriesRepository,
+                  ),
+                  createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(
+                    storeCategoriesRepository,
+                  ),
                   vendorId: storeId,
                 })
               }
             >
               <CubitProvider
-                token={AdminStoreCategoriesCubitToken}
+                token={AdminVendorOrdersCubitToken}
                 create={() =>
-                  new AdminStoreCategoriesCubit({
-                    getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(
-                      storeCategoriesRepository,
+                  new AdminVendorOrdersCubit({
+                    getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(ordersRepository),
+                    getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(ordersRepository),
+                    updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(
+                      ordersRepository,
                     ),
-                    createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(
-                      storeCategoriesRepository,
+                    exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
+                      AdminOrdersExportRepositoryImpl.instance,
                     ),
                     vendorId: storeId,
                   })
                 }
               >
                 <CubitProvider
-                  token={AdminVendorOrdersCubitToken}
+                  token={AdminStoreProfileCubitToken}
                   create={() =>
-                    new AdminVendorOrdersCubit({
-                      getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(ordersRepository),
-                      getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(ordersRepository),
-                      updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(
-                        ordersRepository,
+                    new AdminStoreProfileCubit({
+                      getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(storeProfileRepository),
+                      getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(
+                        storeProfileRepository,
                       ),
-                      exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
-                        AdminOrdersExportRepositoryImpl.instance,
+                      updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(
+                        storeProfileRepository,
                       ),
+                      uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(catalogRepository),
                       vendorId: storeId,
                     })
                   }
                 >
-                  <CubitProvider
-                    token={AdminStoreProfileCubitToken}
-                    create={() =>
-                      new AdminStoreProfileCubit({
-                        getAdminStoreProfileUseCase: new GetAdminStoreProfileUseCase(storeProfileRepository),
-                        getAdminStoreProfileCategoriesUseCase: new GetAdminStoreProfileCategoriesUseCase(
-                          storeProfileRepository,
-                        ),
-                        updateAdminStoreProfileUseCase: new UpdateAdminStoreProfileUseCase(
-                          storeProfileRepository,
-                        ),
-                        uploadAdminMenuItemImageUseCase: new UploadAdminMenuItemImageUseCase(
-                          catalogRepository,
-                        ),
-                        vendorId: storeId,
-                      })
-                    }
-                  >
-                    <AdminDashboardScreen />
-                  </CubitProvider>
+                  <AdminDashboardScreen />
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>

@@ -4,11 +4,8 @@ import {
   adminCapabilitiesOf,
   AdminDashboardCapability as C,
 } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
-import {
-  adminAvailableSections,
-  AdminDashboardSection as S,
-  adminDashboardSectionValues,
-} from './admin_dashboard_section';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
+import { AdminDashboardSection as S, adminDashboardSectionValues } from './admin_dashboard_section';
 import { AdminStoreWorkspaceTab as T, adminStoreWorkspaceTabValues } from './admin_store_workspace_tab';
 
 const { superAdmin, storeAdmin } = AdminRoleEntity;

@@ -1,5 +1,3 @@
-import { AdminRoleEntity } from '../roles/admin_role_entity';
-
 /** The dashboard's sections; titles and sidebar groups are chosen by the declared index. */
 export const AdminDashboardSection = {
   overview: 'overview',
@@ -25,32 +23,21 @@ export type AdminDashboardSection = (typeof AdminDashboardSection)[keyof typeof 
 export const adminDashboardSectionValues: readonly AdminDashboardSection[] =
   Object.values(AdminDashboardSection);
 
-const S = AdminDashboardSection;
-const superAdminSections: readonly AdminDashboardSection[] = [
-  S.overview,
-  S.stores,
-  S.users,
-  S.drivers,
-  S.assignAdmins,
-  S.categories,
-  S.registerVendor,
-  S.createRestaurant,
-  S.registerAdmin,
-  S.notifications,
-];
-// `stores` is missing on purpose: a store admin reaches it only by opening a store.
-const storeAdminSections: readonly AdminDashboardSection[] = [
-  S.overview,
-  S.storeProfile,
-  S.categories,
-  S.products,
-  S.orders,
-  S.notifications,
-  S.reports,
-  S.settings,
-];
-
-/** The sections a role may select, in sidebar order; `storeAdmins` is in neither list. */
-export function adminAvailableSections(role: AdminRoleEntity): readonly AdminDashboardSection[] {
-  return role === AdminRoleEntity.superAdmin ? superAdminSections : storeAdminSections;
-}
+/**
+ * The sections a super admin may choose. The section table gives each of them a place in the
+ * super admin's sidebar, and the platform area a view: a section added here and missing in
+ * either is a type error.
+ */
+export type SuperAdminSection = Extract<
+  AdminDashboardSection,
+  | 'overview'
+  | 'stores'
+  | 'users'
+  | 'drivers'
+  | 'assignAdmins'
+  | 'categories'
+  | 'registerVendor'
+  | 'createRestaurant'
+  | 'registerAdmin'
+  | 'notifications'
+>;

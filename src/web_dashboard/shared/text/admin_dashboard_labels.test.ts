@@ -4,9 +4,9 @@ import { englishTexts as english } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../roles/admin_role_entity';
 import { adminDashboardSectionValues } from '../sections/admin_dashboard_section';
 import { adminStoreWorkspaceTabValues } from '../sections/admin_store_workspace_tab';
+import { adminDashboardSectionTitle } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 import {
   adminCurrency,
-  adminDashboardSectionTitle,
   adminRoleLabel,
   adminStatusLabel,
   adminStoreWorkspaceTabTitle,

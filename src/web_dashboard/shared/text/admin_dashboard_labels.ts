@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { AdminRoleEntity } from '../roles/admin_role_entity';
-import type { AdminDashboardSection } from '../sections/admin_dashboard_section';
 import type { AdminStoreWorkspaceTab } from '../sections/admin_store_workspace_tab';
 
 /** The amount without decimals (halves away from zero, no grouping) inside the currency text. */
@@ -43,29 +42,6 @@ export function adminRoleLabel(role: AdminRoleEntity): string {
       ? 'web_dashboard.roles.super_admin'
       : 'web_dashboard.roles.store_admin',
   );
-}
-
-const sectionTitleKeys: Readonly<Record<AdminDashboardSection, string>> = {
-  overview: 'web_dashboard.sections.overview',
-  stores: 'web_dashboard.sections.stores',
-  storeAdmins: 'web_dashboard.sections.store_admins',
-  users: 'web_dashboard.sections.users',
-  drivers: 'web_dashboard.sections.drivers',
-  assignAdmins: 'web_dashboard.super_admin.sections.assign_admins',
-  registerVendor: 'web_dashboard.super_admin.sections.register_vendor',
-  createRestaurant: 'web_dashboard.super_admin.sections.create_restaurant',
-  registerAdmin: 'web_dashboard.super_admin.sections.register_admin',
-  products: 'web_dashboard.sections.menu_items',
-  categories: 'web_dashboard.sections.store_categories',
-  orders: 'web_dashboard.sections.orders',
-  notifications: 'web_dashboard.sections.notifications',
-  storeProfile: 'web_dashboard.sections.store_profile',
-  reports: 'web_dashboard.sections.reports',
-  settings: 'web_dashboard.sections.settings',
-};
-
-export function adminDashboardSectionTitle(section: AdminDashboardSection): string {
-  return i18next.t(sectionTitleKeys[section]);
 }
 
 const workspaceTabTitleKeys: Readonly<Record<AdminStoreWorkspaceTab, string>> = {

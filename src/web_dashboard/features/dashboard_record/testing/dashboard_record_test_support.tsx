@@ -14,6 +14,7 @@ import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import type { AdminDashboardRepository } from '../domain/repo/admin_dashboard_repository';
 import { createAdminDashboardUseCases } from '../domain/usecase/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from '../presentation/controller/admin_dashboard_cubit';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 /** The dashboard repository over the built-in data set; broadcasts go to the backend. */
 export function demoDashboardRepository(): AdminDashboardRepositoryImpl {
@@ -33,6 +34,7 @@ export async function loadedDashboardHolder(
     useCases: createAdminDashboardUseCases(repository),
     role,
     storeId: options.storeId ?? 0,
+    sections: adminAvailableSections(role),
   });
   await cubit.loadDashboard();
   return cubit;

@@ -10,6 +10,7 @@ import type { SuperAdminCubit } from '../presentation/controller/super_admin_cub
 import type { SuperAdminState } from '../presentation/controller/super_admin_state';
 import { superAdminHolderWith } from './super_admin_test_support';
 import { renderSuperAdminView } from './super_admin_content_test_support';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 /** Renders a table view below a super admin holder over the given repository operations. */
 export function renderTable(ui: ReactNode, repository: Partial<SuperAdminRepository> = {}) {
@@ -33,6 +34,7 @@ function renderBelow(superAdmin: SuperAdminCubit, ui: ReactNode) {
     useCases: createAdminDashboardUseCases(demoDashboardRepository()),
     role: 'superAdmin',
     storeId: 0,
+    sections: adminAvailableSections('superAdmin'),
   });
   const view = renderSuperAdminView(ui, { superAdmin, dashboard });
   return { superAdmin, view };

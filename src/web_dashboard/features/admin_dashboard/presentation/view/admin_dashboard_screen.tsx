@@ -10,16 +10,14 @@ import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
-import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
 import { AdminOrderDetailsDialogWidget } from '@/features/store_orders/presentation/widget/details/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
 import { AdminSkipLinkWidget } from '../widget/layout/admin_skip_link_widget';
 import { AdminTopBarWidget } from '../widget/layout/admin_top_bar_widget';
 import { AdminSectionContentWidget } from '../widget/sections/admin_section_content_widget';
-import {
-  AdminDashboardScreenActions,
-  type AdminDashboardScreenHolders,
-} from './admin_dashboard_screen_actions';
+import { AdminDashboardScreenActions } from './admin_dashboard_screen_actions';
+import type { AdminDashboardScreenHolders } from './admin_dashboard_screen_holders';
+import { useAdminDashboardSuperAdminArea } from './admin_dashboard_super_admin_area';
 import { useAdminDashboardScreenListeners } from './admin_dashboard_screen_listeners';
 import {
   LiveRefreshFailureFilter,
@@ -41,8 +39,8 @@ export function AdminDashboardScreen() {
     storeCategories: useCubit(AdminStoreCategoriesCubitToken),
     storeProfile: useCubit(AdminStoreProfileCubitToken),
     notifications: useCubit(DashboardNotificationsCubitToken),
-    superAdmin: useCubit(SuperAdminCubitToken),
   };
+  const superAdminArea = useAdminDashboardSuperAdminArea();
   const compact = useIsDashboardCompact();
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -53,6 +51,7 @@ export function AdminDashboardScreen() {
         closeDrawer: () => setDrawerOpen(false),
         showOrderDetails: (order) => AdminOrderDetailsDialogWidget.show(holders.orders, order),
         liveRefresh,
+        superAdminArea,
       }),
   );
   useAdminDashboardScreenListeners({ holders, actions, liveRefresh });
@@ -80,6 +79,7 @@ export function AdminDashboardScreen() {
 
   return (
     <LiveRefreshFailureProvider value={liveRefresh}>
+      {superAdminArea && <superAdminArea.Listeners />}
       <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
       <Box
         sx={{

@@ -1,38 +1,24 @@
 import i18next from 'i18next';
 import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
 import { toastificationWidget } from '@/core/widgets/toastification_widget';
-import type { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit';
-import type { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 import type { DashboardPushMessageEntity } from '@/features/notifications/domain/entities/dashboard_push_message_entity';
-import type { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
-import type { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
-import type { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
 import { Platform } from '@/platform/platform';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
-import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
-import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { AdminDashboardSection, type SuperAdminSection } from '@/shared/sections/admin_dashboard_section';
 import { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
-import type { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
-import type { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
+import type { AdminDashboardScreenHolders } from './admin_dashboard_screen_holders';
+import type { AdminDashboardSuperAdminArea } from './admin_dashboard_super_admin_area';
+import { adminDashboardSections } from '../sections/admin_dashboard_sections';
 import type { LiveRefreshFailureFilter } from '@/shared/refresh/live_refresh_failure_filter';
-
-export interface AdminDashboardScreenHolders {
-  dashboard: AdminDashboardCubit;
-  stats: AdminDashboardStatsCubit;
-  orders: AdminVendorOrdersCubit;
-  menuItems: AdminMenuItemsCubit;
-  storeCategories: AdminStoreCategoriesCubit;
-  storeProfile: AdminStoreProfileCubit;
-  notifications: DashboardNotificationsCubit;
-  superAdmin: SuperAdminCubit;
-}
 
 export interface AdminDashboardScreenEffects {
   closeDrawer(): void;
   /** Opens the order details dialog and completes when it closes; null while that dialog is not part of the dashboard. */
   showOrderDetails: ((order: AdminOrderEntity) => Promise<void>) | null;
   liveRefresh: LiveRefreshFailureFilter;
+  /** The platform area of a super admin's page; null on a store admin's. */
+  superAdminArea: AdminDashboardSuperAdminArea | null;
 }
 
 const S = AdminDashboardSection;
@@ -72,8 +58,7 @@ export class AdminDashboardScreenActions {
   refreshDashboardData = (): void => {
     const h = this.holders;
     if (this.isSuperAdmin) {
-      void h.superAdmin.loadInitialData();
-      void h.stats.loadDashboardStats();
+      this.effects.superAdminArea?.refresh(h);
       return;
     }
     void h.dashboard.loadDashboard();
@@ -94,76 +79,15 @@ export class AdminDashboardScreenActions {
     this.handleSectionSelected(section);
   };
 
+  /** Starts the loads the section table gives the chosen section for the page's role. */
   loadSectionData = (section: AdminDashboardSection): void => {
-    const h = this.holders;
-    if (this.isSuperAdmin) {
-      this.loadSuperAdminSectionData(section);
-      return;
-    }
-    switch (section) {
-      case S.overview:
-        void h.stats.loadDashboardStats();
-        break;
-      case S.products:
-        void h.menuItems.loadMenuItems();
-        break;
-      case S.categories:
-        void h.storeCategories.loadStoreCategories();
-        break;
-      case S.orders:
-        void h.orders.loadVendorOrders();
-        break;
-      case S.notifications:
-        void h.notifications.load();
-        break;
-      case S.storeProfile:
-        void h.storeProfile.loadStoreProfile();
-        break;
-      case S.reports:
-        void h.stats.loadDashboardStats();
-        void h.orders.loadVendorOrders();
-        break;
-      default:
-        break;
+    const entry = adminDashboardSections[section];
+    if (!this.isSuperAdmin) {
+      entry.storeAdmin.load(this.holders);
+    } else if (entry.superAdmin !== null) {
+      this.effects.superAdminArea?.loadSection(section as SuperAdminSection, this.holders);
     }
   };
-
-  private loadSuperAdminSectionData(section: AdminDashboardSection): void {
-    const { superAdmin, stats, dashboard } = this.holders;
-    switch (section) {
-      case S.overview:
-        void superAdmin.loadInitialData();
-        void stats.loadDashboardStats();
-        break;
-      case S.stores:
-        void superAdmin.loadVendors();
-        void superAdmin.loadCategories();
-        break;
-      case S.users:
-        void superAdmin.loadUsers();
-        break;
-      case S.drivers:
-        void superAdmin.loadDrivers();
-        break;
-      case S.assignAdmins:
-        void superAdmin.loadVendors();
-        void superAdmin.loadOwners();
-        break;
-      case S.registerVendor:
-      case S.categories:
-        void superAdmin.loadCategories();
-        break;
-      case S.createRestaurant:
-        void superAdmin.loadCategories();
-        void superAdmin.loadOwners();
-        break;
-      case S.notifications:
-        void dashboard.loadNotifications(0);
-        break;
-      default:
-        break;
-    }
-  }
 
   handleStoreWorkspaceTabSelected = (tab: AdminStoreWorkspaceTab): void => {
     const h = this.holders;

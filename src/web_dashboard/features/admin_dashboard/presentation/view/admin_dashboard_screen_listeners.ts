@@ -7,10 +7,8 @@ import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section
 import { AdminVendorOrdersStatus } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 import { AdminDashboardStatsStatus } from '@/features/reports/presentation/controller/admin_dashboard_stats_state';
 import { showAdminDeleteConfirmation } from './admin_dashboard_confirm_dialog';
-import type {
-  AdminDashboardScreenActions,
-  AdminDashboardScreenHolders,
-} from './admin_dashboard_screen_actions';
+import type { AdminDashboardScreenActions } from './admin_dashboard_screen_actions';
+import type { AdminDashboardScreenHolders } from './admin_dashboard_screen_holders';
 import type { LiveRefreshFailureFilter } from '@/shared/refresh/live_refresh_failure_filter';
 
 /** The page's reactions to its holders: push messages, toasts and the delete confirmation. */
@@ -20,7 +18,7 @@ export function useAdminDashboardScreenListeners(args: {
   liveRefresh: LiveRefreshFailureFilter;
 }): void {
   const { holders, actions, liveRefresh } = args;
-  const { notifications, dashboard, stats, superAdmin, orders } = holders;
+  const { notifications, dashboard, stats, orders } = holders;
   // Only one confirmation at a time: a request that arrives while one is open is answered by it.
   const confirmationOpen = useRef(false);
 
@@ -123,29 +121,6 @@ export function useAdminDashboardScreenListeners(args: {
     },
     (previous, next) =>
       previous.errorMessage !== next.errorMessage || previous.successMessage !== next.successMessage,
-  );
-
-  useCubitListener(
-    superAdmin,
-    (state) => {
-      const title = i18next.t('web_dashboard.roles.super_admin');
-      if (state.successMessage !== null) {
-        toastificationWidget({ type: 'success', title, message: i18next.t(state.successMessage) });
-      } else if (state.errorMessage !== null) {
-        // Failure texts come from the backend as they are; only a translation key is translated.
-        const message = state.errorMessage.startsWith('web_dashboard.')
-          ? i18next.t(state.errorMessage)
-          : state.errorMessage;
-        toastificationWidget({ type: 'error', title, message });
-      } else {
-        return;
-      }
-      superAdmin.clearMessages();
-    },
-    (previous, next) =>
-      previous.errorMessage !== next.errorMessage ||
-      previous.successMessage !== next.successMessage ||
-      previous.formErrorMessage !== next.formErrorMessage,
   );
 
   useCubitListener(

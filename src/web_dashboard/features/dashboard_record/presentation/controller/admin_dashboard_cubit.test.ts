@@ -13,6 +13,7 @@ import {
   AdminDashboardStatus,
   AdminStoreWorkspaceTab,
 } from './admin_dashboard_state';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const { superAdmin, storeAdmin } = AdminRoleEntity;
 
@@ -22,7 +23,12 @@ const unusedBackend = {} as AdminNotificationsRemoteDataSource;
 function holder(role: AdminRoleEntity, storeId = 0, repository?: AdminDashboardRepository) {
   const repo =
     repository ?? new AdminDashboardRepositoryImpl(new AdminDashboardDemoDataSource(), unusedBackend);
-  return new AdminDashboardCubit({ useCases: createAdminDashboardUseCases(repo), role, storeId });
+  return new AdminDashboardCubit({
+    useCases: createAdminDashboardUseCases(repo),
+    role,
+    storeId,
+    sections: adminAvailableSections(role),
+  });
 }
 
 /** Every state the holder emits, in order. */
@@ -37,7 +43,9 @@ const ids = (rows: readonly { id: number }[] | undefined) => (rows ?? []).map((r
 describe('initial state', () => {
   it('starts on the overview with nothing loaded', () => {
     const s = holder(storeAdmin, 2).state;
-    expect(s).toEqual(new AdminDashboardState({ role: storeAdmin }));
+    expect(s).toEqual(
+      new AdminDashboardState({ role: storeAdmin, availableSections: adminAvailableSections(storeAdmin) }),
+    );
     expect([s.status, s.selectedSection, s.dashboard, s.selectedStoreTab]).toEqual([
       AdminDashboardStatus.initial,
       S.overview,
@@ -401,6 +409,7 @@ describe('delete confirmation', () => {
       useCases: createAdminDashboardUseCases(repository),
       role: superAdmin,
       storeId: 0,
+      sections: adminAvailableSections(superAdmin),
     });
     await cubit.loadDashboard();
     cubit.leavePending(message);

@@ -1,3 +1,4 @@
+import type { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { errorText } from '@/core/helper/utils/failures';
 import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import {
@@ -51,8 +52,14 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
   /** The broadcast last sent without an answer: it may have gone out. */
   private readonly uncertainBroadcast = new UncertainWriteMemory<{ title: string; body: string }>();
 
-  constructor(args: { useCases: AdminDashboardUseCases; role: AdminRoleEntity; storeId: number }) {
-    super(args.role);
+  /** `sections` are the ones the role may choose, in sidebar order: the page's section table gives them. */
+  constructor(args: {
+    useCases: AdminDashboardUseCases;
+    role: AdminRoleEntity;
+    storeId: number;
+    sections: readonly AdminDashboardSection[];
+  }) {
+    super(args.role, args.sections);
     this.useCases = args.useCases;
     this.storeId = args.storeId;
   }

@@ -11,6 +11,7 @@ import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { createAdminDashboardUseCases } from '../../domain/usecase/admin_dashboard_use_cases';
 import { AdminDashboardCubit } from './admin_dashboard_cubit';
 import { AdminDashboardState } from './admin_dashboard_state';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const server = setupServer();
 const notificationsUrl = `${Urls.baseUrl}/dashboard/notifications`;
@@ -33,7 +34,12 @@ function holder(role: AdminRoleEntity = AdminRoleEntity.superAdmin) {
     new AdminDashboardDemoDataSource(),
     new AdminNotificationsRemoteDataSource(),
   );
-  return new AdminDashboardCubit({ useCases: createAdminDashboardUseCases(repository), role, storeId: 0 });
+  return new AdminDashboardCubit({
+    useCases: createAdminDashboardUseCases(repository),
+    role,
+    storeId: 0,
+    sections: adminAvailableSections(role),
+  });
 }
 
 const rows = (n: number, from = 1) =>

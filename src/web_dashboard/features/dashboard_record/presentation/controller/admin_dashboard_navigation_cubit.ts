@@ -6,8 +6,8 @@ import { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_
 
 /** The dashboard holder's view state: section, opened store, language and messages. */
 export abstract class AdminDashboardNavigationCubit extends Cubit<AdminDashboardState> {
-  protected constructor(role: AdminRoleEntity) {
-    super(new AdminDashboardState({ role }));
+  protected constructor(role: AdminRoleEntity, availableSections: readonly AdminDashboardSection[]) {
+    super(new AdminDashboardState({ role, availableSections }));
   }
 
   protected get role(): AdminRoleEntity {

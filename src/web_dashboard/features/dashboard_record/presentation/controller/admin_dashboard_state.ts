@@ -4,7 +4,7 @@ import type {
 } from '../../domain/entity/admin_dashboard_entities';
 import type { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { adminCapabilitiesOf, type AdminDashboardCapability } from './admin_dashboard_capability';
-import { adminAvailableSections, AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
 
 export { AdminDashboardCapability } from './admin_dashboard_capability';
@@ -27,6 +27,7 @@ export type AdminDashboardStatus = (typeof AdminDashboardStatus)[keyof typeof Ad
 
 interface AdminDashboardStateFields {
   role: AdminRoleEntity;
+  availableSections: readonly AdminDashboardSection[];
   status: AdminDashboardStatus;
   selectedSection: AdminDashboardSection;
   dashboard: AdminDashboardEntity | null;
@@ -45,7 +46,7 @@ interface AdminDashboardStateFields {
   activeDialogMessage: string | null;
 }
 
-type Changes = Partial<Omit<AdminDashboardStateFields, 'role'>> & {
+type Changes = Partial<Omit<AdminDashboardStateFields, 'role' | 'availableSections'>> & {
   clearSelectedStore?: boolean;
   clearError?: boolean;
   clearSuccess?: boolean;
@@ -54,6 +55,8 @@ type Changes = Partial<Omit<AdminDashboardStateFields, 'role'>> & {
 
 export class AdminDashboardState {
   readonly role: AdminRoleEntity;
+  /** The sections the role may choose, in sidebar order. */
+  readonly availableSections: readonly AdminDashboardSection[];
   readonly status: AdminDashboardStatus;
   readonly selectedSection: AdminDashboardSection;
   /** The demonstration record as last returned; never set back to none. */
@@ -80,6 +83,7 @@ export class AdminDashboardState {
 
   constructor(f: Partial<AdminDashboardStateFields> & { role: AdminRoleEntity }) {
     this.role = f.role;
+    this.availableSections = f.availableSections ?? [];
     this.status = f.status ?? AdminDashboardStatus.initial;
     this.selectedSection = f.selectedSection ?? AdminDashboardSection.overview;
     this.dashboard = f.dashboard ?? null;
@@ -102,6 +106,7 @@ export class AdminDashboardState {
   copyWith(c: Changes): AdminDashboardState {
     return new AdminDashboardState({
       role: this.role,
+      availableSections: this.availableSections,
       status: c.status ?? this.status,
       selectedSection: c.selectedSection ?? this.selectedSection,
       dashboard: c.dashboard ?? this.dashboard,
@@ -128,10 +133,6 @@ export class AdminDashboardState {
 
   can(capability: AdminDashboardCapability): boolean {
     return this.capabilities.has(capability);
-  }
-
-  get availableSections(): readonly AdminDashboardSection[] {
-    return adminAvailableSections(this.role);
   }
 
   get canGoNextNotificationsPage(): boolean {

@@ -19,6 +19,7 @@ import {
 } from '../../testing/super_admin_test_support';
 import { renderSuperAdminView, statsHolder } from '../../testing/super_admin_content_test_support';
 import { SuperAdminDashboardContentWidget } from './super_admin_dashboard_content_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const S = AdminDashboardSection;
 
@@ -46,6 +47,7 @@ async function show(section: AdminDashboardSection) {
     useCases: createAdminDashboardUseCases(demoDashboardRepository()),
     role: 'superAdmin',
     storeId: 0,
+    sections: adminAvailableSections('superAdmin'),
   });
   const stats = statsHolder({ totalRevenue: 10 });
   const onSectionSelected = vi.fn();

@@ -17,6 +17,7 @@ import { createSuperAdminUseCases } from '../../domain/usecase/super_admin_use_c
 import { renderSuperAdminView } from '../../testing/super_admin_content_test_support';
 import { SuperAdminCubit } from '../controller/super_admin_cubit';
 import { SuperAdminDashboardContentWidget } from './super_admin_dashboard_content_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'sa-token', userRoleFromStorage: 'super_admin' });
 
@@ -71,6 +72,7 @@ describe('a list read answered with a malformed reply', () => {
         useCases: createAdminDashboardUseCases(demoDashboardRepository()),
         role: 'superAdmin',
         storeId: 0,
+        sections: adminAvailableSections('superAdmin'),
       });
       renderSuperAdminView(
         <SuperAdminDashboardContentWidget section={section} onSectionSelected={() => undefined} />,

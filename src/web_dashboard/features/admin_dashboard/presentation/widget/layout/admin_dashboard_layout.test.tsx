@@ -13,7 +13,7 @@ import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section
 import { createDashboardTestBackend } from '../../../testing/dashboard_test_backend';
 import { closeDialogs, renderDashboard, startTestPushService } from '../../../testing/render_dashboard';
 import { firstGrapheme } from './admin_dashboard_account_menu_widget';
-import { buildGroupedSections } from './admin_sidebar_sections';
+import { buildGroupedSections } from '../../sections/admin_dashboard_section_rules';
 import { adminBadgeText } from './admin_top_bar_widget';
 
 const backend = createDashboardTestBackend();

@@ -11,9 +11,11 @@ import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentati
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import type { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
-import { adminDashboardSectionTitle } from '@/shared/text/admin_dashboard_labels';
-import { adminDashboardSectionIcons } from './admin_dashboard_section_icons';
-import { buildGroupedSections } from './admin_sidebar_sections';
+import { adminDashboardSections } from '../../sections/admin_dashboard_sections';
+import {
+  adminDashboardSectionTitle,
+  buildGroupedSections,
+} from '../../sections/admin_dashboard_section_rules';
 import { AdminSidebarVendorLogoWidget } from './admin_sidebar_vendor_logo_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -82,7 +84,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
               <SidebarItem
                 key={section}
                 label={adminDashboardSectionTitle(section)}
-                icon={adminDashboardSectionIcons[section]}
+                icon={adminDashboardSections[section].icon}
                 isSelected={section === selectedSection}
                 onTap={() => props.onSectionSelected(section)}
               />

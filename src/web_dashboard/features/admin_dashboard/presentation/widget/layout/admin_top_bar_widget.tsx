@@ -17,7 +17,7 @@ import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentati
 import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
-import { adminDashboardSectionTitle } from '@/shared/text/admin_dashboard_labels';
+import { adminDashboardSectionTitle } from '../../sections/admin_dashboard_section_rules';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { AdminDashboardAccountMenuWidget } from './admin_dashboard_account_menu_widget';
 import { AdminDashboardLanguageSelectorWidget } from './admin_dashboard_language_selector_widget';

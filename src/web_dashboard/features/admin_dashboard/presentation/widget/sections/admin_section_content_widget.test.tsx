@@ -64,7 +64,7 @@ describe('the primary action of each section', () => {
       onRefresh: () => undefined,
       exportOrders: () => undefined,
       exportReport: () => undefined,
-    });
+    })!;
 
   it.each([
     [S.overview, 'storeAdmin', 'web_dashboard.actions.refresh', true, 'refresh'],

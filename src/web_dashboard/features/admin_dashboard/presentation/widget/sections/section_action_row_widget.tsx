@@ -13,13 +13,13 @@ import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/prese
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
-import { AdminDashboardCapability } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
-import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
-import {
-  openAdminSectionForm,
-  type AdminSectionForm,
-} from '@/features/dashboard_record/presentation/widget/dialogs/admin_section_forms';
+import { openAdminSectionForm } from '@/features/dashboard_record/presentation/widget/dialogs/admin_section_forms';
+import { adminDashboardSections } from '../../sections/admin_dashboard_sections';
+import type {
+  AdminSectionAction,
+  AdminSectionActionDeps,
+} from '../../sections/admin_dashboard_section_entry';
 import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -27,120 +27,30 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;
 
-const S = AdminDashboardSection;
-const C = AdminDashboardCapability;
-const doNothing = () => undefined;
-
 interface PrimaryAction {
   /** A translation key, or a fixed English text when `fixed` is set. */
   label: string;
   fixed?: boolean;
   enabled: boolean;
-  icon: 'refresh' | 'download' | 'add';
+  icon: AdminSectionAction['icon'];
   run: (() => void) | null;
 }
 
-type ActionDeps = {
-  state: AdminDashboardState;
-  onRefresh: () => void;
-  exportOrders: () => void;
-  exportReport: () => void;
-  /** Opens a section's record form; without it those buttons do nothing. */
-  openForm?: (form: AdminSectionForm) => void;
-  /** Opens the store creation wizard; without it the stores button does nothing. */
-  openStoreCreation?: () => void;
-};
-
-/** The section's primary button; `run` is null where pressing does nothing. */
-export function sectionPrimaryAction(deps: ActionDeps): PrimaryAction {
-  const { state } = deps;
-  const form = (name: AdminSectionForm) => (deps.openForm ? () => deps.openForm!(name) : null);
-  const can = (capability: AdminDashboardCapability) => state.can(capability);
-  switch (state.selectedSection) {
-    case S.overview:
-      return { label: 'web_dashboard.actions.refresh', enabled: true, icon: 'refresh', run: deps.onRefresh };
-    case S.stores:
-      return {
-        label: 'web_dashboard.actions.add_store',
-        enabled: can(C.manageStores),
-        icon: 'add',
-        run: deps.openStoreCreation ?? null,
-      };
-    case S.storeAdmins:
-      return {
-        label: 'web_dashboard.actions.add_store_admin',
-        enabled: can(C.manageStoreAdmins),
-        icon: 'add',
-        run: form('storeAdmin'),
-      };
-    case S.users:
-      return {
-        label: 'web_dashboard.actions.add_user',
-        enabled: can(C.manageUsers),
-        icon: 'add',
-        run: form('user'),
-      };
-    case S.drivers:
-      return { label: 'web_dashboard.sections.drivers', enabled: false, icon: 'add', run: null };
-    case S.assignAdmins:
-      return {
-        label: 'web_dashboard.super_admin.sections.assign_admins',
-        enabled: false,
-        icon: 'add',
-        run: null,
-      };
-    // Enabled yet inert: these two sections carry their forms on the page itself.
-    case S.registerVendor:
-      return {
-        label: 'Register New Vendor',
-        fixed: true,
-        enabled: can(C.manageStores),
-        icon: 'add',
-        run: doNothing,
-      };
-    case S.createRestaurant:
-      return {
-        label: 'Create Restaurant',
-        fixed: true,
-        enabled: can(C.manageStores),
-        icon: 'add',
-        run: doNothing,
-      };
-    case S.registerAdmin:
-      return { label: 'Register Admin', fixed: true, enabled: false, icon: 'add', run: null };
-    case S.orders:
-      return {
-        label: 'web_dashboard.actions.export_orders',
-        enabled: can(C.manageOrders),
-        icon: 'download',
-        run: deps.exportOrders,
-      };
-    case S.notifications:
-      return {
-        label: 'web_dashboard.actions.send_notification',
-        enabled: can(C.manageNotifications),
-        icon: 'add',
-        run: form('notification'),
-      };
-    case S.reports:
-      return {
-        label: 'web_dashboard.actions.export_report',
-        enabled: can(C.viewFinancials),
-        icon: 'download',
-        run: deps.exportReport,
-      };
-    default:
-      return {
-        label: 'web_dashboard.settings.edit_settings',
-        enabled: can(C.manageSettings),
-        icon: 'add',
-        run: form('settings'),
-      };
-  }
+/** The section's primary button, as the section table declares it; null where the chip stands alone. */
+export function sectionPrimaryAction(deps: AdminSectionActionDeps): PrimaryAction | null {
+  const action = adminDashboardSections[deps.state.selectedSection].storeAdmin.action;
+  if (action === null) return null;
+  const { enabledBy } = action;
+  return {
+    label: action.label,
+    fixed: action.fixed,
+    enabled: typeof enabledBy === 'boolean' ? enabledBy : deps.state.can(enabledBy),
+    icon: action.icon,
+    run: action.run(deps),
+  };
 }
 
 const icons = { refresh: Refresh, download: DownloadOutlined, add: Add } as const;
-const chipOnly: ReadonlySet<AdminDashboardSection> = new Set([S.products, S.categories, S.storeProfile]);
 
 /** The filter chip with the search query, and the section's primary button. */
 export function SectionActionRowWidget(props: { state: AdminDashboardState; onRefresh: () => void }) {
@@ -151,8 +61,6 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const [ref, size] = useElementSize<HTMLDivElement>();
   const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
   const chip = <FilterChip query={state.query} />;
-  if (chipOnly.has(state.selectedSection)) return <Box ref={ref}>{chip}</Box>;
-
   const action = sectionPrimaryAction({
     state,
     onRefresh: props.onRefresh,
@@ -166,6 +74,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
     openForm: (form) => openAdminSectionForm(dashboardCubit, state, form),
     openStoreCreation: () => void AdminStoreCreationWizardWidget.show(dashboardCubit),
   });
+  if (action === null) return <Box ref={ref}>{chip}</Box>;
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
   const colour = pressable ? appPalette.surface.paper : appPalette.text.disabled;

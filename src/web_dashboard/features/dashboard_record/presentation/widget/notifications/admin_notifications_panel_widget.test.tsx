@@ -17,6 +17,7 @@ import {
   AdminNotificationsPanelWidget,
   type AdminNotificationsPanelProps,
 } from './admin_notifications_panel_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 beforeAll(useEnglishTexts);
 
@@ -44,6 +45,7 @@ function mount(changes: Partial<AdminNotificationsPanelProps> = {}) {
     ),
     role: AdminRoleEntity.superAdmin,
     storeId: 0,
+    sections: adminAvailableSections(AdminRoleEntity.superAdmin),
   });
   const previous = vi.spyOn(cubit, 'previousNotificationsPage').mockResolvedValue();
   const next = vi.spyOn(cubit, 'nextNotificationsPage').mockResolvedValue();

@@ -15,6 +15,7 @@ import {
   renderBelowDashboard,
 } from '../../../testing/dashboard_record_test_support';
 import { AdminCategoriesTableWidget } from './admin_categories_table_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 beforeAll(prepareRecordViewTests);
 afterEach(closeDialogs);
@@ -60,6 +61,7 @@ describe('AdminCategoriesTableWidget', () => {
       useCases: createAdminDashboardUseCases(demoDashboardRepository()),
       role: AdminRoleEntity.superAdmin,
       storeId: 0,
+      sections: adminAvailableSections(AdminRoleEntity.superAdmin),
     });
     await cubit.loadDashboard();
     const categories = cubit.state.dashboard!.categories;

@@ -17,6 +17,7 @@ import {
   testOrder,
 } from '../../../testing/orders_test_support';
 import { AdminOrdersTableWidget, type AdminOrdersTableProps } from './admin_orders_table_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 beforeAll(async () => {
   await useEnglishTexts();
@@ -36,6 +37,7 @@ function mount(props: AdminOrdersTableProps) {
     ),
     role: AdminRoleEntity.storeAdmin,
     storeId: 1,
+    sections: adminAvailableSections(AdminRoleEntity.storeAdmin),
   });
   renderWithOrders(<AdminOrdersTableWidget {...props} />, { orders, dashboard });
   return { repository, dashboard };

@@ -12,6 +12,7 @@ import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { renderSuperAdminView } from '../../../testing/super_admin_content_test_support';
 import { SuperAdminHeaderWidget, superAdminSectionTitleKey } from './super_admin_header_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const S = AdminDashboardSection;
 
@@ -23,6 +24,7 @@ function renderHeader(section: AdminDashboardSection) {
     useCases: createAdminDashboardUseCases(demoDashboardRepository()),
     role: 'superAdmin',
     storeId: 0,
+    sections: adminAvailableSections('superAdmin'),
   });
   renderSuperAdminView(<SuperAdminHeaderWidget section={section} onRefresh={onRefresh} />, {
     superAdmin: superAdminHolderWith({}),

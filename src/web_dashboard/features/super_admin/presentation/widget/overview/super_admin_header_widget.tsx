@@ -1,6 +1,3 @@
-import Add from '@mui/icons-material/Add';
-import AddAlert from '@mui/icons-material/AddAlert';
-import PersonAdd from '@mui/icons-material/PersonAdd';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,44 +8,30 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
-import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
-import { AdminFormDialogsWidget } from '@/features/dashboard_record/presentation/widget/dialogs/admin_form_dialogs_widget';
+import type { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
-import { showSuperAdminCategoryFormDialog } from '../dialogs/super_admin_category_form_dialog_widget';
-import { showSuperAdminDriverFormDialog } from '../dialogs/super_admin_driver_form_dialog_widget';
+import { superAdminSectionRoute } from '../../view/super_admin_sections';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const S = AdminDashboardSection;
-const accent = appPalette.brand.main;
-
-const titleKeys: Partial<Record<AdminDashboardSection, string>> = {
-  [S.stores]: 'web_dashboard.super_admin.sections.vendors',
-  [S.users]: 'web_dashboard.sections.users',
-  [S.drivers]: 'web_dashboard.sections.drivers',
-  [S.assignAdmins]: 'web_dashboard.super_admin.sections.assign_admins',
-  [S.categories]: 'web_dashboard.sections.store_categories',
-  [S.notifications]: 'web_dashboard.sections.notifications',
-  [S.registerVendor]: 'web_dashboard.super_admin.sections.register_vendor',
-  [S.createRestaurant]: 'web_dashboard.super_admin.sections.create_restaurant',
-  [S.registerAdmin]: 'web_dashboard.super_admin.sections.register_admin',
-};
-
 /** The title key of a super admin section; the sections a super admin cannot choose read as the overview. */
 export function superAdminSectionTitleKey(section: AdminDashboardSection): string {
-  return titleKeys[section] ?? 'web_dashboard.super_admin.sections.overview';
+  return superAdminSectionRoute(section).titleKey;
 }
 
 /** The title row above every super admin section, with the section's action and the refresh control. */
 export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; onRefresh: () => void }) {
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
   const cubit = useCubit(SuperAdminCubitToken);
-  const action = sectionAction(props.section, {
-    [S.drivers]: () => void showSuperAdminDriverFormDialog({ cubit }),
-    [S.categories]: () => void showSuperAdminCategoryFormDialog({ cubit, category: null }),
-    [S.notifications]: () => void AdminFormDialogsWidget.showNotificationForm(dashboardCubit),
-  });
+  const route = superAdminSectionRoute(props.section);
+  const action = route.action && (
+    <ActionButton
+      label={route.action.label}
+      icon={route.action.icon}
+      onClick={() => route.action!.open({ superAdmin: cubit, dashboard: dashboardCubit })}
+    />
+  );
   const refresh = i18next.t('web_dashboard.actions.refresh');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -62,9 +45,9 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
           onClick={props.onRefresh}
           sx={{
             ...(action
-              ? { border: `1px solid ${appPalette.border.main}`, color: accent }
+              ? { border: `1px solid ${appPalette.border.main}`, color: appPalette.brand.main }
               : {
-                  backgroundColor: accent,
+                  backgroundColor: appPalette.brand.main,
                   color: appPalette.text.inverse,
                   '&:hover': { backgroundColor: appPalette.brand.hoverDeep },
                 }),
@@ -78,31 +61,6 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
   );
 }
 
-function sectionAction(
-  section: AdminDashboardSection,
-  open: Partial<Record<AdminDashboardSection, () => void>>,
-): ReactNode {
-  const run = open[section];
-  switch (section) {
-    case S.drivers:
-      return (
-        <ActionButton
-          label="web_dashboard.super_admin.actions.create_driver"
-          icon={<PersonAdd />}
-          onClick={run!}
-        />
-      );
-    case S.categories:
-      return <ActionButton label="web_dashboard.actions.add_category" icon={<Add />} onClick={run!} />;
-    case S.notifications:
-      return (
-        <ActionButton label="web_dashboard.actions.send_notification" icon={<AddAlert />} onClick={run!} />
-      );
-    default:
-      return null;
-  }
-}
-
 /** `label` is a translation key. */
 function ActionButton(props: { label: string; icon: ReactNode; onClick: () => void }) {
   return (
@@ -111,7 +69,7 @@ function ActionButton(props: { label: string; icon: ReactNode; onClick: () => vo
       startIcon={props.icon}
       onClick={props.onClick}
       sx={{
-        backgroundColor: accent,
+        backgroundColor: appPalette.brand.main,
         color: appPalette.text.inverse,
         '&:hover': { backgroundColor: appPalette.brand.hoverDeep },
         ...superAdminFocusRing,

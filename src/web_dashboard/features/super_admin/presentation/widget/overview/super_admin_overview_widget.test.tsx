@@ -12,6 +12,7 @@ import { SuperAdminState } from '../../controller/super_admin_state';
 import { renderSuperAdminView, statsHolder } from '../../../testing/super_admin_content_test_support';
 import { superAdminMetricGridLayout, superAdminOverviewMetrics } from './super_admin_overview_metrics';
 import { SuperAdminOverviewWidget } from './super_admin_overview_widget';
+import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 const S = AdminDashboardSection;
 
@@ -43,6 +44,7 @@ function renderOverview(stats: ReturnType<typeof statsHolder>, state = new Super
     useCases: createAdminDashboardUseCases(demoDashboardRepository()),
     role: 'superAdmin',
     storeId: 0,
+    sections: adminAvailableSections('superAdmin'),
   });
   renderSuperAdminView(<SuperAdminOverviewWidget state={state} onSectionSelected={onSectionSelected} />, {
     superAdmin: superAdminHolderWith({}),
