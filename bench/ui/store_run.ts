@@ -208,7 +208,8 @@ export async function storeRun(setup: PageSetup, options: StoreRunOptions): Prom
     if (plain.rows !== options.orders)
       throw new Error(`The demo store holds ${plain.rows} orders, not ${options.orders}`);
     const parseMs = await page.evaluate((url) => window.__dovrantBench.parseOnly(url), paint.url);
-    const unchanged = await unchangedTicks(page, paint.painted, options.ticks);
+    // The plain table's and the parse's work is not a tick's.
+    const unchanged = await unchangedTicks(page, await pageNow(page), options.ticks);
     const lastTick = (await ordersReplies(page, paint.painted)).at(-1)!.start;
     const change = await orNull(() => oneChangeTick(page, setup, options, lastTick));
     const statusFrom = change?.after ?? lastTick;
