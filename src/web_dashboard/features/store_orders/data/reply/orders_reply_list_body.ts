@@ -1,0 +1,190 @@
+// The body of a list of orders, taken in whole orders as its text comes. Going through many
+// megabytes character by character in script costs more than reading them, so it is not done:
+// an order the last reply had is recognised by its text at once (one comparison), and the end
+// of any other is searched for as the text between two orders of this list looks (a closing
+// brace, a comma, an opening brace and the key every order of the list begins with). A place
+// found so may lie inside an order (its lines may begin with the same key): what is taken is
+// only ever what `JSON.parse` takes whole, or the text of an order of the last reply.
+
+const blanks = '[\\t\\n\\r ]*';
+const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+const firstKey = /\{[\t\n\r ]*("(?:[^"\\]|\\.)*")[\t\n\r ]*:/y;
+
+/** The places between two orders of a list whose orders begin with this key (its JSON text). */
+export function elementStartPattern(keyToken: string): RegExp {
+  const key = keyToken.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`\\}${blanks},${blanks}(?=\\{${blanks}${key}${blanks}:)`, 'g');
+}
+
+// Orders whose first key is not found this far in are not followed here.
+const firstKeyReach = 4096;
+// How many places to try back from the last one before a batch waits for more text.
+const batchTries = 8;
+// How many places inside one order before it is left to the scanner.
+const orderReach = 64;
+// How far on in the last reply's orders one of them is looked for after an order it did not have.
+const followReach = 16;
+
+/** Where each order of a reply's list stood in its text. */
+export interface ListElements {
+  readonly starts: Int32Array;
+  readonly ends: Int32Array;
+}
+
+export interface ListBodyTakers {
+  /** Whole orders with the commas between them, read in one go; false when they do not parse. */
+  batch: ((part: string) => boolean) | null;
+  /** One order's text and where it begins in the whole text; false when it is not one whole value. */
+  element(text: string, start: number): boolean;
+  /** The last reply, whose orders are taken again where the text repeats them (then not batched). */
+  previous: { text: string; elements: ListElements } | null;
+  /** The last reply's order `index` stands again, as `text`, from `start` in the whole text. */
+  again(index: number, text: string, start: number): void;
+}
+
+export class ListBody {
+  private text = '';
+  /** Where the next order begins (or, `afterOrder`, where the last one taken ended). */
+  private at = 0;
+  private afterOrder = false;
+  private first = true;
+  private pattern: RegExp | null = null;
+  private misses = 0;
+  /** The last reply's order expected next. */
+  private next = 0;
+  /** Whether the body can no longer be followed here (or has ended): the rest goes to the scanner. */
+  stuck = false;
+
+  constructor(
+    private base: number,
+    private readonly takers: ListBodyTakers,
+  ) {}
+
+  add(piece: string): void {
+    this.text = this.text.slice(this.at) + piece;
+    this.base += this.at;
+    this.at = 0;
+    if (!this.stuck) this.run();
+  }
+
+  /** What is left of the body, where it begins, and where in the list that is. */
+  rest(): { text: string; start: number; place: 'listStart' | 'orderStart' | 'afterOrder' } {
+    const place = this.afterOrder ? 'afterOrder' : this.first ? 'listStart' : 'orderStart';
+    return { text: this.text.slice(this.at), start: this.base + this.at, place };
+  }
+
+  private run(): void {
+    if (this.pattern === null && !this.findPattern()) return;
+    if (this.takers.batch !== null && this.takers.previous === null) this.takeBatch(this.takers.batch);
+    else this.follow();
+  }
+
+  private findPattern(): boolean {
+    const text = this.text;
+    let i = this.at;
+    while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+    if (i >= text.length) return false;
+    // An empty list, or one whose elements are no objects, is the scanner's.
+    if (text.charCodeAt(i) !== 123) {
+      this.stuck = true;
+      return false;
+    }
+    firstKey.lastIndex = i;
+    const key = firstKey.exec(text);
+    if (key === null) {
+      if (text.length - i > firstKeyReach) this.stuck = true;
+      return false;
+    }
+    this.pattern = elementStartPattern(key[1]!);
+    this.at = i;
+    return true;
+  }
+
+  private takeBatch(batch: (part: string) => boolean): void {
+    const text = this.text;
+    const pattern = this.pattern!;
+    const ends: number[] = [];
+    const starts: number[] = [];
+    pattern.lastIndex = this.at;
+    for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+      ends.push(m.index + 1);
+      starts.push(m.index + m[0].length);
+    }
+    for (let k = ends.length - 1, tries = 0; k >= 0 && tries < batchTries; k--, tries++) {
+      if (!batch(text.slice(this.at, ends[k]))) continue;
+      this.at = starts[k]!;
+      this.first = false;
+      this.misses = 0;
+      return;
+    }
+    if (ends.length > 0 && ++this.misses > batchTries) this.stuck = true;
+  }
+
+  /** Order by order: the last reply's orders where the text repeats them, the others read. */
+  private follow(): void {
+    for (;;) {
+      if (this.afterOrder && !this.passComma()) return;
+      if (this.takeAgain()) continue;
+      if (!this.takeNew()) return;
+    }
+  }
+
+  /** Past the comma after an order; false while the text ends first, or when the list ends there. */
+  private passComma(): boolean {
+    const text = this.text;
+    let i = this.at;
+    while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+    if (i >= text.length) return false;
+    if (text.charCodeAt(i) !== 44) {
+      this.stuck = true;
+      return false;
+    }
+    i++;
+    while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+    if (i >= text.length) return false;
+    this.at = i;
+    this.afterOrder = false;
+    return true;
+  }
+
+  /** The last reply's next order (or one a little further on) where the text repeats it. */
+  private takeAgain(): boolean {
+    const previous = this.takers.previous;
+    if (previous === null) return false;
+    const { starts, ends } = previous.elements;
+    const reach = Math.min(starts.length, this.next + followReach);
+    for (let index = this.next; index < reach; index++) {
+      const length = ends[index]! - starts[index]!;
+      if (this.at + length > this.text.length) return false;
+      const order = previous.text.slice(starts[index], ends[index]);
+      // Two slices compared whole: far faster than startsWith at a position.
+      if (this.text.slice(this.at, this.at + length) !== order) continue;
+      this.takers.again(index, order, this.base + this.at);
+      this.at += length;
+      this.next = index + 1;
+      this.afterOrder = true;
+      this.first = false;
+      return true;
+    }
+    return false;
+  }
+
+  /** An order the last reply did not have, read; false while its end has not come yet. */
+  private takeNew(): boolean {
+    const text = this.text;
+    const pattern = this.pattern!;
+    pattern.lastIndex = this.at;
+    let inside = 0;
+    for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+      if (this.takers.element(text.slice(this.at, m.index + 1), this.base + this.at)) {
+        this.at = m.index + 1;
+        this.afterOrder = true;
+        this.first = false;
+        return true;
+      }
+      if (++inside > orderReach) break;
+    }
+    if (inside > orderReach) this.stuck = true;
+    return false;
+  }
+}

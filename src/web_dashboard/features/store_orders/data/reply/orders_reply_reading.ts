@@ -1,0 +1,256 @@
+import { isJsonObject, type JsonObject } from '@/core/helper/utils/json_field_readers';
+import { AdminOrderColumnsWriter, type AdminOrderColumns } from '@/shared/orders/admin_order_columns';
+import { AdminOrderModel, adminOrderCreationIsReadingTime } from '@/shared/orders/admin_order_model';
+import { readAdminVendorOrdersList } from '../model/admin_vendor_orders_readers';
+import { ListBody, type ListElements } from './orders_reply_list_body';
+import { listEnvelopeKeys, OrdersReplyScanner } from './orders_reply_scanner';
+
+/** Where a reply's list elements stood, and the place in the list read of each (−1: none kept). */
+export interface ReplyElements extends ListElements {
+  /** −1 for an element that is no order, or an order read at the moment of reading. */
+  readonly places: Int32Array;
+}
+
+/** What a reading keeps of its reply for the next one. */
+export interface ReadReply {
+  readonly text: string;
+  /** Null until the reply has been gone through order by order (see `indexReadReply`). */
+  readonly elements: ReplyElements | null;
+  /** Whether an order was given the moment of its reading: reading the same text again differs. */
+  readonly readsTime: boolean;
+}
+
+/**
+ * The list read from a reply, as the plan of the page's new list: a place in the list of the
+ * last reply (a number from 0), or an order handed over now (−1 for the first, −2 …).
+ */
+export type ReadingOutcome =
+  | { readonly kind: 'unchanged' }
+  | { readonly kind: 'list'; readonly plan: Int32Array; readonly reply: ReadReply }
+  | { readonly kind: 'notDocument'; readonly text: string };
+
+export type HandOver = (columns: AdminOrderColumns, transfer: ArrayBuffer[]) => void;
+
+/**
+ * Reads an orders list answer as its text comes in, as `readAdminVendorOrdersList` and the
+ * order reader read the whole text. While the text is the last reply's it waits. The list's
+ * body is then taken in whole orders (see `ListBody`): without a last reply in batches, else
+ * order by order, each order the last reply had taken from there and the others read. The
+ * orders read are handed over in batches as the text comes. Anything unusual (another envelope
+ * key, text that is no JSON) is read from the whole text at the end, as before.
+ */
+export class OrdersReplyReading {
+  private readonly pieces: string[] = [];
+  private length = 0;
+  private sameSoFar: boolean;
+  // The scanner's elements are whole values of a JSON text, or the text is none.
+  private readonly scanner = new OrdersReplyScanner((text, start) => {
+    if (!this.element(text, start)) this.unreadable = true;
+  }, true);
+  private body: ListBody | null = null;
+  private readonly writer = new AdminOrderColumnsWriter();
+  private plan: number[] = [];
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
+  private readonly places: number[] = [];
+  private handed = 0;
+  private readsTime = false;
+  private unreadable = false;
+  /** Whether orders were read in batches, not told apart one by one. */
+  private batched = false;
+
+  constructor(
+    private readonly previous: ReadReply | null,
+    private readonly handOver: HandOver,
+    /** Only tells the orders apart, reading none (see `indexReadReply`). */
+    private readonly placesOnly = false,
+  ) {
+    this.sameSoFar = previous !== null && !previous.readsTime;
+  }
+
+  add(piece: string): void {
+    if (piece === '') return;
+    const at = this.length;
+    this.pieces.push(piece);
+    this.length += piece.length;
+    if (this.sameSoFar) {
+      if (this.previous!.text.slice(at, at + piece.length) === piece) return;
+      this.sameSoFar = false;
+      this.take(this.pieces.join(''));
+    } else this.take(piece);
+    this.hand();
+  }
+
+  finish(): ReadingOutcome {
+    if (this.sameSoFar && this.length === this.previous!.text.length) return { kind: 'unchanged' };
+    if (this.sameSoFar) this.take(this.pieces.join(''));
+    if (this.body !== null) this.handBack();
+    this.scanner.finish();
+    const text = this.pieces.join('');
+    if (!this.streamedListIsTheList()) return this.readWhole(text);
+    this.hand();
+    const elements = this.batched
+      ? null
+      : {
+          starts: Int32Array.from(this.starts),
+          ends: Int32Array.from(this.ends),
+          places: Int32Array.from(this.places),
+        };
+    return {
+      kind: 'list',
+      plan: Int32Array.from(this.plan),
+      reply: { text, elements, readsTime: this.readsTime },
+    };
+  }
+
+  private take(text: string): void {
+    if (this.body !== null) this.body.add(text);
+    else {
+      this.scanner.feed(text);
+      if (!this.scanner.paused) return;
+      const rest = this.scanner.rest();
+      const previous = this.previous?.elements
+        ? { text: this.previous.text, elements: this.previous.elements }
+        : null;
+      this.body = new ListBody(rest.start, {
+        batch: this.placesOnly ? null : (part) => this.batch(part),
+        element: (element, start) => this.element(element, start),
+        previous,
+        again: (index, text, start) => this.again(index, text, start),
+      });
+      this.body.add(rest.text);
+    }
+    if (this.body.stuck) this.handBack();
+  }
+
+  /** The list's body that is left goes back to the scanner, which reads it character by character. */
+  private handBack(): void {
+    const { text, start, place } = this.body!.rest();
+    this.body = null;
+    this.scanner.resumeList(text, start, place);
+  }
+
+  /** Whole orders, read in one go; true when they parse. */
+  private batch(part: string): boolean {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(`[${part}]`);
+    } catch {
+      return false;
+    }
+    this.batched = true;
+    for (const json of parsed as unknown[]) if (isJsonObject(json)) this.read(json);
+    return true;
+  }
+
+  /** One element's text; false when it is not one whole JSON value. */
+  private element(text: string, start: number): boolean {
+    if (this.unreadable) return true;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return false;
+    }
+    let place = -1;
+    if (isJsonObject(json)) {
+      const readsTime = this.placesOnly ? adminOrderCreationIsReadingTime(json) : this.read(json);
+      if (this.placesOnly) this.plan.push(this.plan.length);
+      if (!readsTime) place = this.plan.length - 1;
+    }
+    this.record(start, start + text.length, place);
+    return true;
+  }
+
+  /** The last reply's element `index` stands again, as `text`, from `start`. */
+  private again(index: number, text: string, start: number): void {
+    const place = this.previous!.elements!.places[index]!;
+    // No order, or one read at the moment of reading: it is read again.
+    if (place < 0) {
+      this.element(text, start);
+      return;
+    }
+    this.record(start, start + text.length, this.plan.length);
+    this.plan.push(place);
+  }
+
+  private record(start: number, end: number, place: number): void {
+    this.starts.push(start);
+    this.ends.push(end);
+    this.places.push(place);
+  }
+
+  /** Reads one order into the batch to hand over; true when it was given the moment of reading. */
+  private read(json: JsonObject): boolean {
+    const order = AdminOrderModel.fromJson(json);
+    this.writer.add(order);
+    this.plan.push(-1 - this.handed++);
+    // A date read from the reply keeps its zone nearly always: only then is the field looked at again.
+    const readsTime = !order.createdAt.isUtc && adminOrderCreationIsReadingTime(json);
+    this.readsTime ||= readsTime;
+    return readsTime;
+  }
+
+  private hand(): void {
+    if (this.writer.size === 0) return;
+    const { columns, transfer } = this.writer.take();
+    this.handOver(columns, transfer);
+  }
+
+  /** Whether the list read as it came is the one the envelope's rules choose, in a text that is JSON. */
+  private streamedListIsTheList(): boolean {
+    const scanner = this.scanner;
+    if (this.unreadable || !scanner.complete) return false;
+    if (scanner.top === 'list') return true;
+    try {
+      for (const member of scanner.members) if (member.text !== null) JSON.parse(member.text);
+    } catch {
+      return false;
+    }
+    // The last of repeated keys counts, and the first of the keys whose value is present wins.
+    for (const key of listEnvelopeKeys) {
+      const member = scanner.members.findLast((m) => m.key === key);
+      if (member === undefined || member.text === 'null') continue;
+      return member.text === null;
+    }
+    return false;
+  }
+
+  private readWhole(text: string): ReadingOutcome {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return { kind: 'notDocument', text };
+    }
+    if (json === null || typeof json !== 'object') return { kind: 'notDocument', text };
+    // Orders handed over from the text as it came are left out of the plan: it starts again.
+    this.plan = [];
+    this.readsTime = false;
+    for (const element of readAdminVendorOrdersList(json)) this.read(element);
+    this.hand();
+    // The next reply is compared with this one only as a whole.
+    const elements = { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
+    return {
+      kind: 'list',
+      plan: Int32Array.from(this.plan),
+      reply: { text, elements, readsTime: this.readsTime },
+    };
+  }
+}
+
+/**
+ * The reply with its orders told apart, one by one (nothing is read): what the next reading
+ * compares with. Done while the worker waits for the next read.
+ */
+export function indexReadReply(reply: ReadReply): ReadReply {
+  if (reply.elements !== null) return reply;
+  const reading = new OrdersReplyReading(null, () => undefined, true);
+  reading.add(reply.text);
+  const outcome = reading.finish();
+  const elements =
+    outcome.kind === 'list' && outcome.reply.elements !== null
+      ? outcome.reply.elements
+      : { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
+  return { ...reply, elements };
+}
