@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
@@ -56,7 +56,6 @@ class ScriptedRepository implements AdminVendorOrdersRepository {
 class RecordingExporter {
   exported: (readonly AdminOrderEntity[])[] = [];
   failure: Error | null = null;
-
   async call(orders: readonly AdminOrderEntity[]) {
     this.exported.push(orders);
     if (this.failure) throw this.failure;
@@ -214,6 +213,22 @@ describe('AdminVendorOrdersCubit', () => {
       ['success', null, 'Order status updated successfully.'],
     ]);
     expect(cubit.state.orders[0]!.status).toBe('accepted');
+  });
+
+  it('shows the chosen status as soon as the backend took it, while the reload is on its way', async () => {
+    const { cubit, repository } = holderFor(1);
+    await cubit.loadVendorOrders();
+    const second = cubit.state.orders[1];
+    let finishList!: (orders: AdminOrderEntity[]) => void;
+    repository.list = () => new Promise((resolve) => (finishList = resolve));
+    const changing = cubit.updateOrderStatus(1, 'accepted');
+    await vi.waitFor(() => expect(repository.calls).toEqual(['list 1', 'status 1 accepted', 'list 1']));
+    expect(cubit.state.status).toBe('loading');
+    expect(cubit.state.orders).toEqual([order(1, 'accepted'), order(2, 'accepted')]);
+    expect(cubit.state.orders[1]).toBe(second);
+    finishList([order(1, 'accepted'), order(2, 'accepted')]);
+    await changing;
+    expect(summary(cubit.state)).toEqual(['success', null, 'Order status updated successfully.']);
   });
 
   it('after a failed reload still ends with the success message and no error', async () => {

@@ -1,6 +1,6 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 import { Cubit } from '@/core/state/cubit';
-import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
 import type { GetAdminVendorOrdersUseCase } from '../../domain/usecase/get_admin_vendor_orders_use_case';
@@ -41,9 +41,17 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
    * reply that brings nothing new changes nothing; its result clears the
    * messages as the loading state of an ordinary load does.
    */
-  async loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
+  loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
+    return this.load({ background: options.background ?? false });
+  }
+
+  /** A load; `chosen` is a status the backend has just taken, which its order shows from the start. */
+  private async load(options: {
+    background: boolean;
+    chosen?: { orderId: number; status: string };
+  }): Promise<void> {
     if (this.isClosed) return;
-    const background = options.background ?? false;
+    const { background, chosen } = options;
     const vendorId = this.vendorId;
     if (!vendorId) {
       this.emit(
@@ -58,6 +66,7 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       this.emit(
         this.state.copyWith({
           status: AdminVendorOrdersStatus.loading,
+          orders: chosen ? withStatus(this.state.orders, chosen.orderId, chosen.status) : undefined,
           clearError: true,
           clearSuccess: true,
         }),
@@ -101,7 +110,8 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     }
     // A holder closed while the change was on its way starts no reload.
     if (this.isClosed) return;
-    await this.loadVendorOrders();
+    // The order shows its new status as soon as the backend has taken it; the reload brings the rest.
+    await this.load({ background: false, chosen: { orderId, status } });
     // Also clears an error that the reload left: the change itself went through.
     this.emit(
       this.state.copyWith({ successMessage: 'Order status updated successfully.', clearError: true }),
@@ -124,4 +134,16 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   clearMessages(): void {
     this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
   }
+}
+
+/** The orders with the order of that id in the given status; the same list when none changes. */
+function withStatus(
+  orders: readonly AdminOrderEntity[],
+  orderId: number,
+  status: string,
+): readonly AdminOrderEntity[] {
+  if (!orders.some((order) => order.id === orderId && order.status !== status)) return orders;
+  return orders.map((order) =>
+    order.id === orderId && order.status !== status ? new AdminOrderEntity({ ...order, status }) : order,
+  );
 }
