@@ -68,6 +68,7 @@ describe('browser background workers', () => {
     const fake = new FakeWorker();
     const workers = createBrowserBackgroundWorkers({
       ordersReply: () => fake as unknown as Worker,
+      ordersWorkbook: () => fake as unknown as Worker,
     });
     const worker = workers.start('ordersReply');
     const heard = listenTo(worker);
@@ -87,6 +88,7 @@ describe('browser background workers', () => {
       ordersReply: () => {
         throw new ReferenceError('Worker is not defined');
       },
+      ordersWorkbook: () => new FakeWorker() as unknown as Worker,
     });
     const heard = listenTo(workers.start('ordersReply'));
     await settle();

@@ -1,5 +1,5 @@
 /** The scripts that run beside the page, each in a worker of its own. */
-export type BackgroundScript = 'ordersReply';
+export type BackgroundScript = 'ordersReply' | 'ordersWorkbook';
 
 export interface BackgroundWorkerHandlers {
   message(message: unknown): void;

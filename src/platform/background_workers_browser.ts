@@ -14,5 +14,13 @@ export function createAppBackgroundWorkers(): BackgroundWorkers {
         ),
         { type: 'module', name: 'orders-reply' },
       ),
+    ordersWorkbook: () =>
+      new Worker(
+        new URL(
+          '../web_dashboard/features/store_orders/data/excel/admin_orders_workbook_worker.ts',
+          import.meta.url,
+        ),
+        { type: 'module', name: 'orders-workbook' },
+      ),
   });
 }

@@ -11,6 +11,7 @@ import { createInMemoryImagePicker, type InMemoryImagePicker } from '@/platform/
 import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '@/platform/key_value_store';
 import { installPlatform } from '@/platform/platform';
 import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '@/platform/push_platform_in_memory';
+import { adminOrdersWorkbookHost } from '@/features/store_orders/data/excel/admin_orders_workbook_host';
 import { adminOrdersReplyHost } from '@/features/store_orders/data/reply/admin_orders_reply_host';
 
 export interface InMemoryPlatform {
@@ -37,7 +38,10 @@ export function installInMemoryPlatform(): InMemoryPlatform {
     haptics: createInMemoryHaptics(),
     alertSound: createInMemoryAlertSound(),
     pushPlatform: createInMemoryPushPlatform(),
-    backgroundWorkers: createInMemoryBackgroundWorkers({ ordersReply: adminOrdersReplyHost }),
+    backgroundWorkers: createInMemoryBackgroundWorkers({
+      ordersReply: adminOrdersReplyHost,
+      ordersWorkbook: adminOrdersWorkbookHost,
+    }),
   };
   installPlatform(layers);
   return layers;

@@ -56,8 +56,12 @@ class ScriptedRepository implements AdminVendorOrdersRepository {
 class RecordingExporter {
   exported: (readonly AdminOrderEntity[])[] = [];
   failure: Error | null = null;
-  async call(orders: readonly AdminOrderEntity[]) {
+  /** The shares of the orders written that the export tells as it goes. */
+  shares: number[] = [];
+
+  async call(orders: readonly AdminOrderEntity[], progress?: (share: number) => void) {
     this.exported.push(orders);
+    for (const share of this.shares) progress?.(share);
     if (this.failure) throw this.failure;
   }
 }
@@ -305,6 +309,20 @@ describe('AdminVendorOrdersCubit', () => {
     platform.fileSaver.failWith(new Error('Download blocked'));
     await cubit.exportOrders();
     expect([cubit.state.isExporting, cubit.state.errorMessage]).toEqual([false, 'Error: Download blocked']);
+  });
+
+  it('tells how far an export has come, from nothing for each export', async () => {
+    const { cubit, exporter } = holderFor(1);
+    exporter.shares = [0.25, 0.5, 1];
+    const seen: number[] = [];
+    cubit.subscribe((state) => {
+      if (state.isExporting) seen.push(state.exportProgress);
+    });
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    await cubit.exportOrders();
+    expect(seen).toEqual([0, 0.25, 0.5, 1, 0, 0.25, 0.5, 1]);
+    expect([cubit.state.isExporting, cubit.state.exportProgress]).toEqual([false, 0]);
   });
 
   it('reports a failed export', async () => {

@@ -124,10 +124,15 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
       return;
     }
+    const orders = this.state.orders;
     await runAdminExport({
-      save: () => this.exportAdminVendorOrdersUseCase.call(this.state.orders),
+      save: () =>
+        this.exportAdminVendorOrdersUseCase.call(orders, (share) => {
+          if (this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: share }));
+        }),
       successMessage: 'Orders exported successfully.',
-      apply: (change) => this.emit(this.state.copyWith(change)),
+      // Each export starts its progress from nothing.
+      apply: (change) => this.emit(this.state.copyWith({ ...change, exportProgress: 0 })),
     });
   }
 

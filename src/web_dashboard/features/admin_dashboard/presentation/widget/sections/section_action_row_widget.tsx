@@ -5,10 +5,11 @@ import Refresh from '@mui/icons-material/Refresh';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { useCubit } from '@/core/state/cubit_react';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/presentation/widget/store_creation/admin_store_creation_wizard_widget';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
@@ -20,6 +21,7 @@ import type {
   AdminSectionAction,
   AdminSectionActionDeps,
 } from '../../sections/admin_dashboard_section_entry';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -58,6 +60,8 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const statsCubit = useCubit(AdminDashboardStatsCubitToken);
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  // How far the orders export is, shown on its button while it runs.
+  const exportShare = useWatch(ordersCubit, (s) => (s.isExporting ? s.exportProgress : null));
   const [ref, size] = useElementSize<HTMLDivElement>();
   const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
   const chip = <FilterChip query={state.query} />;
@@ -78,6 +82,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
   const colour = pressable ? appPalette.surface.paper : appPalette.text.disabled;
+  const exporting = state.selectedSection === AdminDashboardSection.orders && exportShare !== null;
   return (
     <Box
       ref={ref}
@@ -95,7 +100,20 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         disableElevation
         disabled={!pressable}
         onClick={pressable ? () => action.run!() : undefined}
-        startIcon={<Icon sx={{ color: colour }} />}
+        startIcon={
+          exporting ? (
+            <CircularProgress
+              variant="determinate"
+              value={Math.round((exportShare ?? 0) * 100)}
+              size={18}
+              thickness={5}
+              aria-label={i18next.t('web_dashboard.actions.exporting_orders')}
+              sx={{ color: colour }}
+            />
+          ) : (
+            <Icon sx={{ color: colour }} />
+          )
+        }
         sx={{
           backgroundColor: appPalette.brand.main,
           '&:hover': { backgroundColor: appPalette.brand.hover },
