@@ -33,6 +33,7 @@ export class AdminVendorOrdersRemoteDataSource {
    */
   async getVendorOrderList(vendorId: number): Promise<readonly AdminOrderEntity[]> {
     const read = { url: Urls.vendorOrdersUrl(vendorId), token: UserDataFromStorage.userTokenFromStorage };
+    this.replies.warm();
     try {
       return await this.replies.read(await DioHelper.prepareRead(read));
     } catch (error) {

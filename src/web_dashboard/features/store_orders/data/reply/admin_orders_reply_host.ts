@@ -64,10 +64,12 @@ export const adminOrdersReplyHost: BackgroundHost = (reply: BackgroundReply) => 
     if (outcome.kind === 'unchanged')
       return send({ type: 'done', readId, generation: previous!.generation, plan: null });
     const generation = ++generations;
-    kept.delete(source);
-    kept.set(source, { ...outcome.reply, generation });
-    if (kept.size > keptSources) kept.delete(kept.keys().next().value!);
     send({ type: 'done', readId, generation, plan: outcome.plan }, [outcome.plan.buffer]);
+    // The reply's text is put together once its list has gone out (see `ReadReply.text`).
+    const { text, elements, readsTime } = outcome.reply;
+    kept.delete(source);
+    kept.set(source, { text, elements, readsTime, generation });
+    if (kept.size > keptSources) kept.delete(kept.keys().next().value!);
     // The orders of a reply read in batches are told apart while the worker waits for the next read.
     if (outcome.reply.elements === null) setTimeout(() => indexed(source, kept.get(source)), 0);
   }

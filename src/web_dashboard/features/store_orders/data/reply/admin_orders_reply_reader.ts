@@ -68,6 +68,11 @@ export class AdminOrdersReplyReader {
     return pending;
   }
 
+  /** Starts the worker ahead of a read, so that its script loads while the read is prepared. */
+  warm(): void {
+    if (this.unavailable === null) this.running();
+  }
+
   private running(): BackgroundWorker {
     if (this.worker !== null) return this.worker;
     const worker = this.workers.start('ordersReply');
@@ -111,6 +116,11 @@ export class AdminOrdersReplySource {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly reader: () => AdminOrdersReplyReader = () => AdminOrdersReplyReader.shared) {}
+
+  /** Gets the reads' worker going while a read is being prepared. */
+  warm(): void {
+    this.reader().warm();
+  }
 
   read(prepared: PreparedRead): Promise<readonly AdminOrderEntity[]> {
     const result = this.queue.then(() => this.readNow(prepared));

@@ -2,18 +2,28 @@
 // megabytes character by character in script costs more than reading them, so it is not done:
 // an order the last reply had is recognised by its text at once (one comparison), and the end
 // of any other is searched for as the text between two orders of this list looks (a closing
-// brace, a comma, an opening brace and the key every order of the list begins with). A place
+// brace, a comma, an opening brace and the keys the list's first order begins with). A place
 // found so may lie inside an order (its lines may begin with the same key): what is taken is
 // only ever what `JSON.parse` takes whole, or the text of an order of the last reply.
 
 const blanks = '[\\t\\n\\r ]*';
 const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
-const firstKey = /\{[\t\n\r ]*("(?:[^"\\]|\\.)*")[\t\n\r ]*:/y;
+const scalar = '(?:-?\\d[\\d.eE+-]*|"(?:[^"\\\\]|\\\\.)*"|true|false|null)';
+// An order's first key, and when its value is a plain one, the key after it.
+const firstKeys = new RegExp(
+  `\\{${blanks}("(?:[^"\\\\]|\\\\.)*")${blanks}:(?:${blanks}${scalar}${blanks},${blanks}("(?:[^"\\\\]|\\\\.)*")${blanks}:)?`,
+  'y',
+);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The places between two orders of a list whose orders begin with this key (its JSON text). */
-export function elementStartPattern(keyToken: string): RegExp {
-  const key = keyToken.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`\\}${blanks},${blanks}(?=\\{${blanks}${key}${blanks}:)`, 'g');
+/**
+ * The places between two orders of a list whose orders begin with these keys (their JSON
+ * text): the first two where there are two, as an order's lines are less likely to share both.
+ */
+export function elementStartPattern(firstKey: string, secondKey?: string): RegExp {
+  const second =
+    secondKey === undefined ? '' : `${blanks}${scalar}${blanks},${blanks}${escaped(secondKey)}${blanks}:`;
+  return new RegExp(`\\}${blanks},${blanks}(?=\\{${blanks}${escaped(firstKey)}${blanks}:${second})`, 'g');
 }
 
 // Orders whose first key is not found this far in are not followed here.
@@ -89,13 +99,13 @@ export class ListBody {
       this.stuck = true;
       return false;
     }
-    firstKey.lastIndex = i;
-    const key = firstKey.exec(text);
-    if (key === null) {
+    firstKeys.lastIndex = i;
+    const keys = firstKeys.exec(text);
+    if (keys === null) {
       if (text.length - i > firstKeyReach) this.stuck = true;
       return false;
     }
-    this.pattern = elementStartPattern(key[1]!);
+    this.pattern = elementStartPattern(keys[1]!, keys[2]);
     this.at = i;
     return true;
   }

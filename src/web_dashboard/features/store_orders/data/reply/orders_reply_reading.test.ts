@@ -208,6 +208,26 @@ describe('reading against the last reply', () => {
     expect(next.kind === 'unchanged').toBe(read === 0 && orders === thousand);
   });
 
+  it('tells orders apart whose lines begin with the same keys as the orders', () => {
+    const alike = (id: number, status = 'pending') => ({
+      id,
+      user_id: 7,
+      status,
+      created_at: '2026-05-03T09:00:00Z',
+      order_items: [1, 2].map((line) => ({ id: id * 10 + line, user_id: 7, name: 'Falafel', quantity: 1 })),
+    });
+    const orders = Array.from({ length: 300 }, (_, i) => alike(101 + i));
+    const text = reply(orders);
+    const before = readInPieces(text, everyFourKiB(text));
+    if (before.kind !== 'list') throw new Error('the reply reads as a list');
+    expect(before.orders).toEqual(readWhole(text));
+    const changed = reply(orders.map((o, i) => (i === 150 ? alike(251, 'ready') : o)));
+    const after = readInPieces(changed, everyFourKiB(changed), before);
+    if (after.kind === 'notDocument') throw new Error('the reply reads as a list');
+    expect(after.orders).toEqual(readWhole(changed));
+    expect(after.orders.filter((o) => !before.orders.includes(o)).map((o) => o.id)).toEqual([251]);
+  });
+
   it('reads an order without a readable date again, at the new moment, though its text is the same', () => {
     const undated = [{ ...storeOrder(101), created_at: 'soon' }, storeOrder(102)];
     const before = readInPieces(reply(undated));

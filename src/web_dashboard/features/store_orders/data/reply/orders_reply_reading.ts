@@ -13,6 +13,7 @@ export interface ReplyElements extends ListElements {
 
 /** What a reading keeps of its reply for the next one. */
 export interface ReadReply {
+  /** Put together from the reply's pieces when first asked for. */
   readonly text: string;
   /** Null until the reply has been gone through order by order (see `indexReadReply`). */
   readonly elements: ReplyElements | null;
@@ -86,8 +87,7 @@ export class OrdersReplyReading {
     if (this.sameSoFar) this.take(this.pieces.join(''));
     if (this.body !== null) this.handBack();
     this.scanner.finish();
-    const text = this.pieces.join('');
-    if (!this.streamedListIsTheList()) return this.readWhole(text);
+    if (!this.streamedListIsTheList()) return this.readWhole(this.pieces.join(''));
     this.hand();
     const elements = this.batched
       ? null
@@ -96,11 +96,17 @@ export class OrdersReplyReading {
           ends: Int32Array.from(this.ends),
           places: Int32Array.from(this.places),
         };
-    return {
-      kind: 'list',
-      plan: Int32Array.from(this.plan),
-      reply: { text, elements, readsTime: this.readsTime },
+    // The text is put together only when the next reply is compared with it, not before the list goes out.
+    const pieces = this.pieces;
+    let text: string | null = null;
+    const reply: ReadReply = {
+      get text() {
+        return (text ??= pieces.join(''));
+      },
+      elements,
+      readsTime: this.readsTime,
     };
+    return { kind: 'list', plan: Int32Array.from(this.plan), reply };
   }
 
   private take(text: string): void {
