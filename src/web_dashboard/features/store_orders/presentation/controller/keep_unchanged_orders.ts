@@ -5,7 +5,10 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
  * The orders of a fresh reply, reusing what is held wherever it did not
  * change: the whole held list when nothing changed, else each held order that
  * is deep-equal to its new version. Views that compare by reference then draw
- * only what is new.
+ * only what is new. An order that is the held one itself (the reader hands
+ * unchanged orders over as the objects it gave before) needs no comparison,
+ * and one in the place its id held is compared there; only an order that
+ * moved is looked for by its id.
  */
 export function keepUnchangedOrders(
   held: readonly AdminOrderEntity[],
@@ -13,9 +16,15 @@ export function keepUnchangedOrders(
 ): readonly AdminOrderEntity[] {
   if (dequal(held, fetched)) return held;
   if (held.length === 0) return fetched;
-  const heldById = new Map(held.map((order) => [order.id, order]));
-  return fetched.map((order) => {
-    const before = heldById.get(order.id);
+  let heldById: Map<number, AdminOrderEntity> | null = null;
+  return fetched.map((order, index) => {
+    const there = held[index];
+    if (order === there) return order;
+    let before = there;
+    if (before?.id !== order.id) {
+      heldById ??= new Map(held.map((one) => [one.id, one]));
+      before = heldById.get(order.id);
+    }
     return before !== undefined && dequal(before, order) ? before : order;
   });
 }

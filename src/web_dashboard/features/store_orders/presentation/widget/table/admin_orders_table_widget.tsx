@@ -15,6 +15,7 @@ import { AdminVirtualTableWidget } from '@/shared/lists/admin_virtual_table_widg
 import { AdminOrderCardWidget } from './admin_order_card_widget';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
 import { AdminOrderRowWidget, type AdminOrderRowActions } from './admin_order_row_widget';
+import { useOrderRowKeys } from './use_order_row_keys';
 
 const columnKeys = [
   'web_dashboard.table.order',
@@ -25,16 +26,6 @@ const columnKeys = [
   'web_dashboard.table.status',
   'web_dashboard.table.actions',
 ];
-
-/** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
-function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
-  const seen = new Map<number, number>();
-  return orders.map((order) => {
-    const times = seen.get(order.id) ?? 0;
-    seen.set(order.id, times + 1);
-    return times === 0 ? String(order.id) : `${order.id}#${times}`;
-  });
-}
 
 export interface AdminOrdersTableProps {
   orders: readonly AdminOrderEntity[];
@@ -69,7 +60,7 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
     [],
   );
   const total = useMemo(() => orders.reduce((sum, order) => sum + order.total, 0), [orders]);
-  const keys = useMemo(() => orderRowKeys(orders), [orders]);
+  const keys = useOrderRowKeys(orders);
   if (orders.length === 0)
     return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_orders')} />;
 
