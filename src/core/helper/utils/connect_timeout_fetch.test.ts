@@ -121,6 +121,17 @@ describe('startTimedRequest', () => {
     expect([live.size, vi.getTimerCount()]).toEqual([0, 0]);
   });
 
+  it('stops at the piece its taker says completes the body, leaving nothing behind', async () => {
+    stubNetwork(answers.stalls!);
+    const live = watchAbortListeners();
+    const answer = await startTimedRequest(url, undefined);
+    const pieces: string[] = [];
+    const decoder = new TextDecoder();
+    await answer.readBody((piece) => pieces.push(decoder.decode(piece)) === 1);
+    expect(pieces).toEqual(['{"rows":']);
+    expect([live.size, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+
   it.each([
     ['stalls', 30_000, 'ERR_RECEIVE_TIMEOUT'],
     ['breaks', 0, 'ERR_REPLY_CUT_OFF'],

@@ -21,10 +21,11 @@ export class TimedFetchError extends Error {
 export interface TimedAnswer {
   readonly response: Response;
   /**
-   * Hands each piece of the body to `take` as it comes and resolves once the body is in; it
-   * fails as the request's abort, a receive time-out or a cut-off reply.
+   * Hands each piece of the body to `take` as it comes and resolves once the body is in, or
+   * once `take` says the piece it was handed completed the body (true); it fails as the
+   * request's abort, a receive time-out or a cut-off reply.
    */
-  readBody(take: (piece: Uint8Array) => void): Promise<void>;
+  readBody(take: (piece: Uint8Array) => boolean | void): Promise<void>;
   /** The whole body at once, in one native read. */
   readWholeBody(): Promise<ArrayBuffer>;
 }
@@ -91,8 +92,7 @@ export async function startTimedRequest(
           } catch {
             throw failure();
           }
-          if (piece.done) return;
-          take(piece.value);
+          if (piece.done || take(piece.value) === true) return;
         }
       } finally {
         end();

@@ -1,3 +1,4 @@
+import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import { startPreparedRead, thrownReadEnd, type ElsewhereReadEnd } from '@/core/helper/utils/prepared_read';
 import type { BackgroundHost, BackgroundReply } from '@/platform/background_workers';
 import type { OrdersReadAnswer, OrdersReadRequest } from './admin_orders_reply_protocol';
@@ -48,7 +49,15 @@ export const adminOrdersReplyHost: BackgroundHost = (reply: BackgroundReply) => 
         send({ type: 'orders', readId, columns }, transfer),
       );
       const decoder = new TextDecoder();
-      await answer.readBody((piece) => reading.add(decoder.decode(piece, { stream: true })));
+      const length = declaredLength(response);
+      let received = 0;
+      await answer.readBody((piece) => {
+        reading.add(decoder.decode(piece, { stream: true }));
+        received += piece.byteLength;
+        // The stream of a long body may end well after its last piece: a body of the length its
+        // answer declares is read once its text is whole.
+        return received === length && reading.wholeSoFar();
+      });
       reading.add(decoder.decode());
       outcome = reading.finish();
     } catch (error) {
@@ -93,6 +102,12 @@ export const adminOrdersReplyHost: BackgroundHost = (reply: BackgroundReply) => 
     });
   };
 };
+
+/** The body's length that the answer declares, in bytes; null when it declares none. */
+function declaredLength(response: Response): number | null {
+  const declared = response.headers.get('content-length');
+  return declared === null ? null : parseWholeNumberText(declared);
+}
 
 function headOf(response: Response) {
   return { status: response.status, statusText: response.statusText, headers: headersOf(response) };

@@ -103,6 +103,29 @@ describe('store orders read in the orders reply worker', () => {
     expect(seen.slice(ended + 1)).toEqual(['orders', 'done']);
   });
 
+  it('are read once the body holds the length its answer declares, though its stream has not ended', async () => {
+    const text = JSON.stringify({ success: true, orders: storeOrders(300) });
+    const bytes = new TextEncoder().encode(text);
+    server.use(
+      http.get(ordersUrl(1), () => {
+        // The whole text in two pieces, then a stream that stays open.
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(bytes.slice(0, 5_000));
+            controller.enqueue(bytes.slice(5_000));
+          },
+        });
+        return new HttpResponse(body, {
+          headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes.length) },
+        });
+      }),
+    );
+    const source = new AdminVendorOrdersRemoteDataSource();
+    const first = await source.getVendorOrderList(1);
+    expect(first.map((order) => order.id)).toEqual(storeOrders(300).map((order) => order.id));
+    expect(await source.getVendorOrderList(1)).toBe(first);
+  });
+
   it('keep each source’s own last reply', async () => {
     const one = { current: storeOrders(5) };
     const two = { current: storeOrders(5).map((o) => ({ ...o, vendor_id: 2 })) };

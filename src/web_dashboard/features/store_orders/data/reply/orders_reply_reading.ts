@@ -82,6 +82,16 @@ export class OrdersReplyReading {
     this.hand();
   }
 
+  /**
+   * Whether the text so far is a whole reply: the last one again, or a JSON text whose frame
+   * has closed. What is left of the list's body is taken now, as at the end.
+   */
+  wholeSoFar(): boolean {
+    if (this.sameSoFar) return this.length === this.previous!.text.length;
+    if (this.body !== null) this.handBack();
+    return this.scanner.complete;
+  }
+
   finish(): ReadingOutcome {
     if (this.sameSoFar && this.length === this.previous!.text.length) return { kind: 'unchanged' };
     if (this.sameSoFar) this.take(this.pieces.join(''));
