@@ -114,7 +114,9 @@ describe('startTimedRequest', () => {
     const answer = await startTimedRequest(url, undefined);
     const pieces: string[] = [];
     const decoder = new TextDecoder();
-    const reading = answer.readBody((piece) => pieces.push(decoder.decode(piece)));
+    const reading = answer.readBody((piece) => {
+      pieces.push(decoder.decode(piece));
+    });
     await vi.advanceTimersByTimeAsync(15_000);
     await reading;
     expect(pieces).toEqual(['{"rows":', '[1,2]}']);

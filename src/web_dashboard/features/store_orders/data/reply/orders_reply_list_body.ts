@@ -48,8 +48,8 @@ export interface ListBodyTakers {
   element(text: string, start: number): boolean;
   /** The last reply, whose orders are taken again where the text repeats them (then not batched). */
   previous: { text: string; elements: ListElements } | null;
-  /** The last reply's order `index` stands again, as `text`, from `start` in the whole text. */
-  again(index: number, text: string, start: number): void;
+  /** The last reply's order `index` stands again (as its text there), from `start` in the whole text. */
+  again(index: number, start: number): void;
 }
 
 export class ListBody {
@@ -157,7 +157,10 @@ export class ListBody {
     return true;
   }
 
-  /** The last reply's next order (or one a little further on) where the text repeats it. */
+  /**
+   * The last reply's next order (or one a little further on) where the text repeats it, and
+   * the orders after it that the text repeats with what stood between them.
+   */
   private takeAgain(): boolean {
     const previous = this.takers.previous;
     if (previous === null) return false;
@@ -166,17 +169,44 @@ export class ListBody {
     for (let index = this.next; index < reach; index++) {
       const length = ends[index]! - starts[index]!;
       if (this.at + length > this.text.length) return false;
-      const order = previous.text.slice(starts[index], ends[index]);
       // Two slices compared whole: far faster than startsWith at a position.
-      if (this.text.slice(this.at, this.at + length) !== order) continue;
-      this.takers.again(index, order, this.base + this.at);
+      if (this.text.slice(this.at, this.at + length) !== previous.text.slice(starts[index], ends[index]))
+        continue;
+      this.takers.again(index, this.base + this.at);
       this.at += length;
       this.next = index + 1;
       this.afterOrder = true;
       this.first = false;
+      this.takeRunAgain(previous.text, starts, ends);
       return true;
     }
     return false;
+  }
+
+  /**
+   * After an order taken again, the orders that follow it in the last reply, as long as the
+   * text repeats that reply from there: a run twice as long at each step, so a reply that
+   * changed in a few places is compared in a few long slices rather than order by order.
+   */
+  private takeRunAgain(last: string, starts: Int32Array, ends: Int32Array): void {
+    let run = 1;
+    while (run > 0 && this.next < starts.length) {
+      const to = Math.min(this.next + run, starts.length) - 1;
+      const from = ends[this.next - 1]!;
+      const length = ends[to]! - from;
+      if (
+        this.at + length > this.text.length ||
+        this.text.slice(this.at, this.at + length) !== last.slice(from, ends[to])
+      ) {
+        run >>= 1;
+        continue;
+      }
+      for (let index = this.next; index <= to; index++)
+        this.takers.again(index, this.base + this.at + starts[index]! - from);
+      this.at += length;
+      this.next = to + 1;
+      run *= 2;
+    }
   }
 
   /** An order the last reply did not have, read; false while its end has not come yet. */

@@ -132,7 +132,7 @@ export class OrdersReplyReading {
         batch: this.placesOnly ? null : (part) => this.batch(part),
         element: (element, start) => this.element(element, start),
         previous,
-        again: (index, text, start) => this.again(index, text, start),
+        again: (index, start) => this.again(index, start),
       });
       this.body.add(rest.text);
     }
@@ -178,15 +178,17 @@ export class OrdersReplyReading {
     return true;
   }
 
-  /** The last reply's element `index` stands again, as `text`, from `start`. */
-  private again(index: number, text: string, start: number): void {
-    const place = this.previous!.elements!.places[index]!;
+  /** The last reply's element `index` stands again, as its text there, from `start`. */
+  private again(index: number, start: number): void {
+    const { text, elements } = this.previous!;
+    const { starts, ends, places } = elements!;
+    const place = places[index]!;
     // No order, or one read at the moment of reading: it is read again.
     if (place < 0) {
-      this.element(text, start);
+      this.element(text.slice(starts[index], ends[index]), start);
       return;
     }
-    this.record(start, start + text.length, this.plan.length);
+    this.record(start, start + ends[index]! - starts[index]!, this.plan.length);
     this.plan.push(place);
   }
 

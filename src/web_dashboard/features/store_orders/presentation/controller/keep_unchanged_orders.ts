@@ -14,17 +14,21 @@ export function keepUnchangedOrders(
   held: readonly AdminOrderEntity[],
   fetched: readonly AdminOrderEntity[],
 ): readonly AdminOrderEntity[] {
-  if (dequal(held, fetched)) return held;
-  if (held.length === 0) return fetched;
+  if (held.length === 0) return fetched.length === 0 ? held : fetched;
   let heldById: Map<number, AdminOrderEntity> | null = null;
-  return fetched.map((order, index) => {
+  // Whether every order is the held one in its place: then the reply is the held list again.
+  let same = held.length === fetched.length;
+  const kept = fetched.map((order, index) => {
     const there = held[index];
     if (order === there) return order;
-    let before = there;
+    let before: AdminOrderEntity | undefined = there;
     if (before?.id !== order.id) {
       heldById ??= new Map(held.map((one) => [one.id, one]));
       before = heldById.get(order.id);
     }
-    return before !== undefined && dequal(before, order) ? before : order;
+    const keep = before !== undefined && dequal(before, order) ? before : order;
+    if (keep !== there) same = false;
+    return keep;
   });
+  return same ? held : kept;
 }
