@@ -6,11 +6,11 @@ import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminDashboardScreen } from '@/features/admin_dashboard/presentation/view/admin_dashboard_screen';
 import { catalogHolders } from '@/features/catalog/catalog_holders';
 import { dashboardRecordHolders } from '@/features/dashboard_record/dashboard_record_holders';
+import { notificationsHolders } from '@/features/notifications/notifications_holders';
 import { reportsHolders } from '@/features/reports/reports_holders';
 import { storeOrdersHolders } from '@/features/store_orders/store_orders_holders';
 import { storeProfileHolders } from '@/features/store_profile/store_profile_holders';
 import { superAdminHolders } from '@/features/super_admin/super_admin_holders';
-import { DashboardNotificationsCubit } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
 import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
@@ -40,7 +40,7 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
     <CubitProvider
       token={DashboardNotificationsCubitToken}
       create={() => {
-        const cubit = new DashboardNotificationsCubit({
+        const cubit = notificationsHolders.notifications({
           token: UserDataFromStorage.userTokenFromStorage,
           isEnabled: role === AdminRoleEntity.storeAdmin,
           pushService: FirebaseDashboardPushService.instance,
