@@ -5,6 +5,8 @@ import { CubitProvider } from '@/core/state/cubit_react';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminDashboardScreen } from '@/features/admin_dashboard/presentation/view/admin_dashboard_screen';
 import { catalogHolders } from '@/features/catalog/catalog_holders';
+import { merchantToolsHolders } from '@/features/merchant_tools/merchant_tools_holders';
+import { MerchantCommandCenterServiceToken } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 import { dashboardRecordHolders } from '@/features/dashboard_record/dashboard_record_holders';
 import { notificationsHolders } from '@/features/notifications/notifications_holders';
 import { reportsHolders } from '@/features/reports/reports_holders';
@@ -35,6 +37,8 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
   const storeId = effectiveDashboardStoreId(props.storeId);
   // One catalog repository for the page: the menu items, the store logo and the super admin's images.
   const [catalogRepository] = useState(() => catalogHolders.repository());
+  // One merchant tools service for the page: the command center and the dialogs an order opens.
+  const [merchantService] = useState(() => merchantToolsHolders.commandCenterService());
 
   return (
     <CubitProvider
@@ -73,7 +77,7 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
               >
                 <CubitProvider
                   token={AdminVendorOrdersCubitToken}
-                  create={() => storeOrdersHolders.orders({ storeId })}
+                  create={() => storeOrdersHolders.orders({ storeId, merchantService })}
                 >
                   <CubitProvider
                     token={AdminStoreProfileCubitToken}
@@ -81,7 +85,9 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
                       storeProfileHolders.storeProfile({ storeId, imageUploadRepository: catalogRepository })
                     }
                   >
-                    <AdminDashboardScreen />
+                    <MerchantCommandCenterServiceToken.Provider value={merchantService}>
+                      <AdminDashboardScreen />
+                    </MerchantCommandCenterServiceToken.Provider>
                   </CubitProvider>
                 </CubitProvider>
               </CubitProvider>

@@ -8,6 +8,8 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { testOrder } from '@/features/store_orders/testing/orders_test_support';
 import { DialogHost } from '@/platform/dialog_host';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '../../data/service/merchant_command_center_service_token';
 import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
 import { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
@@ -31,19 +33,17 @@ const order = (id: number, status: string, createdAt = minutesAgo(5), total = 10
 
 function renderPanel(vendorId: number, orders: AdminOrderEntity[] = []) {
   const callbacks = { onOpenOrders: vi.fn(), onOpenReports: vi.fn() };
-  const view = render(
+  const service = new MerchantCommandCenterService();
+  const page = (id: number, shown: AdminOrderEntity[]) => (
     <>
-      <MerchantCommandCenterWidget vendorId={vendorId} orders={orders} {...callbacks} />
+      <MerchantCommandCenterServiceToken.Provider value={service}>
+        <MerchantCommandCenterWidget vendorId={id} orders={shown} {...callbacks} />
+      </MerchantCommandCenterServiceToken.Provider>
       <DialogHost />
-    </>,
+    </>
   );
-  const rerender = (nextId: number, nextOrders = orders) =>
-    view.rerender(
-      <>
-        <MerchantCommandCenterWidget vendorId={nextId} orders={nextOrders} {...callbacks} />
-        <DialogHost />
-      </>,
-    );
+  const view = render(page(vendorId, orders));
+  const rerender = (nextId: number, nextOrders = orders) => view.rerender(page(nextId, nextOrders));
   return { ...callbacks, rerender };
 }
 

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantConversationBubble } from './merchant_conversation_bubble';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
 import { MerchantOrderNumber } from './merchant_text_parts';
@@ -16,18 +16,22 @@ const reloadEveryMs = 4_000;
 
 /** The courier-customer chat of one order, read-only, reloaded every 4 seconds while open. */
 export class MerchantConversationDialog {
-  static async show(orderId: number): Promise<void> {
+  static async show(service: MerchantCommandCenterService, orderId: number): Promise<void> {
     await openMerchantOrderDialog((close) => (
-      <MerchantConversationDialogContent orderId={orderId} close={close} />
+      <MerchantConversationDialogContent service={service} orderId={orderId} close={close} />
     ));
   }
 }
 
-function MerchantConversationDialogContent(props: { orderId: number; close: () => void }) {
+function MerchantConversationDialogContent(props: {
+  service: MerchantCommandCenterService;
+  orderId: number;
+  close: () => void;
+}) {
   const copy = useMerchantDashboardCopy();
   const width = useDialogContentWidth(580);
-  const { orderId } = props;
-  const chat = usePolledLoad(() => merchantCommandCenterService.loadConversation(orderId), reloadEveryMs);
+  const { service, orderId } = props;
+  const chat = usePolledLoad(() => service.loadConversation(orderId), reloadEveryMs);
   const messages = chat.value ?? [];
 
   const centred = (content: ReactNode) => (
