@@ -14,6 +14,7 @@ import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
 import { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
 import {
+  delayedAfterMinutes,
   merchantLocalOperations,
   merchantMoney,
   nextLocalOperationsChange,
@@ -305,7 +306,7 @@ describe('MerchantCommandCenterWidget', () => {
   it('counts an order as delayed once it turns 45 minutes old, while the same orders stay', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
+      renderPanel(0, [order(1, 'preparing', minutesAgo(delayedAfterMinutes - 1, 59))]);
       expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
       expect(screen.getByText('0 new orders and 1 delay need attention.')).toBeInTheDocument();

@@ -12,6 +12,7 @@ import {
   repliesInTurn,
   setUpMerchantDialogTests,
 } from '../../testing/merchant_dialog_test_support';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
@@ -22,7 +23,7 @@ fakeReloadTimers();
 
 const replies = (...bodies: (readonly [number, unknown])[]) => repliesInTurn(server, chatUrl, ...bodies);
 
-const tick = () => act(() => vi.advanceTimersByTimeAsync(4_000));
+const tick = () => act(() => vi.advanceTimersByTimeAsync(merchantReloadPeriods.conversationMs));
 const dialog = () => screen.getByRole('dialog');
 const bubbles = () => within(dialog()).queryAllByRole('listitem');
 

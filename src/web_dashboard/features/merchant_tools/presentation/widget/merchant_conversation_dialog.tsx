@@ -7,12 +7,11 @@ import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantConversationBubble } from './merchant_conversation_bubble';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
-
-const reloadEveryMs = 4_000;
 
 /** The courier-customer chat of one order, read-only, reloaded every 4 seconds while open. */
 export class MerchantConversationDialog {
@@ -31,7 +30,7 @@ function MerchantConversationDialogContent(props: {
   const copy = useMerchantDashboardCopy();
   const width = useDialogContentWidth(580);
   const { service, orderId } = props;
-  const chat = usePolledLoad(() => service.loadConversation(orderId), reloadEveryMs);
+  const chat = usePolledLoad(() => service.loadConversation(orderId), merchantReloadPeriods.conversationMs);
   const messages = chat.value ?? [];
 
   const centred = (content: ReactNode) => (

@@ -16,6 +16,7 @@ import {
   setUpMerchantDialogTests,
 } from '../../testing/merchant_dialog_test_support';
 import { merchantMapPoint } from './merchant_map_position';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
@@ -34,7 +35,7 @@ const onTheWay = {
   customer: { name: 'Dana Cohen', address: '14 Dizengoff St', lat: 32.09, lng: 34.78 },
 };
 const dialog = () => screen.getByRole('dialog');
-const tick = () => act(() => vi.advanceTimersByTimeAsync(7_000));
+const tick = () => act(() => vi.advanceTimersByTimeAsync(merchantReloadPeriods.liveOrderMs));
 const valueOf = (label: string) =>
   within(dialog()).getByText(label, { selector: 'dt' }).nextElementSibling?.textContent;
 const markers = () => within(dialog()).queryAllByTitle(/^(Courier|Customer)$/);

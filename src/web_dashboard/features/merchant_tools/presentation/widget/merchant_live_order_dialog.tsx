@@ -12,12 +12,11 @@ import { MerchantFailureCopy } from './merchant_failure_copy';
 import { LazyMerchantLiveOrderMap, prefetchMerchantLiveOrderMap } from './merchant_live_order_map_lazy';
 import { merchantMapPoint } from './merchant_map_position';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
-
-const reloadEveryMs = 7_000;
 
 /** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
 export class MerchantLiveOrderDialog {
@@ -37,7 +36,7 @@ function MerchantLiveOrderDialogContent(props: {
   const copy = useMerchantDashboardCopy();
   const width = useDialogContentWidth(520);
   const { service, orderId } = props;
-  const live = usePolledLoad(() => service.loadOrderLive(orderId), reloadEveryMs);
+  const live = usePolledLoad(() => service.loadOrderLive(orderId), merchantReloadPeriods.liveOrderMs);
 
   let content: ReactNode;
   if (live.loading)
