@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { he, storedToken } from './admin_auth_pages';
 import { backendUrl, control, resetBackend } from './support';
 import { openSection, openStoreDashboard, toast } from './store_sections';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -93,7 +94,7 @@ test('a broadcast whose answer does not come in time is said to be perhaps sent,
   request,
 }) => {
   // The backend keeps and sends each broadcast at once; only its answer is late.
-  await control(request, 'broadcast-reply-delay', { ms: 11_000 });
+  await control(request, 'broadcast-reply-delay', { ms: connectTimeoutMs + 1_000 });
   const sent = recordBroadcasts(page);
   const historyLoads: string[] = [];
   page.on('request', (r) => {
@@ -110,7 +111,7 @@ test('a broadcast whose answer does not come in time is said to be perhaps sent,
   // The send button holds while the broadcast is on its way.
   await expect(send).toBeDisabled();
   // No answer within the 10-second wait for one.
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(connectTimeoutMs);
 
   const unknown = he('web_dashboard.common.outcome_unknown');
   await expect(dialog.getByRole('alert')).toHaveText(unknown);

@@ -3,6 +3,7 @@ import { he } from './admin_auth_pages';
 import { backendUrl, control, resetBackend } from './support';
 import { currency, openSection, openStoreDashboard, toast } from './store_sections';
 import { sidewaysOverflow, wordLefts } from './text_layout';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -137,7 +138,7 @@ test('an item whose answer never came is listed after the reload and sent again 
   });
   await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
   await itemStored;
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(connectTimeoutMs);
 
   await expect(
     page

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { resetBackend } from './support';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 seconds, then the sign-in page', async ({
   page,
@@ -18,9 +19,9 @@ test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 sec
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
 
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(startupSplashDurationMs / 2);
   await expect(splashBar).toHaveAttribute('aria-valuenow', '50');
-  await page.clock.runFor(1_900);
+  await page.clock.runFor(startupSplashDurationMs / 2 - 100);
   await expect(splashBar).toBeVisible();
   await expect(page.getByRole('button', { name: 'כניסה' })).toHaveCount(0);
 

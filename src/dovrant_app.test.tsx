@@ -9,6 +9,7 @@ import { installBrowserPlatform } from '@/platform/platform';
 import { hebrewTexts as hebrew, shippedTranslationFiles } from '@/test/english_test_texts';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { DovrantApp } from './dovrant_app';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 // The pages are drawn as markers: the root view's own work is under test here.
 vi.mock('@/web_dashboard/web_dashboard_composition', () => ({
@@ -48,7 +49,7 @@ describe('DovrantApp', () => {
     render(<DovrantApp />);
     expect(page).toEqual({ lang: 'he-IL', dir: 'rtl', title: 'Dovrant Dashboard' });
     expect(screen.getByRole('progressbar', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs));
     expect(screen.queryByRole('progressbar', { name: 'Dovrant Dashboard' })).not.toBeInTheDocument();
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
   });
@@ -61,7 +62,7 @@ describe('DovrantApp', () => {
       dashboardStoreIdFromStorage: 0,
     });
     render(<DovrantApp />);
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs));
     expect(screen.getByText('dashboard superAdmin')).toBeInTheDocument();
 
     act(() => SessionExpirationController.instance.notifySessionExpired());

@@ -15,6 +15,8 @@ import { gzipSync } from 'node:zlib';
 import { setDemoStoreOrderCount } from '../../dev-backend/features/store_orders_seed';
 import { buildServer } from '../../dev-backend/server';
 import { serveFolder } from './static_server';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
+import { liveRefreshPeriodMs } from '@/features/admin_dashboard/presentation/view/live_refresh_period';
 
 const whole = (name: string, fallback: number) => {
   const value = Number.parseInt(process.env[name] ?? '', 10);
@@ -33,7 +35,6 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const bareUrl = `http://127.0.0.1:${barePort}/`;
 const ordersPath = '/orders/vendor/';
-const tickMs = 10_000;
 const storeAdmin = { phone: '0500000002', password: 'Dovrant123!' };
 // The demo store's newest order heads the table; the made-up ones follow, the oldest last.
 const newestOrder = '#101';
@@ -215,7 +216,7 @@ async function watchTicks(page: Page, after: number): Promise<TickFigures[]> {
     window.__dovrantBench.countRows = true;
   });
   // The ticks run from the dashboard's start, not from the paint: one more period holds them all.
-  await page.waitForTimeout((ticks + 1) * tickMs + 1_500);
+  await page.waitForTimeout((ticks + 1) * liveRefreshPeriodMs + 1_500);
   const starts = await page.evaluate(({ path, from }) => window.__dovrantBench.requestStarts(path, from), {
     path: ordersPath,
     from: after,
@@ -223,11 +224,11 @@ async function watchTicks(page: Page, after: number): Promise<TickFigures[]> {
   const now = await page.evaluate(() => performance.now());
   const tickStarts: number[] = [];
   for (const { start } of starts)
-    if (!tickStarts.length || start > tickStarts.at(-1)! + tickMs / 2) tickStarts.push(start);
+    if (!tickStarts.length || start > tickStarts.at(-1)! + liveRefreshPeriodMs / 2) tickStarts.push(start);
   const windows: [number, number][] = tickStarts
     .map((start, index): [number, number] => [
       start,
-      Math.min(tickStarts[index + 1] ?? Infinity, start + tickMs),
+      Math.min(tickStarts[index + 1] ?? Infinity, start + liveRefreshPeriodMs),
     ])
     .filter(([, end]) => end <= now)
     .slice(0, ticks);
@@ -365,7 +366,7 @@ async function bundleSizes(browser: Browser) {
     // The splash waits 4 s before the sign-in page: the page's clock skips it.
     await page.clock.install();
     await page.goto(appUrl);
-    await page.clock.fastForward(4_000);
+    await page.clock.fastForward(startupSplashDurationMs);
     await page.getByRole('heading', { name: he('web_dashboard.login.sign_in') }).waitFor({ timeout: 60_000 });
   });
   const bare = await loadedFiles(browser, async (page) => {

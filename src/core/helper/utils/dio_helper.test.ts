@@ -5,6 +5,7 @@ import type { InMemoryPlatform } from '@/test/in_memory_platform';
 import { loadStoredSession } from '@/test/stored_session';
 import { Urls } from '../resources/urls';
 import { DioHelper, TransportException } from './dio_helper';
+import { connectTimeoutMs, receiveTimeoutMs } from './connect_timeout_fetch';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
 
@@ -293,7 +294,7 @@ describe('failures', () => {
     const request = failureOf(DioHelper.getData({ url: url('/hangs'), token: 'k' })).finally(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(9_999);
+    await vi.advanceTimersByTimeAsync(connectTimeoutMs - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
@@ -328,7 +329,7 @@ describe('failures', () => {
     const request = failureOf(DioHelper.getData({ url: url('/stalls'), token: 'k' })).finally(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(receiveTimeoutMs - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
@@ -340,10 +341,10 @@ describe('failures', () => {
     [
       'no answer within 10 seconds',
       'post',
-      10_000,
+      connectTimeoutMs,
       () => delay('infinite').then(() => HttpResponse.json({})),
     ],
-    ['a reply that stalls', 'put', 30_000, () => stallingReply()],
+    ['a reply that stalls', 'put', receiveTimeoutMs, () => stallingReply()],
     ['a reply cut off midway', 'post', 0, () => cutOffReply()],
   ] as const)('marks a write that got %s as of unknown outcome', async (_case, verb, wait, reply) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

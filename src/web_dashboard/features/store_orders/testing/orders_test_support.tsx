@@ -14,6 +14,7 @@ import { GetAdminVendorOrdersUseCase } from '../domain/usecase/get_admin_vendor_
 import { UpdateAdminVendorOrderStatusUseCase } from '../domain/usecase/update_admin_vendor_order_status_use_case';
 import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import { AdminVendorOrdersCubit } from '../presentation/controller/admin_vendor_orders_cubit';
+import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 
 /** An order of the Olive Grill with two lines; any field can be replaced. */
 export function testOrder(changes: Partial<AdminOrderFields> = {}): AdminOrderEntity {
@@ -61,9 +62,10 @@ export class ScriptedOrdersRepository implements AdminVendorOrdersRepository {
   }
 }
 
-/** The orders holder's use cases over one repository, with an export that writes nothing. */
+/** The orders holder's use cases over one repository, with an export that writes nothing, and its merchant tools. */
 export function ordersUseCases(repository: AdminVendorOrdersRepository) {
   return {
+    merchantService: new MerchantCommandCenterService(),
     exportAdminVendorOrdersUseCase: { call: async () => {} },
     getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
     getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),

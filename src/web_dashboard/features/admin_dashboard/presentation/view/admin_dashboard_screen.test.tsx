@@ -20,6 +20,7 @@ import {
   startTestPushService,
   testPushPlatform,
 } from '../../testing/render_dashboard';
+import { liveRefreshPeriodMs } from './live_refresh_period';
 
 const backend = createDashboardTestBackend();
 
@@ -58,7 +59,7 @@ const counts = (spies: Spies) =>
 
 async function tick() {
   await act(async () => {
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(liveRefreshPeriodMs);
   });
 }
 

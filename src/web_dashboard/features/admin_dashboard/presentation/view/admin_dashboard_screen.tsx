@@ -24,8 +24,8 @@ import {
   LiveRefreshFailureProvider,
 } from '@/shared/refresh/live_refresh_failure_filter';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { liveRefreshPeriodMs } from './live_refresh_period';
 
-export const liveRefreshPeriodMs = 10_000;
 /** The section content, where the skip link leads. */
 export const adminDashboardContentId = 'dashboard-content';
 

@@ -12,6 +12,7 @@ import { createAdminDashboardUseCases } from '../../domain/usecase/admin_dashboa
 import { AdminDashboardCubit } from './admin_dashboard_cubit';
 import { AdminDashboardState } from './admin_dashboard_state';
 import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 const server = setupServer();
 const notificationsUrl = `${Urls.baseUrl}/dashboard/notifications`;
@@ -234,7 +235,7 @@ describe('sending', () => {
       const states: AdminDashboardState[] = [];
       cubit.subscribe((state) => states.push(state));
       const sending = cubit.submitNotificationForm(' Weekend ', 'Half price');
-      await vi.advanceTimersByTimeAsync(10_000);
+      await vi.advanceTimersByTimeAsync(connectTimeoutMs);
       await sending;
       expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
       expect(asked).toEqual(['0/10']);

@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { MerchantRating } from '../../data/service/merchant_command_center_records';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { DarkInnerCard } from './merchant_dark_parts';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { MerchantFailureCopy } from './merchant_failure_copy';
@@ -60,11 +61,13 @@ export function AttentionStrip(props: {
   );
 }
 
+/** The dialogs a row opens are handed the service: the page's context does not reach them. */
 export function ActiveOrdersCard(props: {
   copy: MerchantDashboardCopy;
   orders: readonly AdminOrderEntity[];
+  service: MerchantCommandCenterService;
 }) {
-  const { copy } = props;
+  const { copy, service } = props;
   const active = activeMerchantOrders(props.orders);
   return (
     <DarkInnerCard title={copy.liveOrders} icon={<ReceiptLongOutlined fontSize="small" />}>
@@ -75,7 +78,7 @@ export function ActiveOrdersCard(props: {
       ) : (
         <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {active.map((order) => (
-            <ActiveOrderRow key={order.id} copy={copy} order={order} />
+            <ActiveOrderRow key={order.id} copy={copy} order={order} service={service} />
           ))}
         </Box>
       )}
@@ -83,8 +86,12 @@ export function ActiveOrdersCard(props: {
   );
 }
 
-function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderEntity }) {
-  const { copy, order } = props;
+function ActiveOrderRow(props: {
+  copy: MerchantDashboardCopy;
+  order: AdminOrderEntity;
+  service: MerchantCommandCenterService;
+}) {
+  const { copy, order, service } = props;
   const name = order.customerName === '' ? copy.customer : order.customerName;
   return (
     <Box
@@ -118,7 +125,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
       <Tooltip title={copy.trackDriver}>
         <IconButton
           aria-label={copy.trackDriver}
-          onClick={() => void MerchantLiveOrderDialog.show(order.id)}
+          onClick={() => void MerchantLiveOrderDialog.show(service, order.id)}
           sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <LocationOnOutlined />
@@ -127,7 +134,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
       <Tooltip title={copy.conversation}>
         <IconButton
           aria-label={copy.conversation}
-          onClick={() => void MerchantConversationDialog.show(order.id)}
+          onClick={() => void MerchantConversationDialog.show(service, order.id)}
           sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <ChatOutlined />

@@ -8,10 +8,13 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { testOrder } from '@/features/store_orders/testing/orders_test_support';
 import { DialogHost } from '@/platform/dialog_host';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '../../data/service/merchant_command_center_service_token';
 import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
 import { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
 import {
+  delayedAfterMinutes,
   merchantLocalOperations,
   merchantMoney,
   nextLocalOperationsChange,
@@ -31,19 +34,17 @@ const order = (id: number, status: string, createdAt = minutesAgo(5), total = 10
 
 function renderPanel(vendorId: number, orders: AdminOrderEntity[] = []) {
   const callbacks = { onOpenOrders: vi.fn(), onOpenReports: vi.fn() };
-  const view = render(
+  const service = new MerchantCommandCenterService();
+  const page = (id: number, shown: AdminOrderEntity[]) => (
     <>
-      <MerchantCommandCenterWidget vendorId={vendorId} orders={orders} {...callbacks} />
+      <MerchantCommandCenterServiceToken.Provider value={service}>
+        <MerchantCommandCenterWidget vendorId={id} orders={shown} {...callbacks} />
+      </MerchantCommandCenterServiceToken.Provider>
       <DialogHost />
-    </>,
+    </>
   );
-  const rerender = (nextId: number, nextOrders = orders) =>
-    view.rerender(
-      <>
-        <MerchantCommandCenterWidget vendorId={nextId} orders={nextOrders} {...callbacks} />
-        <DialogHost />
-      </>,
-    );
+  const view = render(page(vendorId, orders));
+  const rerender = (nextId: number, nextOrders = orders) => view.rerender(page(nextId, nextOrders));
   return { ...callbacks, rerender };
 }
 
@@ -305,7 +306,7 @@ describe('MerchantCommandCenterWidget', () => {
   it('counts an order as delayed once it turns 45 minutes old, while the same orders stay', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
+      renderPanel(0, [order(1, 'preparing', minutesAgo(delayedAfterMinutes - 1, 59))]);
       expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
       expect(screen.getByText('0 new orders and 1 delay need attention.')).toBeInTheDocument();

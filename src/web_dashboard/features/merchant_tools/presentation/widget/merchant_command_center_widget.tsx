@@ -16,6 +16,7 @@ import { memo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { useElementSize } from '@/shared/lists/use_element_size';
+import { useMerchantCommandCenterService } from '../../data/service/merchant_command_center_service_token';
 import { ActiveOrdersCard, AttentionStrip, RatingsSnapshotCard } from './merchant_command_center_cards';
 import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
 import { MerchantAiDialog } from './merchant_ai_dialog';
@@ -52,7 +53,8 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
   props: MerchantCommandCenterProps,
 ) {
   const copy = useMerchantDashboardCopy();
-  const live = useMerchantLiveData(props.vendorId);
+  const service = useMerchantCommandCenterService();
+  const live = useMerchantLiveData(service, props.vendorId);
   useLocalOperationsClock(props.orders);
   const local = merchantLocalOperations(props.orders);
   const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();
@@ -118,7 +120,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
           <PremiumActionButton
             icon={<AutoAwesome />}
             label={copy.aiAssistant}
-            onClick={() => void MerchantAiDialog.show(props.vendorId)}
+            onClick={() => void MerchantAiDialog.show(service, props.vendorId)}
           />
           <PremiumActionButton icon={<Refresh />} label={copy.refresh} onClick={live.reload} />
         </Box>
@@ -164,7 +166,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
           '& > *': { width: sideBySide ? 'auto' : '100%', boxSizing: 'border-box' },
         }}
       >
-        <ActiveOrdersCard copy={copy} orders={props.orders} />
+        <ActiveOrdersCard copy={copy} orders={props.orders} service={service} />
         <RatingsSnapshotCard
           copy={copy}
           pending={live.ratingsPending}

@@ -16,7 +16,8 @@ export interface MerchantLocalOperations {
   readonly todayRevenue: number;
 }
 
-const delayedAfterMinutes = 45;
+/** The age at which an order still under way counts as delayed. */
+export const delayedAfterMinutes = 45;
 const finished = new Set(['delivered', 'cancelled']);
 
 /** One pass over the orders; an order's date is taken in the zone it was read in, now is local. */

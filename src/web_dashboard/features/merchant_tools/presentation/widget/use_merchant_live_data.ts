@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useEffect, useState } from 'react';
 import { errorText, readableFailureText } from '@/core/helper/utils/failures';
 import type { MerchantLiveSummary, MerchantRating } from '../../data/service/merchant_command_center_records';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 
 export interface MerchantLiveData {
   /** The last summary that loaded; null before one, and again after a failed request. */
@@ -32,7 +32,10 @@ const failureMessage = (error: unknown) => readableFailureText(errorText(error))
  * latest request's results count, and a result equal to the one held keeps it.
  * With an id of 0 or less nothing is asked and earlier results stay.
  */
-export function useMerchantLiveData(vendorId: number): MerchantLiveData {
+export function useMerchantLiveData(
+  service: MerchantCommandCenterService,
+  vendorId: number,
+): MerchantLiveData {
   const [reloads, setReloads] = useState(0);
   const [ratingRetries, setRatingRetries] = useState(0);
   const ratingsRequest = `${vendorId}:${reloads}:${ratingRetries}`;
@@ -45,7 +48,7 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
   useEffect(() => {
     if (vendorId <= 0) return;
     let latest = true;
-    merchantCommandCenterService.loadSummary(vendorId).then(
+    service.loadSummary(vendorId).then(
       (next) =>
         latest &&
         setSummary((held) =>
@@ -56,7 +59,7 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
     return () => {
       latest = false;
     };
-  }, [vendorId, reloads]);
+  }, [service, vendorId, reloads]);
 
   useEffect(() => {
     if (vendorId <= 0) return;
@@ -67,14 +70,14 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
         list: dequal(held.list, list) ? held.list : list,
         failure,
       }));
-    merchantCommandCenterService.loadRatings(vendorId).then(
+    service.loadRatings(vendorId).then(
       (list) => latest && settle(list, null),
       (error: unknown) => latest && settle([], failureMessage(error)),
     );
     return () => {
       latest = false;
     };
-  }, [vendorId, ratingsRequest]);
+  }, [service, vendorId, ratingsRequest]);
 
   return {
     summary: summary.value,

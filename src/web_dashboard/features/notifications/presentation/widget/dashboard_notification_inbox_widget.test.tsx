@@ -11,7 +11,7 @@ import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { loadStoredSession } from '@/test/stored_session';
 import { DashboardNotificationsCubitToken } from '../controller/dashboard_notifications_cubit_token';
 import type { DashboardPushService } from '../../domain/services/dashboard_push_service';
-import { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
+import { notificationsHolders } from '../../notifications_holders';
 import { DashboardNotificationInboxWidget } from './dashboard_notification_inbox_widget';
 
 const server = setupServer();
@@ -94,7 +94,11 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function mount(options: { load?: boolean } = {}) {
-  const cubit = new DashboardNotificationsCubit({ token: 'store-t', isEnabled: true, pushService: noPush });
+  const cubit = notificationsHolders.notifications({
+    token: 'store-t',
+    isEnabled: true,
+    pushService: noPush,
+  });
   if (options.load ?? true) await cubit.load();
   render(
     <CubitValueProvider token={DashboardNotificationsCubitToken} value={cubit}>

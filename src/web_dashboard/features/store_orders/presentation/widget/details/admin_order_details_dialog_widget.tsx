@@ -13,6 +13,7 @@ import { currentDateFormatLocale } from '@/core/helper/localization/date_format_
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import type { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 import { MerchantConversationDialog } from '@/features/merchant_tools/presentation/widget/merchant_conversation_dialog';
 import { MerchantLiveOrderDialog } from '@/features/merchant_tools/presentation/widget/merchant_live_order_dialog';
 import { useMerchantDashboardCopy } from '@/features/merchant_tools/presentation/widget/use_merchant_dashboard_copy';
@@ -57,7 +58,13 @@ export class AdminOrderDetailsDialogWidget {
         slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper, borderRadius: 2 } } },
       },
       build: (close) => (
-        <OrderDetailsDialogContent known={order} request={request} titleId={titleId} close={() => close()} />
+        <OrderDetailsDialogContent
+          known={order}
+          request={request}
+          merchantService={ordersCubit.merchantService}
+          titleId={titleId}
+          close={() => close()}
+        />
       ),
     });
   }
@@ -66,10 +73,11 @@ export class AdminOrderDetailsDialogWidget {
 function OrderDetailsDialogContent(props: {
   known: AdminOrderEntity;
   request: DetailsRequest;
+  merchantService: MerchantCommandCenterService;
   titleId: string;
   close: () => void;
 }) {
-  const { known, request } = props;
+  const { known, request, merchantService } = props;
   const [result, setResult] = useState<DetailsResult | null>(null);
   const width = useDialogContentWidth(560);
   const copy = useMerchantDashboardCopy();
@@ -123,14 +131,14 @@ function OrderDetailsDialogContent(props: {
       <DialogActions sx={{ px: 3, pb: 2, flexWrap: 'wrap' }}>
         <Button
           startIcon={<ChatOutlined />}
-          onClick={() => void MerchantConversationDialog.show(known.id)}
+          onClick={() => void MerchantConversationDialog.show(merchantService, known.id)}
           sx={{ color: appPalette.brand.main }}
         >
           {copy.conversation}
         </Button>
         <Button
           startIcon={<LocationOnOutlined />}
-          onClick={() => void MerchantLiveOrderDialog.show(known.id)}
+          onClick={() => void MerchantLiveOrderDialog.show(merchantService, known.id)}
           sx={{ color: appPalette.brand.main }}
         >
           {copy.trackDriver}
