@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TableCell from '@mui/material/TableCell';
 import i18next from 'i18next';
 import { memo, useMemo, useRef } from 'react';
 import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
@@ -10,21 +9,9 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { AdminOrderDetailsDialogWidget } from '../details/admin_order_details_dialog_widget';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
 import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
-import { AdminVirtualCardListWidget } from '@/shared/lists/admin_virtual_card_list_widget';
-import { AdminVirtualTableWidget } from '@/shared/lists/admin_virtual_table_widget';
-import { AdminOrderCardWidget } from './admin_order_card_widget';
+import { AdminColumnVirtualTableWidget } from '@/shared/lists/admin_column_virtual_table_widget';
+import { adminOrderColumns, type AdminOrderRowActions } from './admin_order_columns';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
-import { AdminOrderRowWidget, type AdminOrderRowActions } from './admin_order_row_widget';
-
-const columnKeys = [
-  'web_dashboard.table.order',
-  'web_dashboard.table.customer',
-  'web_dashboard.table.store',
-  'web_dashboard.table.created',
-  'web_dashboard.table.total',
-  'web_dashboard.table.status',
-  'web_dashboard.table.actions',
-];
 
 /** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
 function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
@@ -70,10 +57,15 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
   );
   const total = useMemo(() => orders.reduce((sum, order) => sum + order.total, 0), [orders]);
   const keys = useMemo(() => orderRowKeys(orders), [orders]);
+  const locale = currentDateFormatLocale();
+  // The same columns while these stay, so an unchanged order's row and card are not drawn again.
+  const columns = useMemo(
+    () => adminOrderColumns({ canManage, locale, actions }),
+    [canManage, locale, actions],
+  );
   if (orders.length === 0)
     return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_orders')} />;
 
-  const locale = currentDateFormatLocale();
   const label = i18next.t('web_dashboard.sections.orders');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
@@ -87,41 +79,13 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
           value={adminCurrency(total)}
         />
       </Box>
-      <AdminVirtualTableWidget
+      <AdminColumnVirtualTableWidget
+        columns={columns}
         rows={orders}
         rowKey={(_, index) => keys[index]!}
         label={label}
-        cards={
-          <AdminVirtualCardListWidget
-            rows={orders}
-            rowKey={(_, index) => keys[index]!}
-            label={label}
-            renderCard={(order, place) => (
-              <AdminOrderCardWidget
-                order={order}
-                place={place}
-                canManage={canManage}
-                locale={locale}
-                actions={actions}
-                headingLevel={props.cardHeadingLevel}
-              />
-            )}
-          />
-        }
-        columnCount={columnKeys.length}
-        headCells={columnKeys.map((key) => (
-          <TableCell key={key}>{i18next.t(key)}</TableCell>
-        ))}
-        renderRow={(order, place) => (
-          <AdminOrderRowWidget
-            order={order}
-            index={place.index}
-            measure={place.measure}
-            canManage={canManage}
-            locale={locale}
-            actions={actions}
-          />
-        )}
+        cardsLabel={label}
+        cardHeadingLevel={props.cardHeadingLevel}
       />
     </Box>
   );
