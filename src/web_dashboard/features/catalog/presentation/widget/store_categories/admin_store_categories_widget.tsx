@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
-import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { AdminStoreCategoriesStatus } from '../../controller/store_categories/admin_store_categories_state';
@@ -72,34 +68,21 @@ export function AdminStoreCategoriesActionsRowWidget() {
   );
 }
 
+const columns: readonly AdminTableColumn<AdminStoreCategoryEntity>[] = [
+  { header: 'web_dashboard.table.category', cell: (category) => <bdi>{category.name}</bdi> },
+  { header: 'web_dashboard.fields.sort_order', cell: (category) => String(category.sortOrder) },
+  { header: { fixed: 'ID' }, cell: (category) => String(category.id) },
+];
+
 export function AdminStoreCategoriesTableContentWidget(props: {
   categories: readonly AdminStoreCategoryEntity[];
 }) {
   return (
-    <AdminTableFrameWidget
+    <AdminColumnTableWidget
       label={i18next.t('web_dashboard.sections.store_categories')}
-      table={
-        <Table size="small">
-          <TableHead>
-            <TableRow>
-              <TableCell>{i18next.t('web_dashboard.table.category')}</TableCell>
-              <TableCell>{i18next.t('web_dashboard.fields.sort_order')}</TableCell>
-              <TableCell>ID</TableCell>
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {props.categories.map((category, index) => (
-              <TableRow key={`${category.id}-${index}`}>
-                <TableCell>
-                  <bdi>{category.name}</bdi>
-                </TableCell>
-                <TableCell>{String(category.sortOrder)}</TableCell>
-                <TableCell>{String(category.id)}</TableCell>
-              </TableRow>
-            ))}
-          </TableBody>
-        </Table>
-      }
+      columns={columns}
+      rows={props.categories}
+      rowKey={adminRowKeyById}
     />
   );
 }
