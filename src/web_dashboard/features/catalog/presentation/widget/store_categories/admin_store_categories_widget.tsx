@@ -1,17 +1,13 @@
-import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
 import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { AdminStoreCategoriesStatus } from '../../controller/store_categories/admin_store_categories_state';
 import {
   CatalogActionsRowWidget,
-  catalogMessageText,
-  CatalogMessagePanelWidget,
-  CatalogSpinnerWidget,
+  CatalogListSectionWidget,
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from '../menu_items/catalog_section_parts';
@@ -21,27 +17,18 @@ import { AdminStoreCategoryFormDialogWidget } from './admin_store_category_form_
 export function AdminStoreCategoriesWidget() {
   const storeCategories = useCubit(AdminStoreCategoriesCubitToken);
   const state = useWatch(storeCategories);
-  if (state.status === AdminStoreCategoriesStatus.loading) return <CatalogSpinnerWidget />;
-  if (state.status === AdminStoreCategoriesStatus.failure) {
-    return (
-      <CatalogMessagePanelWidget
-        title={i18next.t('web_dashboard.messages.store_categories_unavailable')}
-        message={
-          state.errorMessage !== null
-            ? catalogMessageText(state.errorMessage)
-            : i18next.t('web_dashboard.messages.try_again')
-        }
-        actionLabel={i18next.t('web_dashboard.actions.retry')}
-        onAction={() => void storeCategories.loadStoreCategories()}
-      />
-    );
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-      <AdminStoreCategoriesActionsRowWidget />
-      {state.categories.length === 0 ? (
-        <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_store_categories')} />
-      ) : (
+    <CatalogListSectionWidget
+      rows={state.categories}
+      loading={state.status === AdminStoreCategoriesStatus.loading}
+      failed={state.status === AdminStoreCategoriesStatus.failure}
+      errorMessage={state.errorMessage}
+      onRetry={() => void storeCategories.loadStoreCategories()}
+      failureTitleKey="web_dashboard.messages.store_categories_unavailable"
+      emptyKey="web_dashboard.empty.no_store_categories"
+      actionsRow={<AdminStoreCategoriesActionsRowWidget />}
+    >
+      {(categories) => (
         <>
           <CatalogStatsRowWidget>
             <CatalogStatChipWidget
@@ -49,10 +36,10 @@ export function AdminStoreCategoriesWidget() {
               value={String(state.totalCategories)}
             />
           </CatalogStatsRowWidget>
-          <AdminStoreCategoriesTableContentWidget categories={state.categories} />
+          <AdminStoreCategoriesTableContentWidget categories={categories} />
         </>
       )}
-    </Box>
+    </CatalogListSectionWidget>
   );
 }
 
