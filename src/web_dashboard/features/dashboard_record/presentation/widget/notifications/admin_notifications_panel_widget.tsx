@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { Locale } from 'date-fns';
 import i18next from 'i18next';
@@ -10,12 +9,17 @@ import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '../../controller/admin_dashboard_cubit_token';
 import type { AdminNotificationEntity } from '../../../domain/entity/admin_notification_entity';
 import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { useAdminListShown, type AdminListRules } from '@/shared/lists/admin_list_shown';
 import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminListFrameWidget, adminPanelListLook } from '@/shared/widgets/admin_list_frame_widget';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
-import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
 import { AdminNotificationsPaginationWidget } from './admin_notifications_pagination_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+
+// A page on screen stays through the next page's load and a failed one; a failed load with none
+// held is not "no notifications": it says so, with a way to try the page again.
+const historyRules: AdminListRules = { spinnerFor: 'unlessHeld', failureKeepsRows: true };
+const historyLook = adminPanelListLook('web_dashboard.notifications.history_unavailable', { p: 3.5 });
 
 function notificationColumns(locale: Locale): AdminTableColumn<AdminNotificationEntity>[] {
   return [
@@ -83,37 +87,32 @@ function SentNotificationsBody(props: {
   notifications: readonly AdminNotificationEntity[];
   isLoading: boolean;
 }) {
-  const { notifications } = props;
   const cubit = useCubit(AdminDashboardCubitToken);
   const failed = useWatch(cubit, (state) => state.notificationsFailed);
-  if (notifications.length === 0 && props.isLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 3.5 }}>
-        <CircularProgress sx={{ color: appPalette.brand.main }} />
-      </Box>
-    );
-  }
-  // A failed load is not "no notifications": say so, with a way to try the page again.
-  if (notifications.length === 0 && failed) {
-    return (
-      <AdminMessagePanelWidget
-        title={i18next.t('web_dashboard.notifications.history_unavailable')}
-        message={i18next.t('web_dashboard.notifications.load_failed')}
-        onRetry={() => void cubit.loadNotifications(cubit.state.notificationsPage)}
-      />
-    );
-  }
-  if (notifications.length === 0) {
-    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_notifications')} />;
-  }
+  const shown = useAdminListShown({
+    rows: props.notifications,
+    loading: props.isLoading,
+    failure: failed
+      ? {
+          message: i18next.t('web_dashboard.notifications.load_failed'),
+          retry: () => void cubit.loadNotifications(cubit.state.notificationsPage),
+        }
+      : null,
+    emptyMessage: i18next.t('web_dashboard.empty.no_notifications'),
+    ...historyRules,
+  });
   const label = i18next.t('web_dashboard.notifications.history');
   return (
-    <AdminColumnTableWidget
-      label={label}
-      cardsLabel={label}
-      columns={notificationColumns(currentDateFormatLocale())}
-      rows={notifications}
-      rowKey={adminRowKeyById}
-    />
+    <AdminListFrameWidget shown={shown} look={historyLook}>
+      {(notifications) => (
+        <AdminColumnTableWidget
+          label={label}
+          cardsLabel={label}
+          columns={notificationColumns(currentDateFormatLocale())}
+          rows={notifications}
+          rowKey={adminRowKeyById}
+        />
+      )}
+    </AdminListFrameWidget>
   );
 }

@@ -7,8 +7,9 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
 import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { adminListOf } from '@/shared/lists/admin_list_shown';
 import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -38,16 +39,19 @@ export function AdminRecordTableWidget<T extends { id: number | string }>(props:
   emptyMessage: string;
   defaultTextStyles?: boolean;
 }) {
-  if (props.rows.length === 0) return <AdminEmptyTableWidget message={props.emptyMessage} />;
   return (
-    <AdminColumnTableWidget
-      columns={props.columns}
-      rows={props.rows}
-      rowKey={adminRowKeyById}
-      cardsLabel={props.cardsLabel}
-      tableSx={props.defaultTextStyles ? { ...fittingCells, ...defaultTableText } : fittingCells}
-      headCellSx={headCellSx}
-    />
+    <AdminListFrameWidget shown={adminListOf(props.rows, props.emptyMessage)}>
+      {(rows) => (
+        <AdminColumnTableWidget
+          columns={props.columns}
+          rows={rows}
+          rowKey={adminRowKeyById}
+          cardsLabel={props.cardsLabel}
+          tableSx={props.defaultTextStyles ? { ...fittingCells, ...defaultTableText } : fittingCells}
+          headCellSx={headCellSx}
+        />
+      )}
+    </AdminListFrameWidget>
   );
 }
 
