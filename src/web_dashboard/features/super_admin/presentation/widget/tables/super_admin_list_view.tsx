@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
 import type { Key } from 'react';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
 import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
 import { AdminColumnCardsWidget, AdminColumnTable } from '@/shared/lists/admin_column_table_widget';
+import { useAdminListShown } from '@/shared/lists/admin_list_shown';
 import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { useElementSize } from '@/shared/lists/use_element_size';
-import { superAdminPageCount, SuperAdminStatus } from '../../controller/super_admin_state';
-import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
+import { superAdminPageCount, type SuperAdminStatus } from '../../controller/super_admin_state';
 import { SuperAdminPaginationWidget } from '../shared/super_admin_pagination_widget';
+import { superAdminListLoad, superAdminListLook } from './super_admin_list_look';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminListPaging {
@@ -64,12 +64,21 @@ const fittingTable = {
   '& .MuiTableBody-root .MuiTableCell-root:last-of-type .MuiIconButton-root': { p: '6px' },
 } as const;
 
+const look = superAdminListLook({ p: 4 });
+
 /** A list's spinner, failure box, empty card or table (with its pager), the first that holds. */
 export function SuperAdminListView<T extends { id: number | string }>(props: SuperAdminListViewProps<T>) {
   const [measure, size] = useElementSize<HTMLDivElement>();
+  const shown = useAdminListShown({
+    rows: props.rows,
+    ...superAdminListLoad({ ...props, retry: props.onRetry }),
+    emptyMessage: i18next.t(props.emptyKey),
+  });
   return (
     <Box ref={measure} sx={{ width: '100%', minWidth: 0 }}>
-      <ListBody {...props} width={size?.width ?? null} />
+      <AdminListFrameWidget shown={shown} look={look}>
+        {(rows) => <ListBody {...props} rows={rows} width={size?.width ?? null} />}
+      </AdminListFrameWidget>
     </Box>
   );
 }
@@ -77,21 +86,6 @@ export function SuperAdminListView<T extends { id: number | string }>(props: Sup
 function ListBody<T extends { id: number | string }>(
   props: SuperAdminListViewProps<T> & { width: number | null },
 ) {
-  if (props.status === SuperAdminStatus.loading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        <CircularProgress sx={{ color: appPalette.brand.main }} />
-      </Box>
-    );
-  }
-  if (props.status === SuperAdminStatus.failure)
-    return (
-      <SuperAdminFailureWidget
-        message={props.errorMessage ?? i18next.t(props.failureKey)}
-        onRetry={props.onRetry}
-      />
-    );
-  if (props.rows.length === 0) return <AdminEmptyTableWidget message={i18next.t(props.emptyKey)} />;
   const rows = { columns: props.columns, rows: props.rows, rowKey: props.rowKey ?? adminRowKeyById };
   const cards = <AdminColumnCardsWidget {...rows} label={props.label} />;
   const tooNarrow =
