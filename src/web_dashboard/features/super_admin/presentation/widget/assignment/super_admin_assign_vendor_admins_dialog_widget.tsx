@@ -21,13 +21,12 @@ import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
-import { superAdminListLoad } from '../tables/super_admin_list_look';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
 import {
   showSuperAdminVendorOwnersDialog,
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
-import { superAdminOwnersLook } from './super_admin_owners_look';
+import { superAdminOwnersLoad, superAdminOwnersLook } from './super_admin_owners_load';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface AssignmentChoice {
@@ -75,12 +74,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
   // No owners to pick is still the picker, with nothing in it.
   const owners = useAdminListShown({
     rows: state.owners,
-    ...superAdminListLoad({
-      status: state.ownersStatus,
-      errorMessage: state.errorMessage,
-      failureKey: 'web_dashboard.super_admin.messages.failed_load_owners',
-      retry: () => void cubit.loadOwners(),
-    }),
+    ...superAdminOwnersLoad(cubit, state),
   });
 
   return (

@@ -25,14 +25,13 @@ import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_mul
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
-import { superAdminListLoad } from '../tables/super_admin_list_look';
 import { showSuperAdminConfirmDeleteVendorAdmin } from './super_admin_confirm_delete_vendor_admin';
 import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
 import {
   showSuperAdminVendorOwnersDialog,
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
-import { superAdminOwnersLook } from './super_admin_owners_look';
+import { superAdminOwnersLoad, superAdminOwnersLook } from './super_admin_owners_load';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminDeleteVendorAdminDialogProps {
@@ -59,12 +58,7 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
 
   const shown = useAdminListShown({
     rows: listed,
-    ...superAdminListLoad({
-      status: state.ownersStatus,
-      errorMessage: state.errorMessage,
-      failureKey: 'web_dashboard.super_admin.messages.failed_load_owners',
-      retry: () => void cubit.loadOwners(),
-    }),
+    ...superAdminOwnersLoad(cubit, state),
     emptyMessage: i18next.t('web_dashboard.super_admin.empty.no_assigned_admins'),
   });
 

@@ -83,6 +83,7 @@ export function SuperAdminListView<T extends { id: number | string }>(props: Sup
   );
 }
 
+/** The loaded rows: the table, or its cards where it has too little room, above the pager. */
 function ListBody<T extends { id: number | string }>(
   props: SuperAdminListViewProps<T> & { width: number | null },
 ) {
