@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useCallback } from 'react';
@@ -12,18 +11,27 @@ import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentati
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import type { AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entity';
 import { AdminDashboardCapability } from '@/features/dashboard_record/presentation/controller/admin_dashboard_capability';
-import { AdminVendorOrdersStatus } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import { AdminMetricCardWidget } from '@/shared/metrics/admin_metric_card_widget';
-import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
-import { AdminOrdersTableWidget } from '@/features/store_orders/presentation/widget/table/admin_orders_table_widget';
+import {
+  adminVendorOrdersFailure,
+  AdminOrdersTableWidget,
+  type AdminOrdersListRules,
+} from '@/features/store_orders/presentation/widget/table/admin_orders_table_widget';
 import { AdminOverviewData } from './admin_overview_data';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 import { AdminOverviewQuickAccessWidget } from './admin_overview_quick_access_widget';
 import { useAdminVendorOrdersToasts } from '@/features/store_orders/presentation/widget/use_admin_vendor_orders_toasts';
-import { useFirstLoadSpinner } from '@/shared/lists/use_first_load_spinner';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+
+// Orders that failed to load are not "no orders": with none held, the failure says so, with a
+// way to try again; held orders stay.
+const recentOrdersRules: AdminOrdersListRules = {
+  spinnerFor: 'firstOnly',
+  failureKeepsRows: true,
+  spinnerRoom: { py: 4 },
+};
 
 /** The store admin's overview: quick access, headline metrics and the recent orders. */
 export function AdminOverviewContentWidget(props: {
@@ -42,7 +50,6 @@ export function AdminOverviewContentWidget(props: {
   });
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
   useAdminVendorOrdersToasts(ordersCubit);
-  const spinner = useFirstLoadSpinner(data.isLoading);
   const changeStatus = useCallback(
     (orderId: number, status: string) => void ordersCubit.updateOrderStatus(orderId, status),
     [ordersCubit],
@@ -80,24 +87,14 @@ export function AdminOverviewContentWidget(props: {
         </Typography>
       </Box>
       <Box sx={{ mt: 1.5 }}>
-        {spinner ? (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-            <CircularProgress sx={{ color: appPalette.brand.main }} />
-          </Box>
-        ) : ordersState.status === AdminVendorOrdersStatus.failure && data.orders.length === 0 ? (
-          // Orders that failed to load are not "no orders": say so, with a way to try again.
-          <AdminMessagePanelWidget
-            title={i18next.t('web_dashboard.messages.vendor_orders_unavailable')}
-            message={ordersState.errorMessage ?? i18next.t('web_dashboard.messages.try_again')}
-            onRetry={() => void ordersCubit.loadVendorOrders()}
-          />
-        ) : (
-          <AdminOrdersTableWidget
-            orders={data.orders}
-            canManage={props.state.can(AdminDashboardCapability.manageOrders)}
-            onStatusChanged={changeStatus}
-          />
-        )}
+        <AdminOrdersTableWidget
+          orders={data.orders}
+          canManage={props.state.can(AdminDashboardCapability.manageOrders)}
+          onStatusChanged={changeStatus}
+          loading={data.isLoading}
+          failure={adminVendorOrdersFailure(ordersCubit, ordersState)}
+          rules={recentOrdersRules}
+        />
       </Box>
     </Box>
   );

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
 import { AdminMenuItemsCubitToken } from '../../controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import {
@@ -12,9 +10,7 @@ import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_wid
 import { MenuItemsTableContentWidget } from './admin_menu_items_table';
 import {
   CatalogActionsRowWidget,
-  catalogMessageText,
-  CatalogMessagePanelWidget,
-  CatalogSpinnerWidget,
+  CatalogListSectionWidget,
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from './catalog_section_parts';
@@ -23,33 +19,24 @@ import {
 export function AdminMenuItemsTableWidget() {
   const menuItems = useCubit(AdminMenuItemsCubitToken);
   const state = useWatch(menuItems);
-  if (state.status === AdminMenuItemsStatus.loading) return <CatalogSpinnerWidget />;
-  if (state.status === AdminMenuItemsStatus.failure) {
-    return (
-      <CatalogMessagePanelWidget
-        title={i18next.t('web_dashboard.messages.menu_items_unavailable')}
-        message={
-          state.errorMessage !== null
-            ? catalogMessageText(state.errorMessage)
-            : i18next.t('web_dashboard.messages.try_again')
-        }
-        actionLabel={i18next.t('web_dashboard.actions.retry')}
-        onAction={() => void menuItems.loadMenuItems()}
-      />
-    );
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-      <MenuItemsActionsRowWidget />
-      {state.items.length === 0 ? (
-        <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_menu_items')} />
-      ) : (
+    <CatalogListSectionWidget
+      rows={state.items}
+      loading={state.status === AdminMenuItemsStatus.loading}
+      failed={state.status === AdminMenuItemsStatus.failure}
+      errorMessage={state.errorMessage}
+      onRetry={() => void menuItems.loadMenuItems()}
+      failureTitleKey="web_dashboard.messages.menu_items_unavailable"
+      emptyKey="web_dashboard.empty.no_menu_items"
+      actionsRow={<MenuItemsActionsRowWidget />}
+    >
+      {(items) => (
         <>
           <MenuItemsStatsRowWidget state={state} />
-          <MenuItemsTableContentWidget items={state.items} />
+          <MenuItemsTableContentWidget items={items} />
         </>
       )}
-    </Box>
+    </CatalogListSectionWidget>
   );
 }
 

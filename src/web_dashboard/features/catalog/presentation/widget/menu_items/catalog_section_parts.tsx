@@ -1,13 +1,14 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { readableFailureText } from '@/core/helper/utils/failures';
+import { useAdminListShown, type AdminListFailure } from '@/shared/lists/admin_list_shown';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { AdminListFrameWidget, type AdminListLook } from '@/shared/widgets/admin_list_frame_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const accent = appPalette.brand.main;
@@ -112,10 +113,57 @@ export function CatalogMessagePanelWidget(props: {
   );
 }
 
-export function CatalogSpinnerWidget() {
+/** A catalog section's failed load: the holder's message as shown inline, or a plea to try again. */
+function catalogListFailure(errorMessage: string | null, retry: () => void): AdminListFailure {
+  const message =
+    errorMessage !== null ? catalogMessageText(errorMessage) : i18next.t('web_dashboard.messages.try_again');
+  return { message, retry };
+}
+
+/**
+ * A catalog section's list: a tall spinner while it loads, the failure panel under its title
+ * with Retry, or the add button above the empty card or the rows.
+ */
+export function CatalogListSectionWidget<T>(props: {
+  rows: readonly T[];
+  loading: boolean;
+  failed: boolean;
+  errorMessage: string | null;
+  onRetry: () => void;
+  failureTitleKey: string;
+  emptyKey: string;
+  actionsRow: ReactNode;
+  children: (rows: readonly T[]) => ReactNode;
+}) {
+  const shown = useAdminListShown({
+    rows: props.rows,
+    loading: props.loading,
+    failure: props.failed ? catalogListFailure(props.errorMessage, props.onRetry) : null,
+    emptyMessage: i18next.t(props.emptyKey),
+  });
+  const look: AdminListLook = {
+    spinnerRoom: { minHeight: 240 },
+    failed: (failure) => (
+      <CatalogMessagePanelWidget
+        title={i18next.t(props.failureTitleKey)}
+        message={failure.message}
+        actionLabel={i18next.t('web_dashboard.actions.retry')}
+        onAction={failure.retry}
+      />
+    ),
+  };
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 240 }}>
-      <CircularProgress sx={{ color: accent }} />
-    </Box>
+    <AdminListFrameWidget
+      shown={shown}
+      look={look}
+      around={(list) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          {props.actionsRow}
+          {list}
+        </Box>
+      )}
+    >
+      {props.children}
+    </AdminListFrameWidget>
   );
 }

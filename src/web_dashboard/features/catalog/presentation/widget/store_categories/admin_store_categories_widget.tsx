@@ -1,21 +1,13 @@
-import Box from '@mui/material/Box';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
-import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
+import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { AdminStoreCategoriesStatus } from '../../controller/store_categories/admin_store_categories_state';
 import {
   CatalogActionsRowWidget,
-  catalogMessageText,
-  CatalogMessagePanelWidget,
-  CatalogSpinnerWidget,
+  CatalogListSectionWidget,
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from '../menu_items/catalog_section_parts';
@@ -25,27 +17,18 @@ import { AdminStoreCategoryFormDialogWidget } from './admin_store_category_form_
 export function AdminStoreCategoriesWidget() {
   const storeCategories = useCubit(AdminStoreCategoriesCubitToken);
   const state = useWatch(storeCategories);
-  if (state.status === AdminStoreCategoriesStatus.loading) return <CatalogSpinnerWidget />;
-  if (state.status === AdminStoreCategoriesStatus.failure) {
-    return (
-      <CatalogMessagePanelWidget
-        title={i18next.t('web_dashboard.messages.store_categories_unavailable')}
-        message={
-          state.errorMessage !== null
-            ? catalogMessageText(state.errorMessage)
-            : i18next.t('web_dashboard.messages.try_again')
-        }
-        actionLabel={i18next.t('web_dashboard.actions.retry')}
-        onAction={() => void storeCategories.loadStoreCategories()}
-      />
-    );
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-      <AdminStoreCategoriesActionsRowWidget />
-      {state.categories.length === 0 ? (
-        <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_store_categories')} />
-      ) : (
+    <CatalogListSectionWidget
+      rows={state.categories}
+      loading={state.status === AdminStoreCategoriesStatus.loading}
+      failed={state.status === AdminStoreCategoriesStatus.failure}
+      errorMessage={state.errorMessage}
+      onRetry={() => void storeCategories.loadStoreCategories()}
+      failureTitleKey="web_dashboard.messages.store_categories_unavailable"
+      emptyKey="web_dashboard.empty.no_store_categories"
+      actionsRow={<AdminStoreCategoriesActionsRowWidget />}
+    >
+      {(categories) => (
         <>
           <CatalogStatsRowWidget>
             <CatalogStatChipWidget
@@ -53,10 +36,10 @@ export function AdminStoreCategoriesWidget() {
               value={String(state.totalCategories)}
             />
           </CatalogStatsRowWidget>
-          <AdminStoreCategoriesTableContentWidget categories={state.categories} />
+          <AdminStoreCategoriesTableContentWidget categories={categories} />
         </>
       )}
-    </Box>
+    </CatalogListSectionWidget>
   );
 }
 
@@ -72,34 +55,21 @@ export function AdminStoreCategoriesActionsRowWidget() {
   );
 }
 
+const columns: readonly AdminTableColumn<AdminStoreCategoryEntity>[] = [
+  { header: 'web_dashboard.table.category', cell: (category) => <bdi>{category.name}</bdi> },
+  { header: 'web_dashboard.fields.sort_order', cell: (category) => String(category.sortOrder) },
+  { header: { fixed: 'ID' }, cell: (category) => String(category.id) },
+];
+
 export function AdminStoreCategoriesTableContentWidget(props: {
   categories: readonly AdminStoreCategoryEntity[];
 }) {
   return (
-    <AdminTableFrameWidget
+    <AdminColumnTableWidget
       label={i18next.t('web_dashboard.sections.store_categories')}
-      table={
-        <Table size="small">
-          <TableHead>
-            <TableRow>
-              <TableCell>{i18next.t('web_dashboard.table.category')}</TableCell>
-              <TableCell>{i18next.t('web_dashboard.fields.sort_order')}</TableCell>
-              <TableCell>ID</TableCell>
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {props.categories.map((category, index) => (
-              <TableRow key={`${category.id}-${index}`}>
-                <TableCell>
-                  <bdi>{category.name}</bdi>
-                </TableCell>
-                <TableCell>{String(category.sortOrder)}</TableCell>
-                <TableCell>{String(category.id)}</TableCell>
-              </TableRow>
-            ))}
-          </TableBody>
-        </Table>
-      }
+      columns={columns}
+      rows={props.categories}
+      rowKey={adminRowKeyById}
     />
   );
 }

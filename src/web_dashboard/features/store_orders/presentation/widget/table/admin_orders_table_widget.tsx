@@ -1,30 +1,31 @@
 import Box from '@mui/material/Box';
-import TableCell from '@mui/material/TableCell';
 import i18next from 'i18next';
 import { memo, useMemo, useRef } from 'react';
 import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { useCubit, useOptionalCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
+import type { AdminVendorOrdersCubit } from '../../controller/admin_vendor_orders_cubit';
 import { AdminVendorOrdersCubitToken } from '../../controller/admin_vendor_orders_cubit_token';
+import {
+  AdminVendorOrdersStatus,
+  type AdminVendorOrdersState,
+} from '../../controller/admin_vendor_orders_state';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { AdminOrderDetailsDialogWidget } from '../details/admin_order_details_dialog_widget';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
-import { AdminVirtualCardListWidget } from '@/shared/lists/admin_virtual_card_list_widget';
-import { AdminVirtualTableWidget } from '@/shared/lists/admin_virtual_table_widget';
-import { AdminOrderCardWidget } from './admin_order_card_widget';
+import { AdminColumnVirtualTableWidget } from '@/shared/lists/admin_column_virtual_table_widget';
+import {
+  useAdminListShown,
+  type AdminListFailure,
+  type AdminListRules,
+} from '@/shared/lists/admin_list_shown';
+import {
+  AdminListFrameWidget,
+  adminPanelListLook,
+  type AdminSpinnerRoom,
+} from '@/shared/widgets/admin_list_frame_widget';
+import { adminOrderColumns, type AdminOrderRowActions } from './admin_order_columns';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
-import { AdminOrderRowWidget, type AdminOrderRowActions } from './admin_order_row_widget';
-
-const columnKeys = [
-  'web_dashboard.table.order',
-  'web_dashboard.table.customer',
-  'web_dashboard.table.store',
-  'web_dashboard.table.created',
-  'web_dashboard.table.total',
-  'web_dashboard.table.status',
-  'web_dashboard.table.actions',
-];
 
 /** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
 function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
@@ -36,6 +37,9 @@ function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
   });
 }
 
+/** How a section shows its orders' loads, and the room of its spinner. */
+export type AdminOrdersListRules = AdminListRules & { spinnerRoom: AdminSpinnerRoom };
+
 export interface AdminOrdersTableProps {
   orders: readonly AdminOrderEntity[];
   canManage: boolean;
@@ -43,12 +47,29 @@ export interface AdminOrdersTableProps {
   onStatusChanged?: (orderId: number, status: string) => void;
   /** The level of each order card's heading on a phone: 2 where no titled list stands above it. */
   cardHeadingLevel?: 2 | 3;
+  /** Whether the orders' load runs, where the caller follows one; `rules` say when its spinner shows. */
+  loading?: boolean;
+  failure?: AdminListFailure | null;
+  rules?: AdminOrdersListRules;
+}
+
+/** The orders' failed load, as both views of the store's orders show it. */
+export function adminVendorOrdersFailure(
+  cubit: Pick<AdminVendorOrdersCubit, 'loadVendorOrders'>,
+  state: Pick<AdminVendorOrdersState, 'status' | 'errorMessage'>,
+): AdminListFailure | null {
+  if (state.status !== AdminVendorOrdersStatus.failure) return null;
+  return {
+    message: state.errorMessage ?? i18next.t('web_dashboard.messages.try_again'),
+    retry: () => void cubit.loadVendorOrders(),
+  };
 }
 
 /**
  * A store's orders: two summary chips over a table with details and a status
- * menu per row. Rows are keyed by order id and drawn again only when their
- * order changes; a long list puts only the rows in view into the page.
+ * menu per row, or the load's spinner or failure in their place. Rows are keyed
+ * by order id and drawn again only when their order changes; a long list puts
+ * only the rows in view into the page.
  */
 export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props: AdminOrdersTableProps) {
   const { orders, canManage } = props;
@@ -70,59 +91,48 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
   );
   const total = useMemo(() => orders.reduce((sum, order) => sum + order.total, 0), [orders]);
   const keys = useMemo(() => orderRowKeys(orders), [orders]);
-  if (orders.length === 0)
-    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_orders')} />;
-
   const locale = currentDateFormatLocale();
+  // The same columns while these stay, so an unchanged order's row and card are not drawn again.
+  const columns = useMemo(
+    () => adminOrderColumns({ canManage, locale, actions }),
+    [canManage, locale, actions],
+  );
+  const shown = useAdminListShown({
+    rows: orders,
+    loading: props.loading ?? false,
+    failure: props.failure ?? null,
+    emptyMessage: i18next.t('web_dashboard.empty.no_orders'),
+    ...props.rules,
+  });
   const label = i18next.t('web_dashboard.sections.orders');
+  const look = adminPanelListLook(
+    'web_dashboard.messages.vendor_orders_unavailable',
+    props.rules?.spinnerRoom ?? {},
+  );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
-        <AdminOrderInsightChipWidget
-          label={i18next.t('web_dashboard.sections.orders')}
-          value={String(orders.length)}
-        />
-        <AdminOrderInsightChipWidget
-          label={i18next.t('web_dashboard.orders.total_value')}
-          value={adminCurrency(total)}
-        />
-      </Box>
-      <AdminVirtualTableWidget
-        rows={orders}
-        rowKey={(_, index) => keys[index]!}
-        label={label}
-        cards={
-          <AdminVirtualCardListWidget
+    <AdminListFrameWidget shown={shown} look={look}>
+      {() => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+            <AdminOrderInsightChipWidget
+              label={i18next.t('web_dashboard.sections.orders')}
+              value={String(orders.length)}
+            />
+            <AdminOrderInsightChipWidget
+              label={i18next.t('web_dashboard.orders.total_value')}
+              value={adminCurrency(total)}
+            />
+          </Box>
+          <AdminColumnVirtualTableWidget
+            columns={columns}
             rows={orders}
             rowKey={(_, index) => keys[index]!}
             label={label}
-            renderCard={(order, place) => (
-              <AdminOrderCardWidget
-                order={order}
-                place={place}
-                canManage={canManage}
-                locale={locale}
-                actions={actions}
-                headingLevel={props.cardHeadingLevel}
-              />
-            )}
+            cardsLabel={label}
+            cardHeadingLevel={props.cardHeadingLevel}
           />
-        }
-        columnCount={columnKeys.length}
-        headCells={columnKeys.map((key) => (
-          <TableCell key={key}>{i18next.t(key)}</TableCell>
-        ))}
-        renderRow={(order, place) => (
-          <AdminOrderRowWidget
-            order={order}
-            index={place.index}
-            measure={place.measure}
-            canManage={canManage}
-            locale={locale}
-            actions={actions}
-          />
-        )}
-      />
-    </Box>
+        </Box>
+      )}
+    </AdminListFrameWidget>
   );
 });

@@ -5,13 +5,13 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminListView } from '../tables/super_admin_list_view';
-import { superAdminTableAndCards, type SuperAdminColumn } from '../tables/super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from '../tables/super_admin_row_action_button';
 import {
   superAdminVendorCreatedColumn,
   superAdminVendorLeadingColumns,
 } from '../tables/super_admin_vendor_leading_cells';
-import { superAdminVendorRowKey, superAdminVendorsPageProps } from '../tables/super_admin_vendors_widget';
+import { superAdminVendorsPageProps } from '../tables/super_admin_vendors_widget';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
@@ -20,7 +20,7 @@ export interface SuperAdminAssignVendorAdminsProps {
   state: SuperAdminState;
 }
 
-function columnsFor(cubit: SuperAdminCubit): readonly SuperAdminColumn<SuperAdminVendorEntity>[] {
+function columnsFor(cubit: SuperAdminCubit): readonly AdminTableColumn<SuperAdminVendorEntity>[] {
   return [
     ...superAdminVendorLeadingColumns,
     {
@@ -45,7 +45,7 @@ export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendor
       {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.assign_admins')}
       tableMinWidth={740}
-      {...superAdminTableAndCards(columnsFor(cubit), state.vendors, superAdminVendorRowKey)}
+      columns={columnsFor(cubit)}
     />
   );
 }

@@ -14,7 +14,7 @@ import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminListView } from './super_admin_list_view';
 import { SuperAdminPersonRowActions } from './super_admin_person_row_actions';
-import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 
 interface Person {
   name: string;
@@ -31,18 +31,22 @@ const nameColumn = {
   cell: (p: Person) => text(p.name),
   inCard: 'heading',
 } as const;
-const phoneColumn = { header: 'web_dashboard.table.phone', cell: (p: Person) => ltr(p.phone), noWrap: true };
+const phoneColumn = {
+  header: 'web_dashboard.table.phone',
+  cell: (p: Person) => ltr(p.phone),
+  wrap: 'none',
+} as const;
 const emailColumn = {
   header: 'web_dashboard.table.email',
   cell: (p: Person) => text(p.email),
-  breakAnywhere: true,
-};
+  wrap: 'anywhere',
+} as const;
 const createdColumn = {
   header: 'web_dashboard.table.created',
   cell: (p: Person) => ltr(formatSuperAdminDate(p.createdAt)),
 };
 
-const userColumns: readonly SuperAdminColumn<SuperAdminUserEntity>[] = [
+const userColumns: readonly AdminTableColumn<SuperAdminUserEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
@@ -59,7 +63,7 @@ const userColumns: readonly SuperAdminColumn<SuperAdminUserEntity>[] = [
   },
 ];
 
-const driverColumns: readonly SuperAdminColumn<SuperAdminDriverEntity>[] = [
+const driverColumns: readonly AdminTableColumn<SuperAdminDriverEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
@@ -91,7 +95,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
       errorMessage={state.errorMessage}
       failureKey="web_dashboard.super_admin.messages.failed_load_users"
       emptyKey="web_dashboard.empty.no_users"
-      isEmpty={state.users.length === 0}
+      rows={state.users}
       onRetry={() => void cubit.loadUsers()}
       label={i18next.t('web_dashboard.sections.users')}
       tableMinWidth={600}
@@ -103,7 +107,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousUsersPage(),
         onNext: () => void cubit.nextUsersPage(),
       }}
-      {...superAdminTableAndCards(userColumns, state.users, (user, index) => `${user.id}-${index}`)}
+      columns={userColumns}
     />
   );
 }
@@ -118,7 +122,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
       errorMessage={state.errorMessage}
       failureKey="web_dashboard.super_admin.messages.failed_load_drivers"
       emptyKey="web_dashboard.empty.no_drivers"
-      isEmpty={state.drivers.length === 0}
+      rows={state.drivers}
       onRetry={() => void cubit.loadDrivers()}
       label={i18next.t('web_dashboard.sections.drivers')}
       tableMinWidth={680}
@@ -130,7 +134,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousDriversPage(),
         onNext: () => void cubit.nextDriversPage(),
       }}
-      {...superAdminTableAndCards(driverColumns, state.drivers, (driver, index) => `${driver.id}-${index}`)}
+      columns={driverColumns}
     />
   );
 }

@@ -2,9 +2,9 @@ import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_
 import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
-import type { SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 
-type VendorColumn = SuperAdminColumn<SuperAdminVendorEntity>;
+type VendorColumn = AdminTableColumn<SuperAdminVendorEntity>;
 
 /** The columns every vendor table starts with: logo, name (a card's heading), type, category, phone and owners. */
 export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
@@ -28,7 +28,7 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
   {
     header: 'web_dashboard.table.phone',
     cell: (vendor) => <SuperAdminIsolatedText ltr>{vendor.phone}</SuperAdminIsolatedText>,
-    noWrap: true,
+    wrap: 'none',
   },
   {
     header: 'web_dashboard.super_admin.table.owner',

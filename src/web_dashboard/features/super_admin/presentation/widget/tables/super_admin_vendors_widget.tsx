@@ -17,10 +17,10 @@ import {
 } from './super_admin_vendor_leading_cells';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
-import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
-const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
+const columns: readonly AdminTableColumn<SuperAdminVendorEntity>[] = [
   ...superAdminVendorLeadingColumns,
   {
     header: 'web_dashboard.super_admin.table.delivery',
@@ -45,10 +45,6 @@ const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
   },
 ];
 
-/** A vendor row's key: the same id may stand twice in a page the backend sends. */
-export const superAdminVendorRowKey = (vendor: SuperAdminVendorEntity, index: number) =>
-  `${vendor.id}-${index}`;
-
 /** What every view of the held page of vendors shows around its rows: load state, retry and pager. */
 export function superAdminVendorsPageProps(
   cubit: Pick<SuperAdminCubit, 'loadVendors' | 'previousVendorsPage' | 'nextVendorsPage'>,
@@ -59,7 +55,7 @@ export function superAdminVendorsPageProps(
     errorMessage: state.errorMessage,
     failureKey: 'web_dashboard.super_admin.messages.failed_load_vendors',
     emptyKey: 'web_dashboard.super_admin.empty.no_vendors',
-    isEmpty: state.vendors.length === 0,
+    rows: state.vendors,
     onRetry: () => void cubit.loadVendors(),
     paging: {
       page: state.vendorsPage,
@@ -81,7 +77,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
       {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.vendors')}
       tableMinWidth={920}
-      {...superAdminTableAndCards(columns, state.vendors, superAdminVendorRowKey)}
+      columns={columns}
     />
   );
 }
