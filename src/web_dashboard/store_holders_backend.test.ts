@@ -7,7 +7,6 @@ import { buildServer, demoPassword } from '@/test/stand_in_backend';
 import { loadStoredSession } from '@/test/stored_session';
 import { reportsHolders } from '@/features/reports/reports_holders';
 import { storeOrdersHolders } from '@/features/store_orders/store_orders_holders';
-import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 
 // The store holders driven against the stand-in backend: its replies must be what the readers accept.
 
@@ -23,8 +22,7 @@ async function signIn(phone: string): Promise<string> {
   return (reply.json() as { data: { access_token: string } }).data.access_token;
 }
 
-const ordersHolder = (vendorId: number) =>
-  storeOrdersHolders.orders({ storeId: vendorId, merchantService: new MerchantCommandCenterService() });
+const ordersHolder = (vendorId: number) => storeOrdersHolders.orders({ storeId: vendorId });
 const categoriesHolder = (vendorId: number) => catalogHolders.storeCategories({ storeId: vendorId });
 const statsHolder = (storeId: number | null) => reportsHolders.stats({ storeId });
 

@@ -74,7 +74,7 @@ export function WebDashboardHoldersComposition(props: { role: AdminRoleEntity; s
             >
               <CubitProvider
                 token={AdminVendorOrdersCubitToken}
-                create={() => storeOrdersHolders.orders({ storeId, merchantService })}
+                create={() => storeOrdersHolders.orders({ storeId })}
               >
                 <CubitProvider
                   token={AdminStoreProfileCubitToken}

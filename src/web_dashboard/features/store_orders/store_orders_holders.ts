@@ -1,4 +1,3 @@
-import type { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 import { AdminVendorOrdersRemoteDataSource } from './data/api/admin_vendor_orders_remote_data_source';
 import { AdminOrdersExportRepositoryImpl } from './data/repo/admin_orders_export_repository_impl';
 import { AdminVendorOrdersRepositoryImpl } from './data/repo/admin_vendor_orders_repository_impl';
@@ -8,12 +7,9 @@ import { GetAdminVendorOrdersUseCase } from './domain/usecase/get_admin_vendor_o
 import { UpdateAdminVendorOrderStatusUseCase } from './domain/usecase/update_admin_vendor_order_status_use_case';
 import { AdminVendorOrdersCubit } from './presentation/controller/admin_vendor_orders_cubit';
 
-/**
- * The orders holder of one store over its own repository; the workbook export is the app's one,
- * the merchant tools the page's.
- */
+/** The orders holder of one store over its own repository; the workbook export is the app's one. */
 export const storeOrdersHolders = {
-  orders(args: { storeId: number; merchantService: MerchantCommandCenterService }): AdminVendorOrdersCubit {
+  orders(args: { storeId: number }): AdminVendorOrdersCubit {
     const repository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
     return new AdminVendorOrdersCubit({
       getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
@@ -22,7 +18,6 @@ export const storeOrdersHolders = {
       exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
         AdminOrdersExportRepositoryImpl.instance,
       ),
-      merchantService: args.merchantService,
       vendorId: args.storeId,
     });
   },

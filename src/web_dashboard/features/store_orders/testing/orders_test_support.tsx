@@ -15,6 +15,7 @@ import { UpdateAdminVendorOrderStatusUseCase } from '../domain/usecase/update_ad
 import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import { AdminVendorOrdersCubit } from '../presentation/controller/admin_vendor_orders_cubit';
 import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 
 /** An order of the Olive Grill with two lines; any field can be replaced. */
 export function testOrder(changes: Partial<AdminOrderFields> = {}): AdminOrderEntity {
@@ -62,10 +63,9 @@ export class ScriptedOrdersRepository implements AdminVendorOrdersRepository {
   }
 }
 
-/** The orders holder's use cases over one repository, with an export that writes nothing, and its merchant tools. */
+/** The orders holder's use cases over one repository, with an export that writes nothing. */
 export function ordersUseCases(repository: AdminVendorOrdersRepository) {
   return {
-    merchantService: new MerchantCommandCenterService(),
     exportAdminVendorOrdersUseCase: { call: async () => {} },
     getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
     getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
@@ -86,9 +86,11 @@ export function renderWithOrders(
   holders: { orders: AdminVendorOrdersCubit; dashboard?: AdminDashboardCubit },
 ) {
   let tree = (
-    <CubitValueProvider token={AdminVendorOrdersCubitToken} value={holders.orders}>
-      {ui}
-    </CubitValueProvider>
+    <MerchantCommandCenterServiceToken.Provider value={new MerchantCommandCenterService()}>
+      <CubitValueProvider token={AdminVendorOrdersCubitToken} value={holders.orders}>
+        {ui}
+      </CubitValueProvider>
+    </MerchantCommandCenterServiceToken.Provider>
   );
   if (holders.dashboard) {
     tree = (

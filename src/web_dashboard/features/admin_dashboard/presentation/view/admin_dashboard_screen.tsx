@@ -10,6 +10,7 @@ import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import { DashboardNotificationsCubitToken } from '@/features/notifications/presentation/controller/dashboard_notifications_cubit_token';
+import { useMerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 import { AdminOrderDetailsDialogWidget } from '@/features/store_orders/presentation/widget/details/admin_order_details_dialog_widget';
 import { AdminSidebarWidget, adminSidebarWidth } from '../widget/layout/admin_sidebar_widget';
 import { AdminSkipLinkWidget } from '../widget/layout/admin_skip_link_widget';
@@ -41,6 +42,7 @@ export function AdminDashboardScreen() {
     notifications: useCubit(DashboardNotificationsCubitToken),
   };
   const superAdminArea = useAdminDashboardSuperAdminArea();
+  const merchantService = useMerchantCommandCenterService();
   const compact = useIsDashboardCompact();
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -49,7 +51,8 @@ export function AdminDashboardScreen() {
     () =>
       new AdminDashboardScreenActions(holders, {
         closeDrawer: () => setDrawerOpen(false),
-        showOrderDetails: (order) => AdminOrderDetailsDialogWidget.show(holders.orders, order),
+        showOrderDetails: (order) =>
+          AdminOrderDetailsDialogWidget.show(holders.orders, order, merchantService),
         liveRefresh,
         superAdminArea,
       }),

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
-import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 import { AdminOrdersExportRepositoryImpl } from '../../data/repo/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
@@ -72,7 +71,6 @@ function holderFor(vendorId: number | null | undefined) {
     getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
     getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
     updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
-    merchantService: new MerchantCommandCenterService(),
     vendorId,
   });
   const states: AdminVendorOrdersState[] = [];
@@ -280,7 +278,6 @@ describe('AdminVendorOrdersCubit', () => {
       getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
       getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
       updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
-      merchantService: new MerchantCommandCenterService(),
       vendorId: 1,
     });
     await cubit.loadVendorOrders();

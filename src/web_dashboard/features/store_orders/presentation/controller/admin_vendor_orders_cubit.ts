@@ -1,6 +1,5 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
 import { Cubit } from '@/core/state/cubit';
-import type { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
@@ -21,18 +20,12 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   private readonly updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
   /** The store whose orders this holder keeps; absent or 0 means none. */
   readonly vendorId: number | null;
-  /**
-   * The page's merchant tools, for the chat and tracking dialogs an order's details open: a dialog
-   * gets no context from the page, only the holder its opener hands it.
-   */
-  readonly merchantService: MerchantCommandCenterService;
 
   constructor(args: {
     exportAdminVendorOrdersUseCase: OrdersExporter;
     getAdminOrderDetailsUseCase: GetAdminOrderDetailsUseCase;
     getAdminVendorOrdersUseCase: GetAdminVendorOrdersUseCase;
     updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
-    merchantService: MerchantCommandCenterService;
     vendorId?: number | null;
   }) {
     super(new AdminVendorOrdersState());
@@ -40,7 +33,6 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     this.getAdminOrderDetailsUseCase = args.getAdminOrderDetailsUseCase;
     this.getAdminVendorOrdersUseCase = args.getAdminVendorOrdersUseCase;
     this.updateAdminVendorOrderStatusUseCase = args.updateAdminVendorOrderStatusUseCase;
-    this.merchantService = args.merchantService;
     this.vendorId = args.vendorId ?? null;
   }
 

@@ -3,7 +3,6 @@ import type { AdminMenuItemsCubit } from '@/features/catalog/presentation/contro
 import type { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 import type { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
 import { storeOrdersHolders } from '@/features/store_orders/store_orders_holders';
-import { merchantToolsHolders } from '@/features/merchant_tools/merchant_tools_holders';
 
 /** How the store page makes its holders for one store; tests hand in their own. */
 export interface SuperAdminStoreHolderFactory {
@@ -14,11 +13,7 @@ export interface SuperAdminStoreHolderFactory {
 
 /** New repositories for every holder: the page shares nothing with the dashboard's composition. */
 export const superAdminStoreHolderFactory: SuperAdminStoreHolderFactory = {
-  orders: (vendorId) =>
-    storeOrdersHolders.orders({
-      storeId: vendorId,
-      merchantService: merchantToolsHolders.commandCenterService(),
-    }),
+  orders: (vendorId) => storeOrdersHolders.orders({ storeId: vendorId }),
   menuItems: (vendorId) => catalogHolders.menuItems({ storeId: vendorId }),
   categories: (vendorId) => catalogHolders.storeCategories({ storeId: vendorId }),
 };

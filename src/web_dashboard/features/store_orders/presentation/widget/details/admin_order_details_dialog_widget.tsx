@@ -42,9 +42,14 @@ export class AdminOrderDetailsDialogWidget {
   /**
    * Shows the known order at once and the backend's copy once it arrives;
    * completes when the dialog closes. The copy is fetched once per opening,
-   * however often the dialog is rebuilt.
+   * however often the dialog is rebuilt. The merchant tools are the page's: a dialog gets no context
+   * from the page, only what its opener hands it.
    */
-  static async show(ordersCubit: AdminVendorOrdersCubit, order: AdminOrderEntity): Promise<void> {
+  static async show(
+    ordersCubit: AdminVendorOrdersCubit,
+    order: AdminOrderEntity,
+    merchantService: MerchantCommandCenterService,
+  ): Promise<void> {
     const request: DetailsRequest = ordersCubit.getOrderDetails(order.id).then(
       (fetched) => (fetched ? { kind: 'order' as const, order: fetched } : { kind: 'none' as const }),
       () => ({ kind: 'failed' as const }),
@@ -61,7 +66,7 @@ export class AdminOrderDetailsDialogWidget {
         <OrderDetailsDialogContent
           known={order}
           request={request}
-          merchantService={ordersCubit.merchantService}
+          merchantService={merchantService}
           titleId={titleId}
           close={() => close()}
         />

@@ -11,6 +11,7 @@ import {
   type AdminVendorOrdersState,
 } from '../../controller/admin_vendor_orders_state';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { useMerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 import { AdminOrderDetailsDialogWidget } from '../details/admin_order_details_dialog_widget';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
 import { AdminColumnVirtualTableWidget } from '@/shared/lists/admin_column_virtual_table_widget';
@@ -75,12 +76,23 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
   const { orders, canManage } = props;
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const dashboardCubit = useOptionalCubit(AdminDashboardCubitToken);
+  const merchantService = useMerchantCommandCenterService();
   // The rows get one stable set of actions that always reaches the latest callers.
-  const latest = useRef({ ordersCubit, dashboardCubit, onStatusChanged: props.onStatusChanged });
-  latest.current = { ordersCubit, dashboardCubit, onStatusChanged: props.onStatusChanged };
+  const latest = useRef({
+    ordersCubit,
+    dashboardCubit,
+    merchantService,
+    onStatusChanged: props.onStatusChanged,
+  });
+  latest.current = { ordersCubit, dashboardCubit, merchantService, onStatusChanged: props.onStatusChanged };
   const actions = useMemo<AdminOrderRowActions>(
     () => ({
-      openDetails: (order) => void AdminOrderDetailsDialogWidget.show(latest.current.ordersCubit, order),
+      openDetails: (order) =>
+        void AdminOrderDetailsDialogWidget.show(
+          latest.current.ordersCubit,
+          order,
+          latest.current.merchantService,
+        ),
       changeStatus: (id, status) => {
         const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
         if (onStatusChanged) onStatusChanged(id, status);
