@@ -155,7 +155,13 @@ describe('AdminOverviewData.fromStates', () => {
   });
 
   it.each([
-    ['the profile', profile('Olive Grill Jaffa', 'open'), [testStore()], 'Olive Grill Jaffa', 'open'],
+    [
+      'the profile',
+      profile('Olive Grill Jaffa', 'open'),
+      [testStore()],
+      'Olive Grill Jaffa',
+      en('web_dashboard.status.open'),
+    ],
     [
       "the record's first store",
       profile('', ''),
@@ -227,7 +233,11 @@ describe('AdminOverviewContentWidget', () => {
   }
 
   it.each([
-    [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
+    [
+      en('web_dashboard.sections.store_profile'),
+      `Olive Grill - ${en('web_dashboard.status.open')}`,
+      'storeProfile',
+    ],
     [
       en('web_dashboard.sections.orders'),
       en('web_dashboard.overview.total_orders_one', { count: 1 }),
@@ -256,7 +266,7 @@ describe('AdminOverviewContentWidget', () => {
       mount();
       await act(async () => {});
       const grids = screen
-        .getAllByRole('button', { name: /Olive Grill - open/ })
+        .getAllByRole('button', { name: new RegExp(`Olive Grill - ${en('web_dashboard.status.open')}`) })
         .map((tile) => tile.parentElement!);
       expect(grids[0]).toHaveAttribute('data-columns', '4');
     } finally {

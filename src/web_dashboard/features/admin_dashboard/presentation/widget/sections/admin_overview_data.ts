@@ -5,6 +5,7 @@ import type { AdminStoreProfileState } from '@/features/store_profile/presentati
 import { type AdminDashboardEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
 import { AdminMetricEntity } from '@/shared/metrics/admin_metric_entity';
 import { type AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import type { AdminVendorOrdersState } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 
 /** The overview's figures of one build, counted from the store holders and the record. */
@@ -81,7 +82,10 @@ export class AdminOverviewData {
       orders,
       storeName:
         profile.name !== '' ? profile.name : (firstStore?.name ?? t('web_dashboard.sections.store_profile')),
-      storeStatus: profile.status !== '' ? profile.status : 'Profile',
+      storeStatus:
+        profile.status !== ''
+          ? adminStatusLabel(profile.status)
+          : t('web_dashboard.overview.profile_status_fallback'),
       menuItemsCount: items.length,
       categoriesCount: storeCategoriesState.categories.length,
       ordersCount: orders.length,

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { adminStoreTypeLabel, adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** "open" and "closed" in any letter case and spacing read translated; other statuses as they are. */
 export function superAdminStatusOptionLabel(value: string): string {
@@ -9,11 +10,10 @@ export function superAdminStatusOptionLabel(value: string): string {
 }
 
 export function superAdminVendorTypeOptionLabel(value: string): string {
-  const key = `web_dashboard.first_vendor.types.${value}`;
-  const text = i18next.t(key);
-  return text === key ? value : text;
+  return adminStoreTypeLabel(value);
 }
 
+/** A known vehicle in the page's language, any other trimmed and in lower case, as the form sends it. */
 export function superAdminDriverVehicleTypeOptionLabel(value: string): string {
-  return value.trim().toLowerCase();
+  return adminVehicleTypeLabel(value.trim().toLowerCase());
 }

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type {
   SuperAdminDriverEntity,
@@ -67,7 +68,10 @@ const driverColumns: readonly AdminTableColumn<SuperAdminDriverEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
-  { header: 'web_dashboard.fields.vehicle_type', cell: (driver) => text(driver.vehicleType) },
+  {
+    header: 'web_dashboard.fields.vehicle_type',
+    cell: (driver) => text(adminVehicleTypeLabel(driver.vehicleType)),
+  },
   {
     header: 'web_dashboard.table.status',
     cell: (driver) => <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />,

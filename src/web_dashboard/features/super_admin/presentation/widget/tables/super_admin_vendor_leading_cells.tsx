@@ -3,6 +3,7 @@ import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 type VendorColumn = AdminTableColumn<SuperAdminVendorEntity>;
 
@@ -19,7 +20,7 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
   },
   {
     header: 'web_dashboard.table.type',
-    cell: (vendor) => <SuperAdminIsolatedText>{vendor.type}</SuperAdminIsolatedText>,
+    cell: (vendor) => <SuperAdminIsolatedText>{adminStoreTypeLabel(vendor.type)}</SuperAdminIsolatedText>,
   },
   {
     header: 'web_dashboard.table.category',
