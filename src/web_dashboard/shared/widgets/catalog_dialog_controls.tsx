@@ -119,7 +119,11 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
     hasImage ? 'web_dashboard.actions.change_image' : 'web_dashboard.actions.choose_image',
   );
   const caption =
-    props.pickedFileName !== '' ? props.pickedFileName : hasImage ? props.imageUrl : 'PNG, JPG, or WEBP';
+    props.pickedFileName !== ''
+      ? props.pickedFileName
+      : hasImage
+        ? props.imageUrl
+        : i18next.t('web_dashboard.fields.image_formats_hint');
   const label = i18next.t('web_dashboard.fields.image');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
@@ -169,7 +173,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                 {actionLabel}
               </Typography>
               {/* Not drawn between the two lines, but it keeps their words apart for assistive technology. */}{' '}
-              {/* A file name, an address or "PNG, JPG, or WEBP": its own direction, cut at its own end. */}
+              {/* A file name, an address or the formats it takes: its own direction, cut at its own end. */}
               <Typography
                 component="span"
                 dir="auto"

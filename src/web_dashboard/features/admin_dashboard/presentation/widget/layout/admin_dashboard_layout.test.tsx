@@ -211,6 +211,10 @@ describe('top bar', () => {
     expect(pills[1]).toHaveAttribute('aria-pressed', 'true');
     const arabicOverview = arabicTexts['web_dashboard.sections.overview'];
     expect(within(topBar()).getByRole('heading', { level: 1 })).toHaveTextContent(arabicOverview);
+    // The skip link stands outside the section content, and follows the language too.
+    expect(
+      screen.getByRole('link', { name: arabicTexts['web_dashboard.top_bar.skip_to_content'] }),
+    ).toBeInTheDocument();
   });
 });
 

@@ -37,7 +37,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
       ? storeName
       : isSuperAdmin
         ? i18next.t('web_dashboard.roles.super_admin')
-        : 'Dovrant Dashboard';
+        : i18next.t('web_dashboard.app_title');
   const groups = buildGroupedSections(dashboardCubit.state.availableSections);
 
   return (

@@ -153,9 +153,9 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
       }}
     >
       {source === null ? (
-        <RestaurantMenu aria-label="no image" sx={icon} />
+        <RestaurantMenu aria-label={i18next.t('web_dashboard.menu_item.no_image')} sx={icon} />
       ) : current === 'failed' ? (
-        <BrokenImageOutlined aria-label="broken image" sx={icon} />
+        <BrokenImageOutlined aria-label={i18next.t('web_dashboard.menu_item.broken_image')} sx={icon} />
       ) : (
         <>
           <Box

@@ -65,8 +65,14 @@ describe('notification form', () => {
   it('shows two required fields with the sample hints, a three-line body and a Send button', async () => {
     const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
     openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
-    expect(box('web_dashboard.table.title')).toHaveAttribute('placeholder', 'عرض خاص!');
-    expect(box('web_dashboard.table.body')).toHaveAttribute('placeholder', 'خصم 20% على جميع الطلبات اليوم');
+    expect(box('web_dashboard.table.title')).toHaveAttribute(
+      'placeholder',
+      en('web_dashboard.notifications.title_hint'),
+    );
+    expect(box('web_dashboard.table.body')).toHaveAttribute(
+      'placeholder',
+      en('web_dashboard.notifications.body_hint'),
+    );
     expect(box('web_dashboard.table.body')).toHaveAttribute('rows', '3');
     expect(within(dialog()).getByRole('button', { name: sendLabel() })).toHaveTextContent(sendLabel());
   });
