@@ -146,7 +146,7 @@ describe('SuperAdminStoreScreen', () => {
     expect(detailValue('web_dashboard.super_admin.table.delivery')).toBe(
       en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
-    expect(detailValue('web_dashboard.table.created')).toBe('2026-05-03');
+    expect(detailValue('web_dashboard.table.created')).toBe('May 3, 2026');
   });
 
   it.each([

@@ -92,7 +92,7 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
                   formatSuperAdminDriverLocation(driver),
                   true,
                 ],
-                [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt), true],
+                [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt)],
               ] as [string, string, boolean?][]
             ).map(([label, value, ltr]) => (
               <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={150} ltr={ltr} />

@@ -133,7 +133,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
                 `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`,
                 true,
               ],
-              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt), true],
+              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt)],
             ] as [string, string, boolean?][]
           ).map(([label, value, ltr]) => (
             <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={140} ltr={ltr} />

@@ -15,7 +15,7 @@ import { adminStatusLabel, adminStoreTypeLabel } from '@/shared/text/admin_dashb
 export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
   const logo = resolveSuperAdminLogoUrl(vendor.logoUrl);
-  // The third entry keeps a number, phone or date as one left-to-right run.
+  // The third entry keeps a number or a phone as one left-to-right run.
   const rows: [string, string, boolean?][] = [
     ['web_dashboard.table.name', vendor.name],
     ['web_dashboard.table.type', adminStoreTypeLabel(vendor.type)],
@@ -30,7 +30,7 @@ export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEnt
       ? []
       : [['web_dashboard.table.email', vendor.ownerEmail] as [string, string]]),
     ['web_dashboard.table.category', vendor.categoryName],
-    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt), true],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
   ];
   return (
     <Box>

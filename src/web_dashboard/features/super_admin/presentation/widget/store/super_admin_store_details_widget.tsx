@@ -16,7 +16,7 @@ export function superAdminStoreOwnerLabel(vendor: SuperAdminVendorEntity): strin
 /** The store's record as read from its row, eight labelled lines. */
 export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
-  // The third entry keeps a number, phone or date as one left-to-right run.
+  // The third entry keeps a number or a phone as one left-to-right run.
   const rows: [string, string, boolean?][] = [
     ['web_dashboard.table.type', adminStoreTypeLabel(vendor.type)],
     ['web_dashboard.table.category', vendor.categoryName],
@@ -25,7 +25,7 @@ export function SuperAdminStoreDetailsWidget(props: { vendor: SuperAdminVendorEn
     ['web_dashboard.super_admin.table.owner', superAdminStoreOwnerLabel(vendor)],
     ['web_dashboard.super_admin.table.delivery', superAdminMinutesText(vendor.deliveryTimeMinutes)],
     ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating), true],
-    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt), true],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
   ];
   return (
     <Box

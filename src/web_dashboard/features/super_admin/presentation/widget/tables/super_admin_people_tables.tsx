@@ -44,8 +44,9 @@ const emailColumn = {
 } as const;
 const createdColumn = {
   header: 'web_dashboard.table.created',
-  cell: (p: Person) => ltr(formatSuperAdminDate(p.createdAt)),
-};
+  cell: (p: Person) => text(formatSuperAdminDate(p.createdAt)),
+  wrap: 'none',
+} as const;
 
 const userColumns: readonly AdminTableColumn<SuperAdminUserEntity>[] = [
   nameColumn,

@@ -40,7 +40,6 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
 /** The creation date column of the vendor tables. */
 export const superAdminVendorCreatedColumn: VendorColumn = {
   header: 'web_dashboard.table.created',
-  cell: (vendor) => (
-    <SuperAdminIsolatedText ltr>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>
-  ),
+  cell: (vendor) => <SuperAdminIsolatedText>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>,
+  wrap: 'none',
 };

@@ -25,6 +25,7 @@ const columns: readonly AdminTableColumn<SuperAdminVendorEntity>[] = [
   {
     header: 'web_dashboard.super_admin.table.delivery',
     cell: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
+    wrap: 'none',
   },
   {
     header: 'web_dashboard.super_admin.table.rating',
