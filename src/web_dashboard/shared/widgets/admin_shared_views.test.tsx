@@ -161,6 +161,11 @@ describe('a table that has cards', () => {
     expect(within(card).getByRole('button', { name: 'Change status' })).toBeInTheDocument();
   });
 
+  it.each(['', '  ', null])('names a card whose heading is %j, so no heading is empty', (heading) => {
+    render(<AdminRecordCardWidget heading={heading} fields={[{ label: 'Icon', value: '-' }]} />);
+    expect(screen.getByRole('heading', { name: en('web_dashboard.common.no_name') })).toBeInTheDocument();
+  });
+
   it('keeps the table, in a named region, from 600 pixels up', () => {
     framed(600);
     expect(screen.getByRole('region', { name: 'Orders' })).toContainElement(screen.getByRole('table'));

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useIsDashboardCompact } from '@/core/helper/utils/responsive';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
@@ -46,6 +46,7 @@ export function AdminDashboardScreen() {
   const compact = useIsDashboardCompact();
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerTitleId = useId();
   const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
   const [actions] = useState(
     () =>
@@ -102,10 +103,16 @@ export function AdminDashboardScreen() {
               open={drawerOpen}
               onClose={() => setDrawerOpen(false)}
               slotProps={{
-                paper: { sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper } },
+                paper: {
+                  'aria-labelledby': drawerTitleId,
+                  sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper },
+                },
               }}
             >
-              <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
+              <AdminSidebarWidget
+                onSectionSelected={actions.handleSectionSelectedFromDrawer}
+                titleId={drawerTitleId}
+              />
             </Drawer>
             {content}
           </>

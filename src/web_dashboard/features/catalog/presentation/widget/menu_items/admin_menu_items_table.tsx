@@ -105,6 +105,8 @@ export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalo
       rows={props.items}
       rowKey={adminRowKeyById}
       cardsLabel={i18next.t('web_dashboard.sections.menu_items')}
+      // The section has no heading of its own: the cards stand right below the page's title.
+      cardHeadingLevel={2}
       estimateRowHeight={61}
       tableSx={tableSx}
     />

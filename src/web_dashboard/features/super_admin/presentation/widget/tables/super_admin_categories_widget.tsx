@@ -22,6 +22,8 @@ const columns: readonly AdminTableColumn<SuperAdminCategoryEntity>[] = [
   {
     header: 'web_dashboard.table.name',
     cell: (category) => <SuperAdminIsolatedText>{category.name}</SuperAdminIsolatedText>,
+    // The card's heading keeps the name's own direction by itself, and names a nameless row.
+    card: (category) => category.name,
     inCard: 'heading',
   },
   {

@@ -30,6 +30,7 @@ const ltr = (value: string) => <SuperAdminIsolatedText ltr>{value}</SuperAdminIs
 const nameColumn = {
   header: 'web_dashboard.table.name',
   cell: (p: Person) => text(p.name),
+  card: (p: Person) => p.name,
   inCard: 'heading',
 } as const;
 const phoneColumn = {

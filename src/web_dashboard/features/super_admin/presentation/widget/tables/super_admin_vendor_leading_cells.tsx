@@ -16,6 +16,7 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
   {
     header: 'web_dashboard.super_admin.table.vendor',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.name}</SuperAdminIsolatedText>,
+    card: (vendor) => vendor.name,
     inCard: 'heading',
   },
   {
