@@ -52,6 +52,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
         },
       },
       MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+      // A tooltip only names its control: it never holds the pointer nor takes a click meant for what lies below.
+      MuiTooltip: { defaultProps: { disableInteractive: true } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
     },
   });
