@@ -120,8 +120,8 @@ describe('AdminOrdersTableWidget', () => {
       const menu = statusMenu(rowOf(5));
       expect(menu).toBeDisabled();
       expect(menu).toHaveAccessibleName(en('web_dashboard.actions.no_status_access'));
-      // Managing is allowed, so the icon keeps the ordinary grey.
-      expect(menu).toHaveStyle({ color: '#525252' });
+      // Managing is allowed, but nothing can be chosen: it looks as disabled as it is.
+      expect(menu).toHaveStyle({ color: '#A3A3A3' });
     },
   );
 
