@@ -9,7 +9,7 @@ import i18next from 'i18next';
 import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '../text/admin_bidi_text';
+import { adminOwnDirectionSx, adminTypedTextDir } from '../text/admin_bidi_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const errorColour = appPalette.destructive.main;
@@ -91,7 +91,7 @@ function DialogTextFieldView(props: DialogTextFieldArgs) {
         size="small"
         fullWidth
         // A typed text runs in its own direction (an empty field follows the page).
-        slotProps={{ htmlInput: { inputMode: inputModes[keyboard], dir: 'auto' } }}
+        slotProps={{ htmlInput: { inputMode: inputModes[keyboard], dir: adminTypedTextDir(props.value) } }}
         {...dialogDecoration(props.errorText, props.hint)}
       />
     </Box>

@@ -77,6 +77,14 @@ describe('notification form', () => {
     expect(within(dialog()).getByRole('button', { name: sendLabel() })).toHaveTextContent(sendLabel());
   });
 
+  it('lets an empty field and its hint follow the page, and what is typed keep its own direction', async () => {
+    const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
+    openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
+    expect(box('web_dashboard.table.title')).not.toHaveAttribute('dir');
+    await enterText(box('web_dashboard.table.title'), 'Weekend sale');
+    expect(box('web_dashboard.table.title')).toHaveAttribute('dir', 'auto');
+  });
+
   it('sends nothing while a field is blank', async () => {
     const sent = broadcastAnswers(201);
     const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
