@@ -12,7 +12,8 @@ import {
 } from './accessibility_pages';
 import { phones, resetBackend } from './support';
 
-// axe-core on every page and main dialog of both roles, in Hebrew and English, wide and narrow.
+// axe-core on every page and main dialog of both roles, in Hebrew and English, wide and narrow,
+// and on a phone the open drawer too.
 // Each role, language and width signs in once and walks its pages on one shared page, one test
 // per page or dialog. The tests are not in serial mode, which would skip the rest after the first
 // failure: each step opens its own section, so after a failure the next one (on a fresh worker,
@@ -51,6 +52,23 @@ const dialog = (name: string, labelKey: string, buttonKey: string, exact = false
     await expect(shown).toHaveCount(0);
   },
 });
+
+/** On a phone the sections sit in a drawer: it is checked open, as a dialog of its own. */
+const openDrawer: Step = {
+  name: 'open drawer',
+  run: async (page, language, where) => {
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: textsOf(language)('web_dashboard.top_bar.open_menu') })
+      .click();
+    const drawer = page.getByRole('dialog');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('navigation')).toBeVisible();
+    await expectNoSeriousViolations(page, where, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+  },
+};
 
 const storeSteps: Step[] = [
   section('store overview', 'web_dashboard.sections.overview'),
@@ -125,7 +143,7 @@ function walk(role: string, phone: string, language: Language, width: number, st
         await expectNoSeriousViolations(page, `sign-in page (${language}, ${width} px)`);
       });
 
-    for (const step of steps)
+    for (const step of width === narrowWidth ? [openDrawer, ...steps] : steps)
       test(step.name, async () => {
         if (!signedIn) {
           await signInAs(page, language, phone);

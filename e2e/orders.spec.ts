@@ -149,3 +149,49 @@ test('an orders reply that is no JSON shows the failure view, and Retry brings t
   await expect(orderRow(page, 101)).toBeVisible();
   await expect(panel).toHaveCount(0);
 });
+
+test("the details button's tooltip leaves with the dialog it opened, and the next row's menu takes its click", async ({
+  page,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const viewDetails = he('web_dashboard.actions.view_details');
+  for (const close of ['Escape', 'close button'] as const) {
+    const eye = orderRow(page, 101).getByRole('button', { name: viewDetails });
+    await eye.hover();
+    await expect(page.getByRole('tooltip', { name: viewDetails })).toBeVisible();
+    await eye.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await dialog.getByRole('button', { name: he('web_dashboard.actions.close') }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(eye).toBeFocused();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    // The pointer still stands where the dialog was: the row below takes the click.
+    await orderRow(page, 102)
+      .getByRole('button', { name: he('web_dashboard.actions.change_status') })
+      .click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+});
+
+test('a status menu with nothing to change is drawn as disabled as it is', async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const colourOf = (orderId: number, nameKey: string) =>
+    orderRow(page, orderId)
+      .getByRole('button', { name: he(nameKey) })
+      .evaluate((button) => getComputedStyle(button).color);
+  const usable = await colourOf(101, 'web_dashboard.actions.change_status');
+  const delivered = orderRow(page, 105).getByRole('button', {
+    name: he('web_dashboard.actions.no_status_access'),
+  });
+  await expect(delivered).toBeDisabled();
+  const disabled = await colourOf(105, 'web_dashboard.actions.no_status_access');
+  expect(disabled).not.toBe(usable);
+  // The palette's disabled grey, #A3A3A3.
+  expect(disabled).toBe('rgb(163, 163, 163)');
+});
