@@ -118,6 +118,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
   const actionLabel = i18next.t(
     hasImage ? 'web_dashboard.actions.change_image' : 'web_dashboard.actions.choose_image',
   );
+  const showsName = props.pickedFileName !== '' || hasImage;
   const caption =
     props.pickedFileName !== ''
       ? props.pickedFileName
@@ -184,7 +185,8 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
-                  wordBreak: 'break-all',
+                  // A name or an address breaks anywhere; the sentence of formats only between words.
+                  wordBreak: showsName ? 'break-all' : 'normal',
                 }}
               >
                 {caption}
