@@ -216,11 +216,22 @@ describe('sending', () => {
     expect(cubit.state.dashboard).toBe(before);
   });
 
-  it('reports a connection failure in readable words', async () => {
+  it('counts a connection that broke before any answer as of unknown outcome', async () => {
     server.use(http.post(sendUrl, () => HttpResponse.error()));
+    const asked = pagedBackend(4);
+    const cubit = holder();
+    const states: AdminDashboardState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.submitNotificationForm('T', 'B');
+    expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
+    expect(asked).toEqual(['0/10']);
+  });
+
+  it('reports a refusal worded by its status when its body is a page of markup', async () => {
+    server.use(http.post(sendUrl, () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })));
     const cubit = holder();
     await cubit.submitNotificationForm('T', 'B');
-    expect(cubit.state.errorMessage).toBe('Failed to send notification: Connection error');
+    expect(cubit.state.errorMessage).toBe('Failed to send notification: web_dashboard.http_status.502');
   });
 
   it('after an answer that never came says the outcome is unknown, reloads page 0 and remembers the texts', async () => {

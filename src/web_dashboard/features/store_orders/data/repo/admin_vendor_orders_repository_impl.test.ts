@@ -113,7 +113,12 @@ describe('failure mapping', () => {
     ['a numeric "message" as text', 400, { message: 42 }, '42'],
     ['the transport message when the body has neither', 500, { errors: ['Busy'] }, 'Busy'],
     ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
-    ['the trimmed page text of a markup body', 502, '  <h1>Bad gateway</h1> ', '<h1>Bad gateway</h1>'],
+    [
+      'the status of a markup body, not its text',
+      502,
+      '  <h1>Bad gateway</h1> ',
+      'web_dashboard.http_status.502',
+    ],
   ])('reports %s', async (_, status, body, message) => {
     answer('/orders/104/status', () => bodyReply(status, body));
     const failure = await failureOf(repository.updateOrderStatus(104, 'shipped'));

@@ -268,7 +268,8 @@ describe('failure texts', () => {
     [{ errors: [], error: 'hidden' }, ''],
     [{ error: '', message: 'shown?' }, ''],
     [{ error: null, message: ' Exception: Taken ' }, 'Taken'],
-    ['  plain text  ', 'plain text'],
+    ['  plain text  ', ''],
+    ['<html><head><title>502 Bad Gateway</title></head></html>', ''],
     [null, ''],
   ])('body %j reads as %j', (body, text) => {
     expect(readSuperAdminBackendErrorData(body)).toBe(text);

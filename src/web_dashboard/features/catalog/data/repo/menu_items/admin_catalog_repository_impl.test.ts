@@ -95,7 +95,7 @@ describe('requests', () => {
   });
 
   it('deletes without a body and reads nothing of the answer', async () => {
-    const seen = answer('/menu-items/5', () => new HttpResponse('gone', { status: 200 }));
+    const seen = answer('/menu-items/5', () => HttpResponse.json({ message: 'gone' }));
     await expect(repository.deleteMenuItem(5)).resolves.toBeUndefined();
     expect(seen.map((s) => [s.method, s.authorization, s.body])).toEqual([['DELETE', 'Bearer tok-1', '']]);
   });
@@ -166,7 +166,7 @@ describe('failure mapping', () => {
       'Listed',
     ],
     ['the transport message for a body without both', 500, { errors: ['a', 'b'] }, 'a\nb'],
-    ['the transport message for a markup page', 502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+    ['the status for a markup page', 502, '<html>Bad gateway</html>', 'web_dashboard.http_status.502'],
     ['"Bad response" for an empty body', 404, '', 'Bad response: 404'],
     ['a number "message" as text', 409, { message: 42 }, '42'],
   ])('reports %s', async (_name, status, body, message) => {

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -14,7 +13,7 @@ const accent = appPalette.brand.main;
 
 /** A holder's message as shown inline: a translation key translated, a failure without its class's name. */
 export function catalogMessageText(message: string): string {
-  return readableFailureText(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+  return translatedMessageText(message);
 }
 
 /** The add button at the end of a catalog section's actions row. */
