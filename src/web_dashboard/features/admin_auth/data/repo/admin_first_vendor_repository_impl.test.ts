@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
-import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { failureOf } from '@/test/expected_failures';
 import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { CubitValueProvider } from '@/core/state/cubit_react';
 import { ToastificationHost } from '@/core/widgets/toastification_widget';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
 import { AppNavigator, NavigatorKey } from '@/platform/navigator';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { failureOf, transportFailure as transportFailureOf } from '@/test/expected_failures';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { AdminOrderItemEntity } from '@/shared/orders/admin_order_item_entity';
 import { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
 import {
@@ -134,6 +136,14 @@ describe('failure mapping', () => {
     expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
       'Exception: Unexpected response format',
     );
+  });
+
+  it.each([
+    ['cut off midway', () => cutOffReply()],
+    ['a page of markup with status 200', () => HttpResponse.html('<h1>Gateway</h1>')],
+  ])('passes on a status change answered %s as of unknown outcome', async (_, reply) => {
+    answer('/orders/104/status', reply);
+    expect(isOutcomeUncertain(await failureOf(repository.updateOrderStatus(104, 'accepted')))).toBe(true);
   });
 
   it('reports a connection failure by the transport message', async () => {

@@ -4,7 +4,7 @@ import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
 import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import type { InMemoryGeolocation } from '@/platform/geolocation';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';

@@ -10,7 +10,7 @@ import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/adm
 import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
-import { cutOffReply } from '../../../testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { readAdminCatalogErrorMessage } from './admin_catalog_error_message';
 import { AdminCatalogRepositoryImpl } from './admin_catalog_repository_impl';
 

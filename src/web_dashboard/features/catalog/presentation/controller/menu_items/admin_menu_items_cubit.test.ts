@@ -14,7 +14,7 @@ import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_me
 import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 import { AdminMenuItemsState } from './admin_menu_items_state';
-import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 
 const item = (id: number, isAvailable = true) =>
   new AdminCatalogItemEntity({
