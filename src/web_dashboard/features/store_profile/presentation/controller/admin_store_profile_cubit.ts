@@ -185,11 +185,11 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
         await this.loadStoreProfile();
         return this.refuse(outcomeUnknownMessageKey);
       }
-      this.uncertainUpdate.forget();
+      this.uncertainUpdate.forget(update);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    this.uncertainUpdate.forget();
+    this.uncertainUpdate.forget(update);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreProfile();
     return true;

@@ -181,8 +181,16 @@ describe('failure mapping', () => {
   });
 
   it('reports a connection failure by the transport message', async () => {
-    server.use(http.delete(url('/menu-items/3'), () => HttpResponse.error()));
-    expect((await failureOf(repository.deleteMenuItem(3))).toString()).toBe('Exception: Connection error');
+    server.use(http.get(url('/menu-items'), () => HttpResponse.error()));
+    expect((await failureOf(repository.getMenuItems(3))).toString()).toBe('Exception: Connection error');
+  });
+
+  it.each([
+    ['an update cut off midway', () => repository.updateMenuItem(updated), 'put', '/menu-items/5'],
+    ['a delete whose connection broke', () => repository.deleteMenuItem(3), 'delete', '/menu-items/3'],
+  ] as const)('passes on %s as of unknown outcome', async (_, write, verb, path) => {
+    server.use(http[verb](url(path), () => (verb === 'put' ? cutOffReply() : HttpResponse.error())));
+    expect(isOutcomeUncertain(await failureOf(write()))).toBe(true);
   });
 
   it('falls back when the transport failure carries no message', () => {

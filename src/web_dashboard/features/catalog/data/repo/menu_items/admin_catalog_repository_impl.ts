@@ -20,7 +20,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     }
   }
 
-  /** A create whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
+  /** A write whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
   async createMenuItem(item: AdminCreateMenuItemEntity): Promise<AdminCatalogItemEntity> {
     try {
       return (await this.remoteDataSource.createMenuItem(item)).toEntity();
@@ -33,7 +33,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     try {
       return (await this.remoteDataSource.updateMenuItem(item)).toEntity();
     } catch (error) {
-      throw mapAdminCatalogFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminCatalogFailure(error);
     }
   }
 
@@ -41,7 +41,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     try {
       await this.remoteDataSource.deleteMenuItem(itemId);
     } catch (error) {
-      throw mapAdminCatalogFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminCatalogFailure(error);
     }
   }
 

@@ -165,7 +165,10 @@ export function AdminMenuItemFormDialogContentWidget(
       sizes: adminMenuOptionInputs(sizeRows),
     };
     const saved = item
-      ? await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable })
+      ? await menuItems.updateMenuItem(
+          { ...form, id: item.id, isAvailable },
+          { confirmResend: confirmUncertainResend },
+        )
       : await menuItems.createMenuItem(form, { confirmResend: confirmUncertainResend });
     if (!saved || !isShown()) return;
     toastificationWidget({
