@@ -624,42 +624,112 @@ describe('writes whose answer never came', () => {
     ],
   ] as const;
 
+  /** A holder whose resend question answers from the list given, recording each time it was asked. */
+  const askingHolder = (repository: Parameters<typeof superAdminHolderWith>[0], answers: boolean[] = []) => {
+    const asked = vi.fn(() => Promise.resolve(answers.shift() ?? false));
+    return { holder: superAdminHolderWith(repository, undefined, { confirmResend: asked }), asked };
+  };
+
   it.each(cases)(
-    'a %s says the outcome is unknown, reloads its list and asks before the same form again',
-    async (_, kind, send, list, input, submit) => {
+    'a %s says the outcome is unknown, reloads its list and the holder asks before the same request again',
+    async (_, _kind, send, list, input, submit) => {
       const reload = vi.fn(() =>
         Promise.resolve(list === 'getOwners' || list === 'getCategories' ? [] : page([])),
       );
       const replies = [() => Promise.reject(noAnswer()), () => Promise.resolve(category(8))];
-      const request = vi.fn(() => replies.shift()!());
-      const holder = superAdminHolderWith({
-        [send]: request,
-        getVendors: () => Promise.resolve(page([])),
-        ...(list ? { [list]: reload } : {}),
-      });
+      const request = vi.fn(() => (replies.shift() ?? (() => Promise.resolve(category(8))))());
+      const { holder, asked } = askingHolder(
+        { [send]: request, getVendors: () => Promise.resolve(page([])), ...(list ? { [list]: reload } : {}) },
+        [false, true],
+      );
       await submit(holder, input as never);
       expect(holder.state).toMatchObject({
         submitStatus: SuperAdminSubmitStatus.failure,
         formErrorMessage: 'web_dashboard.common.outcome_unknown',
       });
       if (list) expect(reload).toHaveBeenCalled();
-      expect(holder.isUncertainRepeat(kind, { ...input })).toBe(true);
-      expect(holder.isUncertainRepeat(kind, { ...input, name: 'Other' })).toBe(false);
+      // Declined: nothing goes and the form keeps its message.
+      await submit(holder, input as never);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(holder.state.formErrorMessage).toBe('web_dashboard.common.outcome_unknown');
+      // Confirmed: it goes once more; its answer settles it, so the next one goes without asking.
       await submit(holder, input as never);
       expect(request).toHaveBeenCalledTimes(2);
       expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
-      expect(holder.isUncertainRepeat(kind, input)).toBe(false);
+      await submit(holder, input as never);
+      expect(asked).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('forgets the form once a sending of it is refused outright', async () => {
-    const replies = [noAnswer(), new AppException('Phone taken')];
-    const holder = superAdminHolderWith({ registerAdmin: () => Promise.reject(replies.shift()) });
+  it('compares the request as it would go: blanks around a name and Arabic-Indic digits make no other', async () => {
+    const createVendor = vi.fn(() => Promise.reject(noAnswer()));
+    const { holder, asked } = askingHolder({ createVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorForm(store);
+    await holder.submitVendorForm({ ...store, name: 'Harbour ', deliveryTimeMinutes: '٢٥' });
+    expect(asked).toHaveBeenCalledOnce();
+    expect(createVendor).toHaveBeenCalledOnce();
+    await holder.submitVendorForm({ ...store, deliveryTimeMinutes: '26' });
+    expect(asked).toHaveBeenCalledOnce();
+    expect(createVendor).toHaveBeenCalledTimes(2);
+  });
+
+  it('remembers every request in doubt, each under its own record', async () => {
+    const updateVendor = vi.fn(() => Promise.reject(noAnswer()));
+    const { holder, asked } = askingHolder({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    const other = { ...vendorEdit, name: 'Other' };
+    await holder.submitVendorUpdateForm(vendorEdit);
+    await holder.submitVendorUpdateForm(other);
+    // The same edit of another vendor is another request.
+    await holder.submitVendorUpdateForm({ ...vendorEdit, existing: vendor(3) });
+    expect([asked.mock.calls.length, updateVendor.mock.calls.length]).toEqual([0, 3]);
+    await holder.submitVendorUpdateForm(vendorEdit);
+    await holder.submitVendorUpdateForm(other);
+    expect([asked.mock.calls.length, updateVendor.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('forgets the request once a sending of it is refused outright', async () => {
+    const replies = [noAnswer(), new AppException('Phone taken'), new AppException('Phone taken')];
+    const { holder, asked } = askingHolder({ registerAdmin: () => Promise.reject(replies.shift()) }, [true]);
     await holder.submitAdminRegistrationForm(account);
     await holder.submitAdminRegistrationForm(account);
     expect(holder.state.formErrorMessage).toBe('Exception: Phone taken');
-    expect(holder.isUncertainRepeat('adminRegistration', account)).toBe(false);
+    await holder.submitAdminRegistrationForm(account);
+    expect(asked).toHaveBeenCalledOnce();
   });
+
+  const deletions = [
+    ['vendor', 'deleteVendor', 'getVendors', (h: Holder) => h.deleteVendor(12)],
+    ['user', 'deleteUser', 'getUsers', (h: Holder) => h.deleteUser(12)],
+    ['driver', 'deleteDriver', 'getDrivers', (h: Holder) => h.deleteDriver(12)],
+    ['category', 'deleteCategory', 'getCategories', (h: Holder) => h.deleteCategory(12)],
+    ['admin removal', 'deleteVendorOwner', 'getVendors', (h: Holder) => h.deleteVendorOwner(3, 12)],
+  ] as const;
+
+  it.each(deletions)(
+    'a %s deletion without an answer reloads its list, and is not sent again until a reload has shown it',
+    async (_, remove, list, run) => {
+      const removal = vi.fn(() => Promise.reject(noAnswer()));
+      const listed = list === 'getCategories' ? [] : page([]);
+      const loads = [() => Promise.reject(new AppException('Offline')), () => Promise.resolve(listed)];
+      const load = vi.fn(() => (loads.shift() ?? (() => Promise.resolve(listed)))());
+      const holder = superAdminHolderWith({ [remove]: removal, [list]: load });
+      await run(holder);
+      expect(holder.state).toMatchObject({
+        deleteStatus: SuperAdminSubmitStatus.failure,
+        errorMessage: 'web_dashboard.common.outcome_unknown',
+      });
+      expect(load).toHaveBeenCalledOnce();
+
+      // The reload failed, so what the list shows may be out of date: it is loaded again instead.
+      await run(holder);
+      expect([removal.mock.calls.length, load.mock.calls.length]).toEqual([1, 2]);
+      expect(holder.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+
+      // That reload showed the list: the next deletion goes out.
+      await run(holder);
+      expect(removal).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('an owner assignment without an answer says so and reloads the vendors', async () => {
     const getVendors = vi.fn(() => Promise.resolve(page([vendor(12)])));

@@ -1,5 +1,4 @@
 import { errorText } from '@/core/helper/utils/failures';
-import { isOutcomeUncertain, outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,
@@ -10,8 +9,9 @@ import {
 import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
 import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
 import { deliveryMinutesOf, validateVendorForm } from './super_admin_form_checks';
-import { SuperAdminRegistrationsCubit } from './super_admin_registrations_cubit';
+import { SuperAdminOwnersCubit } from './super_admin_owners_cubit';
 import { SuperAdminSubmitStatus } from './super_admin_state';
+import type { SuperAdminHolderOptions } from './super_admin_submissions_cubit';
 import {
   normalizeVendorStatus,
   readCoordinateText,
@@ -45,13 +45,13 @@ export interface SuperAdminVendorUpdateInput {
  * registrations and creation (in its base classes), the details dialogs' edits
  * and the owners of a vendor.
  */
-export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
+export class SuperAdminCubit extends SuperAdminOwnersCubit {
   resolveUserUpdateTextValue = resolveUserUpdateTextValue;
   resolveCategoryNameById = resolveCategoryNameById;
   normalizeVendorStatus = normalizeVendorStatus;
 
-  constructor(useCases: SuperAdminUseCases) {
-    super(useCases);
+  constructor(useCases: SuperAdminUseCases, options: SuperAdminHolderOptions = {}) {
+    super(useCases, options);
   }
 
   /**
@@ -124,7 +124,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadVendors({ page: this.state.vendorsPage }),
       failureText: errorText,
-      write: { kind: 'vendorUpdate', input },
+      write: { kind: 'vendorUpdate', record: vendor.id, request: body },
     });
   }
 
@@ -164,7 +164,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadUsers({ page: this.state.usersPage }),
       failureText: errorText,
-      write: { kind: 'userUpdate', input },
+      write: { kind: 'userUpdate', record: user.id, request: values },
     });
   }
 
@@ -206,7 +206,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadDrivers({ page: this.state.driversPage }),
       failureText: errorText,
-      write: { kind: 'driverUpdate', input },
+      write: { kind: 'driverUpdate', record: driver.id, request: body },
     });
   }
 
@@ -232,59 +232,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
-      write: { kind: 'categoryUpdate', input },
+      write: { kind: 'categoryUpdate', record: category.id, request: { name, icon } },
     });
-  }
-
-  /** Replaces the vendor's owners; the success shows only once the vendors page has been reloaded. */
-  async updateVendorOwners(ownerIds: readonly number[], vendorId: number): Promise<void> {
-    if (ownerIds.length === 0)
-      return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.owner_required' });
-    this.change({ submitStatus: SuperAdminSubmitStatus.loading, clearFormError: true, clearSuccess: true });
-    try {
-      await this.useCases.updateSuperAdminVendorOwnersUseCase.call(ownerIds, vendorId);
-      if (this.isClosed) return;
-      await this.loadVendors({ page: this.state.vendorsPage });
-      if (this.isClosed) return;
-      this.change({
-        submitStatus: SuperAdminSubmitStatus.success,
-        successMessage: 'web_dashboard.super_admin.messages.vendor_owners_updated',
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      if (isOutcomeUncertain(error)) {
-        // Sending the same owners again does no harm; the reload shows whether they were saved.
-        this.change({
-          submitStatus: SuperAdminSubmitStatus.failure,
-          formErrorMessage: outcomeUnknownMessageKey,
-        });
-        await this.loadVendors({ page: this.state.vendorsPage });
-        return;
-      }
-      this.change({
-        submitStatus: SuperAdminSubmitStatus.failure,
-        formErrorMessage: readSuperAdminBackendErrorMessage(error),
-      });
-    }
-  }
-
-  async deleteVendorOwner(ownerId: number, vendorId: number): Promise<void> {
-    this.change({ deleteStatus: SuperAdminSubmitStatus.loading, clearError: true, clearSuccess: true });
-    try {
-      await this.useCases.deleteSuperAdminVendorOwnerUseCase.call(ownerId, vendorId);
-      if (this.isClosed) return;
-      await this.loadVendors({ page: this.state.vendorsPage });
-      if (this.isClosed) return;
-      this.change({
-        deleteStatus: SuperAdminSubmitStatus.success,
-        successMessage: 'web_dashboard.super_admin.messages.vendor_owner_deleted',
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      this.change({
-        deleteStatus: SuperAdminSubmitStatus.failure,
-        errorMessage: readSuperAdminBackendErrorMessage(error),
-      });
-    }
   }
 }

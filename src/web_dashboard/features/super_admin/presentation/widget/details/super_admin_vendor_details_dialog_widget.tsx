@@ -72,7 +72,6 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
     });
 
   const save = editing.saveWith(
-    'vendorUpdate',
     () => {
       const categories = cubit.state.categories;
       const chosenCategory = categoryId ?? resolveCategoryId(categories, vendor);
