@@ -300,6 +300,40 @@ describe('updates', () => {
     categoryId: 2,
   };
 
+  it.each([
+    ['active', 'active', 'active'],
+    ['active', ' ', 'active'],
+    ['active', 'closed', 'closed'],
+    ['paused', 'Open', 'open'],
+    [' Closed ', ' Closed ', 'closed'],
+    ['', '', 'open'],
+  ])('a vendor stored %j and chosen %j is sent as %j', async (stored, chosen, sent) => {
+    const updateVendor = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorUpdateForm({
+      ...base,
+      slogan: 'Fresh every day',
+      status: chosen,
+      existing: vendor(2, { status: stored }),
+    });
+    expect(updateVendor.mock.calls[0]![0]).toMatchObject({ slogan: 'Fresh every day', status: sent });
+  });
+
+  it.each([
+    ['truck', '', 'truck'],
+    ['truck', 'truck', 'truck'],
+    ['Car', '', 'car'],
+    ['car', ' VAN ', 'van'],
+  ])('a driver stored with %j and chosen %j sends %j', async (stored, chosen, sent) => {
+    const updateDriver = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateDriver, getDrivers: () => Promise.resolve(page([])) });
+    await holder.submitDriverUpdateForm({
+      ...{ name: 'Dina', phone: '', email: '', vehicleType: chosen },
+      existing: driver(3, { vehicleType: stored }),
+    });
+    expect(updateDriver.mock.calls[0]![0]).toMatchObject({ vehicle_type: sent });
+  });
+
   it('patches the vendor in the list, keeps blank texts, normalises the status and reloads', async () => {
     const updateVendor = vi.fn(() => Promise.resolve());
     const pages = [page([vendor(1), vendor(2)]), page([vendor(1), vendor(2, { name: 'Backend' })])];

@@ -15,6 +15,8 @@ import type { SuperAdminHolderOptions } from './super_admin_submissions_cubit';
 import {
   normalizeVendorStatus,
   readCoordinateText,
+  resolveDriverVehicleType,
+  resolveVendorStatus,
   resolveCategoryNameById,
   resolveUserUpdateTextValue,
 } from './super_admin_update_values';
@@ -66,7 +68,7 @@ export class SuperAdminCubit extends SuperAdminOwnersCubit {
     const phone = resolve(vendor.phone, input.phone);
     const logoUrl = resolve(vendor.logoUrl, input.logoUrl);
     const slogan = resolve(vendor.slogan, input.slogan);
-    const status = normalizeVendorStatus(input.status);
+    const status = resolveVendorStatus(vendor.status, input.status);
     const deliveryText = input.deliveryTimeMinutes.trim();
     const minutes = deliveryMinutesOf(deliveryText);
     const lat = readCoordinateText(input.lat, 'lat');
@@ -180,9 +182,9 @@ export class SuperAdminCubit extends SuperAdminOwnersCubit {
       name: resolve(driver.name, input.name),
       phone: resolve(driver.phone, input.phone),
       email: resolve(driver.email, input.email),
-      vehicleType: resolve(driver.vehicleType, input.vehicleType).trim().toLowerCase(),
+      vehicleType: resolveDriverVehicleType(driver.vehicleType, input.vehicleType),
     };
-    if (!isValidSuperAdminDriverVehicleType(values.vehicleType))
+    if (values.vehicleType !== driver.vehicleType && !isValidSuperAdminDriverVehicleType(values.vehicleType))
       return this.refuse({
         formErrorMessage: 'web_dashboard.super_admin.validation.driver_vehicle_type_invalid',
       });

@@ -208,6 +208,7 @@ export function AdminMenuItemFormDialogContentWidget(
             categoriesState,
             errorText: errors.categoryId,
             selectedCategoryId,
+            keptCategory: item ? { id: item.categoryId, name: item.categoryName } : null,
             onChanged: (id) => {
               setSelectedCategoryId(id);
               menuItems.clearMenuItemFieldError('categoryId');
