@@ -427,10 +427,17 @@ describe('updates', () => {
     expect(seen).toContainEqual(vendor(9));
   });
 
-  it('succeeds without a request for a user edit of blanks, and refuses a longitude that is no number', async () => {
+  it('sends nothing for a user edit of blanks and says the blank position stays, and refuses a longitude that is no number', async () => {
     const holder = superAdminHolderWith({});
     const blank = { name: ' ', phone: '', email: '', address: '', lat: '', lng: '', existing: user(1) };
     await holder.submitUserUpdateForm(blank);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.super_admin.validation.blank_position_kept',
+      successMessage: null,
+    });
+    // With the coordinates as they were, an edit of blanks changes nothing and says nothing.
+    await holder.submitUserUpdateForm({ ...blank, lat: '32.0', lng: '34.8' });
     expect(holder.state).toMatchObject({
       submitStatus: SuperAdminSubmitStatus.success,
       successMessage: null,
@@ -461,8 +468,22 @@ describe('updates', () => {
       { name: 'Ruth', phone: '052', email: 'u@x.test', address: 'Road 2', lat: 32, lng: 35 },
       1,
     );
-    expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.user_updated');
+    expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.user_updated_position_kept');
   });
+
+  it.each([
+    ['invisible marks', '\u200B\u2060', 'web_dashboard.super_admin.messages.vendor_updated_position_kept'],
+    ['nothing typed', '', 'web_dashboard.super_admin.messages.vendor_updated'],
+  ])(
+    'a vendor edit whose latitude holds %s says whether the stored position was left',
+    async (_, lat, key) => {
+      const updateVendor = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+      const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+      await holder.submitVendorUpdateForm({ ...base, lat, lng: '', existing: vendor(2) });
+      expect(JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0]))).not.toHaveProperty('lat');
+      expect(holder.state.successMessage).toBe(key);
+    },
+  );
 
   it('saves a driver whose stored vehicle type has capitals with it lower-cased; refuses an unknown type', async () => {
     const updateDriver = vi.fn(() => Promise.resolve());

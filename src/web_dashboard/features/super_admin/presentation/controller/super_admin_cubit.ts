@@ -1,4 +1,5 @@
 import { errorText } from '@/core/helper/utils/failures';
+import { isBlankText } from '@/core/helper/utils/typed_number';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,
@@ -73,6 +74,8 @@ export class SuperAdminCubit extends SuperAdminOwnersCubit {
     const minutes = deliveryMinutesOf(deliveryText);
     const lat = readCoordinateText(input.lat, 'lat');
     const lng = readCoordinateText(input.lng, 'lng');
+    // A position of invisible marks reads as none and leaves the stored one: the success says so.
+    const positionKept = [input.lat, input.lng].some((text) => text !== '' && isBlankText(text));
     const fieldErrors = validateVendorForm({
       name,
       address,
@@ -105,7 +108,9 @@ export class SuperAdminCubit extends SuperAdminOwnersCubit {
     };
     await this.submit({
       send: () => this.useCases.updateSuperAdminVendorUseCase.call(body, vendor.id),
-      successKey: 'web_dashboard.super_admin.messages.vendor_updated',
+      successKey: positionKept
+        ? 'web_dashboard.super_admin.messages.vendor_updated_position_kept'
+        : 'web_dashboard.super_admin.messages.vendor_updated',
       loading: { clearFormFieldErrors: true },
       succeeded: () => {
         const categoryName = resolveCategoryNameById(
@@ -152,13 +157,19 @@ export class SuperAdminCubit extends SuperAdminOwnersCubit {
       lat: typedLat.value ?? user.lat,
       lng: typedLng.value ?? user.lng,
     };
+    // A coordinate left blank keeps the saved one, which the form says rather than a bare success.
+    const positionKept = isBlankText(input.lat) || isBlankText(input.lng);
     const unchanged = (Object.keys(values) as (keyof typeof values)[]).every(
       (key) => values[key] === user[key],
     );
+    if (unchanged && positionKept)
+      return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.blank_position_kept' });
     if (unchanged) return this.change({ submitStatus: SuperAdminSubmitStatus.success });
     await this.submit({
       send: () => this.useCases.updateSuperAdminUserUseCase.call({ ...values }, user.id),
-      successKey: 'web_dashboard.super_admin.messages.user_updated',
+      successKey: positionKept
+        ? 'web_dashboard.super_admin.messages.user_updated_position_kept'
+        : 'web_dashboard.super_admin.messages.user_updated',
       succeeded: () => ({
         users: this.state.users.map((entry) =>
           entry.id === user.id ? new SuperAdminUserEntity({ ...entry, ...values }) : entry,
