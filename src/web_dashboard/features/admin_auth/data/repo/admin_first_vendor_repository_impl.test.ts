@@ -202,6 +202,16 @@ describe('uploadLogo', () => {
     );
   });
 
+  it.each([['javascript:alert(1)'], ['data:image/svg+xml,<svg onload=alert(1)>'], ['//evil.example/l.png']])(
+    'refuses an answer whose address %j cannot be used',
+    async (address) => {
+      server.use(http.post(url('/upload'), () => HttpResponse.json({ url: address })));
+      await expect(repository.uploadLogo(logo)).rejects.toThrow(
+        'web_dashboard.common.upload_address_unusable',
+      );
+    },
+  );
+
   it('asks for a logo without sending anything when there is none', async () => {
     await expect(repository.uploadLogo(new AdminFirstVendorLogoEntity({ name: 'x.png' }))).rejects.toThrow(
       'web_dashboard.first_vendor.errors.select_logo',

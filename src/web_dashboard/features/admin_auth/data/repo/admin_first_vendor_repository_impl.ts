@@ -1,6 +1,7 @@
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { isUsableUploadAddress, unusableUploadAddressKey } from '@/core/helper/utils/upload_address';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import type { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
@@ -42,6 +43,7 @@ export class AdminFirstVendorRepositoryImpl implements AdminFirstVendorRepositor
       throw new AppException('web_dashboard.first_vendor.errors.select_logo');
     const url = await mapped(() => this.remote.uploadLogo(logo));
     if (url === '') throw new AppException('web_dashboard.first_vendor.errors.upload_no_url');
+    if (!isUsableUploadAddress(url)) throw new AppException(unusableUploadAddressKey);
     return url;
   }
 

@@ -141,6 +141,21 @@ describe('image upload', () => {
   });
 
   it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an inline document', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['another host without a scheme', '//evil.example/x.png'],
+  ])('refuses an answer whose address is %s', async (_name, address) => {
+    answer('/upload', () => HttpResponse.json({ data: { url: address } }));
+    const error = await failureOf(repository.uploadImage(image));
+    expect(error.toString()).toBe('Exception: web_dashboard.common.upload_address_unusable');
+  });
+
+  it('takes an address that is a path relative to the backend', async () => {
+    answer('/upload', () => HttpResponse.json({ data: { url: '/uploads/9' } }));
+    expect(await repository.uploadImage(image)).toBe('/uploads/9');
+  });
+
+  it.each([
     ['neither bytes nor a path', new AdminUploadImageEntity({ fileName: 'x.png' })],
     [
       'a path alone, which a browser cannot open',

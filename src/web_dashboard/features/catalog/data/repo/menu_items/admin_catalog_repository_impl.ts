@@ -1,4 +1,5 @@
 import { AppException } from '@/core/helper/utils/failures';
+import { isUsableUploadAddress, unusableUploadAddressKey } from '@/core/helper/utils/upload_address';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
@@ -55,6 +56,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
       throw mapAdminCatalogFailure(error);
     }
     if (url === '') throw new AppException('Image upload response has no image URL.');
+    if (!isUsableUploadAddress(url)) throw new AppException(unusableUploadAddressKey);
     return url;
   }
 }
