@@ -116,6 +116,15 @@ const pickedLogo: AdminFirstVendorPickLogo = async () => ({
 });
 
 describe('AdminFirstVendorScreen', () => {
+  it('offers logging out, which asks first and keeps the page when cancelled', async () => {
+    mount();
+    await userEvent.click(await screen.findByRole('button', { name: en('web_dashboard.actions.logout') }));
+    const question = screen.getByRole('dialog');
+    expect(question).toHaveTextContent(en('web_dashboard.settings.logout_message'));
+    await userEvent.click(within(question).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    expect(screen.getByRole('heading', { name: en('web_dashboard.first_vendor.title') })).toBeInTheDocument();
+  });
+
   it('shows only a spinner while the categories load', async () => {
     const cubit = mount({ getCategories: () => new Promise(() => {}) });
     act(() => void cubit.loadCategories());
