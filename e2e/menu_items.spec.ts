@@ -161,6 +161,41 @@ test('an item whose answer never came is listed after the reload and sent again 
   await expect(itemRow(page, 'Kofta')).toHaveCount(2);
 });
 
+test('a create answered 200 with a page of markup keeps its form and says the outcome is unknown', async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
+  const dialog = await fillNewItem(page, 'Kofta');
+  // The backend stores the item; a gateway on the way answers with a page of its own.
+  await control(request, 'answer', {
+    method: 'POST',
+    path: '/menu-items',
+    status: 200,
+    body: '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>',
+  });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+
+  await expect(
+    page
+      .getByRole('alert', { includeHidden: true })
+      .filter({ hasText: he('web_dashboard.common.outcome_unknown') }),
+  ).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(field(dialog, 'web_dashboard.fields.item_name')).toHaveValue('Kofta');
+  await expect(page.getByText(he('web_dashboard.menu_item.saved'), { exact: true })).toHaveCount(0);
+  await expect(page.getByText('nginx')).toHaveCount(0);
+  // The reloaded list shows what the backend holds; the same item goes again only when confirmed.
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  const question = page.getByRole('dialog', { name: he('web_dashboard.common.resend_title') });
+  await question.getByRole('button', { name: he('web_dashboard.actions.cancel') }).click();
+  await expect(dialog).toBeVisible();
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
+});
+
 test('in the Hebrew page an English description starts at its left and is cut at its own end', async ({
   page,
 }) => {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
-import { useCubit, useCubitListener, useWatch } from '@/core/state/cubit_react';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { useAppNavigator } from '@/platform/navigator';
 import { adminRoleFromString } from '@/shared/roles/admin_role_entity';
 import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
@@ -24,15 +24,16 @@ export function AdminOwnStoreGate(props: { children: ReactNode }) {
   const cubit = useCubit(AdminOwnStoreCubitToken);
   const state = useWatch(cubit);
   const navigator = useAppNavigator();
-  useCubitListener(
-    cubit,
-    (next) => {
-      if (next.status !== AdminOwnStoreStatus.hasStore) return;
-      const role = adminRoleFromString(UserDataFromStorage.userRoleFromStorage);
-      navigator.replace(webDashboardPage({ kind: 'dashboard', role, storeId: next.storeId }));
-    },
-    (previous, next) => previous.status !== next.status,
-  );
+  // Led by the state as drawn, not by a listener: the answer may come before a listener would
+  // have subscribed, and a found store is where the check ends.
+  const foundStoreId = state.status === AdminOwnStoreStatus.hasStore ? state.storeId : null;
+  const left = useRef(false);
+  useEffect(() => {
+    if (foundStoreId === null || left.current) return;
+    left.current = true;
+    const role = adminRoleFromString(UserDataFromStorage.userRoleFromStorage);
+    navigator.replace(webDashboardPage({ kind: 'dashboard', role, storeId: foundStoreId }));
+  }, [foundStoreId, navigator]);
   if (state.status === AdminOwnStoreStatus.noStore) return <>{props.children}</>;
   return (
     <Box
