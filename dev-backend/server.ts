@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { Readable } from 'node:stream';
+import { AnswerRules } from './answer_rules';
 import type { BackendContext, PushMessage } from './context';
 import { createDb, type Account, type Db } from './db';
 import { featureRoutes } from './features';
@@ -27,20 +27,6 @@ interface DelayRule {
   ms: number;
 }
 
-/**
- * Spoils the answer of a request the route has carried out: `replace` sends the status and body
- * given instead (a gateway's page with status 200), `cut` sends the headers and half the body and
- * then breaks the connection.
- */
-interface AnswerRule {
-  method: string;
-  path: string;
-  mode: 'replace' | 'cut';
-  status: number;
-  body: unknown;
-  times: number;
-}
-
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -50,7 +36,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const pushClients = new Map<number, Set<(message: PushMessage) => void>>();
   let failures: FailureRule[] = [];
   let delays: DelayRule[] = [];
-  let answers: AnswerRule[] = [];
+  const answers = new AnswerRules();
 
   const bearer = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization ?? '';
@@ -131,36 +117,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }
   });
 
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return payload;
-    const path = request.url.split('?')[0]!;
-    const rule = answers.find(
-      (entry) => (entry.method === '*' || entry.method === request.method) && path.startsWith(entry.path),
-    );
-    if (!rule) return payload;
-    rule.times -= 1;
-    if (rule.times <= 0) answers = answers.filter((entry) => entry !== rule);
-    if (rule.mode === 'replace') {
-      void reply.code(rule.status);
-      if (typeof rule.body === 'string') {
-        void reply.type('text/html; charset=utf-8');
-        return rule.body;
-      }
-      void reply.type('application/json; charset=utf-8');
-      return JSON.stringify(rule.body);
-    }
-    const bytes = Buffer.from(typeof payload === 'string' ? payload : JSON.stringify(payload ?? ''));
-    void reply.header('content-length', String(bytes.length));
-    let sent = false;
-    return new Readable({
-      read() {
-        if (sent) return;
-        sent = true;
-        this.push(bytes.subarray(0, Math.floor(bytes.length / 2)));
-        setTimeout(() => this.destroy(new Error('answer cut off')), 20);
-      },
-    });
-  });
+  app.addHook('onSend', async (request, reply, payload) => answers.spoil(request, reply, payload));
 
   app.get('/__health', async () => ({ ok: true }));
 
@@ -211,7 +168,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       tokens.clear();
       failures = [];
       delays = [];
-      answers = [];
+      answers.clear();
       return { ok: true };
     });
     app.post('/__control/expire-tokens', async () => {
@@ -230,15 +187,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return { ok: true };
     });
     app.post('/__control/answer', async (request) => {
-      const body = request.body as Partial<AnswerRule>;
-      answers.push({
-        method: body.method ?? '*',
-        path: body.path ?? '/',
-        mode: body.mode === 'cut' ? 'cut' : 'replace',
-        status: body.status ?? 200,
-        body: body.body ?? '<html><body>Gateway</body></html>',
-        times: body.times ?? 1,
-      });
+      answers.add(request.body);
       return { ok: true };
     });
     app.post('/__control/delay', async (request) => {

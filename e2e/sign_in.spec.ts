@@ -63,7 +63,10 @@ test('a start with a stored session that has no store asks again and opens the s
   await expect(sectionHeading(page)).toHaveText(he('web_dashboard.sections.overview'));
   // A session stored from a reply that once read as no store.
   await page.evaluate(() => window.localStorage.setItem('dovrant.dashboardStoreIdFromStorage', '0'));
-  await reloadPastSplash(page);
+  // The splash's four seconds are skipped once it shows, so its wait has begun.
+  await page.reload();
+  await expect(page.getByRole('progressbar', { name: 'Dovrant Dashboard' })).toBeVisible();
+  await page.clock.fastForward(4000);
   await expect(sectionHeading(page)).toHaveText(he('web_dashboard.sections.overview'));
   await expect(onboardingHeading(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('dovrant.dashboardStoreIdFromStorage'))).toBe(

@@ -1,3 +1,5 @@
+import type { DioResponse } from './transport_exception';
+
 /** An answer body as it came: empty, JSON (any value), or text that is no JSON (markup, a cut body). */
 export type AnswerBody =
   { kind: 'empty' } | { kind: 'json'; value: unknown } | { kind: 'text'; text: string };
@@ -17,4 +19,14 @@ export function readAnswerBody(raw: unknown): AnswerBody {
 /** Whether a body, as the HTTP client handed it on, is text that no JSON reader can take. */
 export function isUnreadableText(body: unknown): boolean {
   return typeof body === 'string' && readAnswerBody(body).kind === 'text';
+}
+
+/**
+ * A write's answer comes as text, so that JSON, an empty body and anything else are told apart;
+ * `readable` is false for text that is no JSON.
+ */
+export function decodedWriteAnswer(response: DioResponse): { response: DioResponse; readable: boolean } {
+  const body = readAnswerBody(response.data);
+  if (body.kind === 'text') return { response: { ...response, data: body.text }, readable: false };
+  return { response: { ...response, data: body.kind === 'json' ? body.value : '' }, readable: true };
 }

@@ -7,7 +7,7 @@ import {
   receiveTimeoutCode,
   replyCutOffCode,
 } from './connect_timeout_fetch';
-import { readAnswerBody, isUnreadableText } from './answer_body';
+import { decodedWriteAnswer, isUnreadableText } from './answer_body';
 import { readDioErrorResponseMessage } from './dio_error_response_message';
 import { httpStatusMessageKey } from './http_status_message';
 import { SessionExpirationController } from './session_expiration_controller';
@@ -83,16 +83,6 @@ function responseOf(axios: AxiosModule, answer: AxiosResponse): DioResponse {
 }
 
 const isWrite = (method: string) => method !== 'GET';
-
-/**
- * A write's answer comes as text, so that JSON, an empty body and anything else are told apart;
- * `readable` is false for text that is no JSON.
- */
-function decodedWriteAnswer(response: DioResponse): { response: DioResponse; readable: boolean } {
-  const body = readAnswerBody(response.data);
-  if (body.kind === 'text') return { response: { ...response, data: body.text }, readable: false };
-  return { response: { ...response, data: body.kind === 'json' ? body.value : '' }, readable: true };
-}
 
 /** Said of a read whose answer is no JSON object or list. */
 export const unexpectedResponseFormat = 'Unexpected response format';

@@ -7,8 +7,8 @@ import {
   UncertainWriteMemory,
 } from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
-import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
-import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
+import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
+import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
 import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { CreateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/create_admin_menu_item_use_case';
 import type { DeleteAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/delete_admin_menu_item_use_case';
@@ -20,21 +20,14 @@ import {
   type AdminMenuItemFormValidationResult,
 } from './admin_menu_item_form_validation';
 import { runAdminImageUpload } from '@/shared/images/admin_image_upload';
-import type { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
+import {
+  menuItemCreateRequest,
+  menuItemUpdateRequest,
+  type AdminMenuItemFormInput,
+} from './admin_menu_item_requests';
 import { AdminMenuItemsState, AdminMenuItemsStatus } from './admin_menu_items_state';
 
 const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
-
-/** The item form's texts as typed; the category id is empty when none is chosen. */
-export interface AdminMenuItemFormInput {
-  name: string;
-  description: string;
-  price: string;
-  categoryId: string;
-  imageUrl: string;
-  extras: readonly AdminMenuItemOptionInput[];
-  sizes: readonly AdminMenuItemOptionInput[];
-}
 
 /**
  * The menu items of one store with their creation, update, deletion and image
@@ -113,16 +106,7 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     }
     const checked = this.checkForm(form);
     if (!checked) return false;
-    const request = new AdminCreateMenuItemEntity({
-      vendorId,
-      categoryId: checked.categoryId!,
-      name: checked.name,
-      description: checked.description,
-      price: checked.price!,
-      imageUrl: checked.imageUrl,
-      extras: checked.extras,
-      sizes: checked.sizes,
-    });
+    const request = menuItemCreateRequest(vendorId, checked);
     if (this.uncertainCreate.isRepeat(request) && !(await this.resendConfirmed(options.confirmResend)))
       return false;
     return this.submit(() => this.createAdminMenuItemUseCase.call(request), {
@@ -143,17 +127,7 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     if (this.isClosed) return false;
     const checked = this.checkForm(form);
     if (!checked) return false;
-    const request = new AdminUpdateMenuItemEntity({
-      id: form.id,
-      categoryId: checked.categoryId!,
-      name: checked.name,
-      description: checked.description,
-      price: checked.price!,
-      imageUrl: checked.imageUrl,
-      isAvailable: form.isAvailable,
-      extras: checked.extras,
-      sizes: checked.sizes,
-    });
+    const request = menuItemUpdateRequest(form, checked);
     const key = String(form.id);
     if (this.uncertainUpdate.isRepeat(request, key) && !(await this.resendConfirmed(options.confirmResend)))
       return false;
