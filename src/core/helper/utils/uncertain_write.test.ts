@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TransportException } from './transport_exception';
 import { isOutcomeUncertain, UncertainWriteMemory } from './uncertain_write';
 
@@ -49,23 +49,5 @@ describe('UncertainWriteMemory with keys', () => {
     expect(memory.isRepeat({ name: 'Harbour' }, 'vendor:3')).toBe(false);
     expect(memory.isRepeat({ name: 'Olive' }, 'vendor:3')).toBe(true);
     expect(memory.isRepeat({ name: 'Harbour' }, 'vendor:5')).toBe(true);
-  });
-
-  it.each([
-    ['a request not in doubt goes at once', false, undefined, true, 0],
-    ['one in doubt goes once confirmed', true, true, true, 1],
-    ['one in doubt stays when declined', true, false, false, 1],
-  ] as const)('%s', async (_case, inDoubt, answer, want, asked) => {
-    const memory = new UncertainWriteMemory<string>();
-    if (inDoubt) memory.remember('Sale', 'broadcast');
-    const confirm = vi.fn(() => Promise.resolve(answer ?? true));
-    expect(await memory.maySend('Sale', 'broadcast', confirm)).toBe(want);
-    expect(confirm).toHaveBeenCalledTimes(asked);
-  });
-
-  it('does not send a request in doubt when there is no one to ask', async () => {
-    const memory = new UncertainWriteMemory<string>();
-    memory.remember('Sale');
-    expect(await memory.maySend('Sale')).toBe(false);
   });
 });

@@ -43,13 +43,4 @@ export class UncertainWriteMemory<T> {
   isRepeat(value: T, key = ''): boolean {
     return (this.sent.get(key) ?? []).some((sent) => dequal(sent, value));
   }
-
-  /**
-   * Whether the request may go: at once, unless its outcome is unknown, when `confirm` decides;
-   * without `confirm` such a request does not go.
-   */
-  async maySend(value: T, key = '', confirm?: () => Promise<boolean>): Promise<boolean> {
-    if (!this.isRepeat(value, key)) return true;
-    return confirm ? confirm() : false;
-  }
 }
