@@ -73,7 +73,7 @@ test.describe('on a phone', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     await menuButton.click();
     await page.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
-    await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+    await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
     await expect(card).toContainText(he('web_dashboard.status.accepted'));
     expect(await scrollsSideways(page)).toBe(false);
   });

@@ -8,6 +8,7 @@ import {
   wideWidth,
   type Language,
 } from './accessibility_pages';
+import { orderRow, toast } from './store_sections';
 import { phones, resetBackend } from './support';
 
 // A Hebrew page speaks Hebrew where the backend keeps English words (store types, statuses,
@@ -37,6 +38,30 @@ async function definitionOf(page: Page, term: string): Promise<string> {
   return values[terms.indexOf(term)]!;
 }
 
+/** Moves order 101 on to "accepted" through its row's status menu. */
+async function acceptFirstOrder(page: Page, language: Language) {
+  const t = textsOf(language);
+  await openSection(page, language, 'web_dashboard.sections.orders');
+  await orderRow(page, 101)
+    .getByRole('button', { name: t('web_dashboard.actions.change_status') })
+    .click();
+  await page.getByRole('menuitem', { name: t('web_dashboard.status.accepted') }).click();
+}
+
+/** Opens a new menu item form and saves it with only an extra's price typed: every field is refused. */
+async function refusedMenuItemForm(page: Page, language: Language) {
+  const t = textsOf(language);
+  await openSection(page, language, 'web_dashboard.sections.menu_items');
+  await page.getByRole('button', { name: t('web_dashboard.actions.add_menu_item') }).click();
+  const form = page.getByRole('dialog');
+  await form
+    .getByRole('textbox', { name: t('web_dashboard.menu_item.extra_price') })
+    .first()
+    .fill('3');
+  await form.getByRole('button', { name: t('web_dashboard.actions.save') }).click();
+  return form;
+}
+
 /** Every row's text in the columns with the given headings, heading by heading. */
 async function columnTexts(page: Page, headings: string[]): Promise<Record<string, string[]>> {
   const table = page.getByRole('main').getByRole('table');
@@ -54,11 +79,32 @@ async function columnTexts(page: Page, headings: string[]): Promise<Record<strin
   return texts;
 }
 
-test('in Hebrew the store profile, the vendors and drivers tables and the broadcast form speak Hebrew', async ({
+test("in Hebrew a status change's toast, a refused menu item form, the store profile, the vendors and drivers tables and the broadcast form speak Hebrew", async ({
   browser,
 }) => {
   const store = await openSignInPageIn(browser, 'he', wideWidth);
   await signedIn(store, 'he', phones.storeAdmin);
+  await acceptFirstOrder(store, 'he');
+  const changed = toast(store, he('web_dashboard.orders.status_updated'));
+  await expect(changed).toContainText(he('web_dashboard.sections.orders'));
+  expect(await changed.innerText()).not.toMatch(latinOrArabic);
+
+  const itemForm = await refusedMenuItemForm(store, 'he');
+  const refusals = [
+    'web_dashboard.menu_item.errors.name_required',
+    'web_dashboard.menu_item.errors.category_required',
+    'web_dashboard.menu_item.errors.description_required',
+    'web_dashboard.menu_item.errors.price_required',
+    'web_dashboard.menu_item.errors.image_required',
+    'web_dashboard.menu_item.errors.extra_name_required',
+  ];
+  for (const key of refusals) await expect(itemForm.getByText(he(key), { exact: true })).toBeVisible();
+  // The image formats are named by their own letters; every other word of the form is Hebrew.
+  const formText = (await itemForm.innerText()).replace(/\b(PNG|JPG|WEBP)\b/g, '');
+  expect(formText).not.toMatch(latinOrArabic);
+  await itemForm.getByRole('button', { name: he('web_dashboard.actions.cancel') }).click();
+  await expect(itemForm).toBeHidden();
+
   await openSection(store, 'he', 'web_dashboard.sections.store_profile');
   const type = await definitionOf(store, he('web_dashboard.table.type'));
   const status = await definitionOf(store, he('web_dashboard.table.status'));
@@ -153,5 +199,23 @@ test("in English the pages keep their words; a change from Hebrew reaches the pa
     form.getByRole('textbox', { name: en('web_dashboard.menu_item.size_name') }).first(),
   ).toHaveAttribute('placeholder', 'Large');
   await expect(form.getByText('PNG, JPG, or WEBP')).toBeVisible();
+  await form.getByRole('button', { name: en('web_dashboard.actions.cancel') }).click();
+
+  const refused = await refusedMenuItemForm(page, 'en');
+  for (const text of [
+    'Item name is required.',
+    'Category is required.',
+    'Description is required.',
+    'Price is required.',
+    'Image is required.',
+    'Each extra must have a name.',
+  ])
+    await expect(refused.getByText(text, { exact: true })).toBeVisible();
+  await refused.getByRole('button', { name: en('web_dashboard.actions.cancel') }).click();
+
+  await acceptFirstOrder(page, 'en');
+  await expect(toast(page, 'Order status updated successfully.')).toContainText(
+    en('web_dashboard.sections.orders'),
+  );
   await page.context().close();
 });

@@ -106,7 +106,7 @@ describe('notification form', () => {
     await act(() => closed);
     expect(sent).toEqual([{ title: 'Weekend sale', body: 'Half price on everything' }]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(cubit.state.successMessage).toBe('Notification sent successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.notifications.send_succeeded');
     expect(cubit.state.notificationsTotal).toBe(1);
   });
 
