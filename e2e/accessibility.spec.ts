@@ -12,8 +12,8 @@ import {
 } from './accessibility_pages';
 import { phones, resetBackend } from './support';
 
-// axe-core on every page and main dialog of both roles, in Hebrew and English, wide and narrow,
-// and on a phone the open drawer too.
+// axe-core on every page and main dialog of both roles (with a delete, an assignment and the logout
+// question), in Hebrew and English, wide and narrow, and on a phone the open drawer too.
 // Each role, language and width signs in once and walks its pages on one shared page, one test
 // per page or dialog. The tests are not in serial mode, which would skip the rest after the first
 // failure: each step opens its own section, so after a failure the next one (on a fresh worker,
@@ -34,14 +34,21 @@ const section = (name: string, labelKey: string): Step => ({
 });
 
 /**
- * Opens a dialog by the first button named `buttonKey` in a section, checks what lies inside
- * the dialog and closes it again.
+ * Opens a dialog by the first button named `buttonKey` in a section (only in its content with
+ * `inContent`, where the sidebar has a button of the same name), checks what lies inside the
+ * dialog and closes it again.
  */
-const dialog = (name: string, labelKey: string, buttonKey: string, exact = false): Step => ({
+const dialog = (
+  name: string,
+  labelKey: string,
+  buttonKey: string,
+  exact = false,
+  inContent = false,
+): Step => ({
   name,
   run: async (page, language, where) => {
     await openSection(page, language, labelKey);
-    await page
+    await (inContent ? page.getByRole('main') : page)
       .getByRole('button', { name: textsOf(language)(buttonKey), exact })
       .first()
       .click({ timeout: 10_000 });
@@ -70,6 +77,24 @@ const openDrawer: Step = {
   },
 };
 
+/** The account menu's logout question, checked open and left by Escape. */
+const logoutQuestion = (roleKey: string): Step => ({
+  name: 'logout question',
+  run: async (page, language, where) => {
+    const t = textsOf(language);
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: t(roleKey) })
+      .click();
+    await page.getByRole('menuitem', { name: t('web_dashboard.actions.logout') }).click();
+    const shown = page.getByRole('dialog');
+    await expect(shown).toBeVisible();
+    await expectNoSeriousViolations(page, where, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await expect(shown).toHaveCount(0);
+  },
+});
+
 const storeSteps: Step[] = [
   section('store overview', 'web_dashboard.sections.overview'),
   section('store orders', 'web_dashboard.sections.orders'),
@@ -95,6 +120,7 @@ const storeSteps: Step[] = [
     'web_dashboard.sections.notifications',
     'web_dashboard.actions.send_notification',
   ),
+  logoutQuestion('web_dashboard.roles.store_admin'),
 ];
 
 const superSteps: Step[] = [
@@ -103,10 +129,18 @@ const superSteps: Step[] = [
   dialog('vendor details', 'web_dashboard.sections.stores', 'web_dashboard.actions.view_details'),
   section('users', 'web_dashboard.sections.users'),
   dialog('user details', 'web_dashboard.sections.users', 'web_dashboard.actions.view_details'),
+  dialog('user delete question', 'web_dashboard.sections.users', 'web_dashboard.actions.delete', true),
   section('drivers', 'web_dashboard.sections.drivers'),
   dialog('driver details', 'web_dashboard.sections.drivers', 'web_dashboard.actions.view_details'),
   dialog('driver form', 'web_dashboard.sections.drivers', 'web_dashboard.super_admin.actions.create_driver'),
   section('assign admins', 'web_dashboard.super_admin.sections.assign_admins'),
+  dialog(
+    'assign admins dialog',
+    'web_dashboard.super_admin.sections.assign_admins',
+    'web_dashboard.super_admin.actions.assign_admins',
+    false,
+    true,
+  ),
   section('register vendor', 'web_dashboard.super_admin.sections.register_vendor'),
   section('create restaurant', 'web_dashboard.super_admin.sections.create_restaurant'),
   section('register admin', 'web_dashboard.super_admin.sections.register_admin'),
@@ -123,6 +157,7 @@ const superSteps: Step[] = [
     'web_dashboard.sections.notifications',
     'web_dashboard.actions.send_notification',
   ),
+  logoutQuestion('web_dashboard.roles.super_admin'),
 ];
 
 /** One role, language and width: a page of its own, reset data, one sign-in, then its steps. */
