@@ -16,6 +16,7 @@ import { memo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { useElementSize } from '@/shared/lists/use_element_size';
+import { usePageRefreshCount } from '@/shared/refresh/page_refresh_count';
 import { useMerchantCommandCenterService } from '../../data/service/merchant_command_center_service_token';
 import { ActiveOrdersCard, AttentionStrip, RatingsSnapshotCard } from './merchant_command_center_cards';
 import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
@@ -54,7 +55,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
 ) {
   const copy = useMerchantDashboardCopy();
   const service = useMerchantCommandCenterService();
-  const live = useMerchantLiveData(service, props.vendorId);
+  const live = useMerchantLiveData(service, props.vendorId, usePageRefreshCount());
   useLocalOperationsClock(props.orders);
   const local = merchantLocalOperations(props.orders);
   const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();

@@ -272,6 +272,7 @@ describe('AdminOverviewContentWidget', () => {
 
   it('replaces only the recent orders by a spinner while a store holder loads for the first time', () => {
     const holders = createStoreHolders();
+    feedState(holders.orders, new AdminVendorOrdersState({ status: 'success' }));
     feedState(holders.menuItems, new AdminMenuItemsState({ status: 'loading' }));
     renderWithStoreHolders(
       <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,

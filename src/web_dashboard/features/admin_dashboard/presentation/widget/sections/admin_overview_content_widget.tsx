@@ -15,7 +15,7 @@ import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import { AdminMetricCardWidget } from '@/shared/metrics/admin_metric_card_widget';
 import {
-  adminVendorOrdersFailure,
+  adminVendorOrdersLoad,
   AdminOrdersTableWidget,
   type AdminOrdersListRules,
 } from '@/features/store_orders/presentation/widget/table/admin_orders_table_widget';
@@ -27,11 +27,7 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // Orders that failed to load are not "no orders": with none held, the failure says so, with a
 // way to try again; held orders stay.
-const recentOrdersRules: AdminOrdersListRules = {
-  spinnerFor: 'firstOnly',
-  failureKeepsRows: true,
-  spinnerRoom: { py: 4 },
-};
+const recentOrdersRules: AdminOrdersListRules = { failureKeepsRows: true, spinnerRoom: { py: 4 } };
 
 /** The store admin's overview: quick access, headline metrics and the recent orders. */
 export function AdminOverviewContentWidget(props: {
@@ -91,8 +87,8 @@ export function AdminOverviewContentWidget(props: {
           orders={data.orders}
           canManage={props.state.can(AdminDashboardCapability.manageOrders)}
           onStatusChanged={changeStatus}
+          {...adminVendorOrdersLoad(ordersCubit, ordersState)}
           loading={data.isLoading}
-          failure={adminVendorOrdersFailure(ordersCubit, ordersState)}
           rules={recentOrdersRules}
         />
       </Box>

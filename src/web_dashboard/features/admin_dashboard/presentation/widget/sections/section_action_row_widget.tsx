@@ -1,11 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
@@ -20,7 +17,7 @@ import type {
   AdminSectionAction,
   AdminSectionActionDeps,
 } from '../../sections/admin_dashboard_section_entry';
-import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
+import { AdminFilterChipWidget } from '@/shared/widgets/admin_filter_chip_widget';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -60,7 +57,12 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
-  const chip = <FilterChip query={state.query} />;
+  const chip = (
+    <AdminFilterChipWidget
+      query={state.query}
+      filters={adminDashboardSections[state.selectedSection].storeAdmin.searched}
+    />
+  );
   const action = sectionPrimaryAction({
     state,
     onRefresh: props.onRefresh,
@@ -113,40 +115,6 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
       >
         {action.fixed ? action.label : i18next.t(action.label)}
       </Button>
-    </Box>
-  );
-}
-
-function FilterChip(props: { query: string }) {
-  const filtered = props.query !== '';
-  const Icon = filtered ? SearchOutlined : FilterListOutlined;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        minHeight: 44,
-        boxSizing: 'border-box',
-        backgroundColor: appPalette.surface.paper,
-        border: `1px solid ${appPalette.border.main}`,
-        borderRadius: 2,
-      }}
-    >
-      <Icon fontSize="small" sx={{ color: appPalette.text.secondary }} />
-      <Typography
-        sx={{
-          ...TextStyles.textStyle14Medium(appPalette.text.secondary),
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {/* The query as typed keeps its own direction inside the sentence. */}
-        {filtered
-          ? adminTranslateIsolated('web_dashboard.filters.filtered_by', { query: props.query })
-          : i18next.t('web_dashboard.filters.showing_all')}
-      </Typography>
     </Box>
   );
 }
