@@ -270,7 +270,7 @@ export const adminDashboardSections: AdminDashboardSectionTable = {
     group: 'engagement',
     storeAdmin: {
       place: 6,
-      view: (props) => <AdminReportsSectionWidget stores={props.dashboard.stores} />,
+      view: () => <AdminReportsSectionWidget />,
       load: (h) => {
         void h.stats.loadDashboardStats();
         void h.orders.loadVendorOrders();

@@ -266,9 +266,9 @@ describe('AdminVendorOrdersContentWidget', () => {
       expect(shownIds()).toEqual(ids);
     });
 
-    it('counts only the rows it leaves, and their value', async () => {
-      await searched('yossi');
-      expect(chip('web_dashboard.sections.orders')).toBe(`${en('web_dashboard.sections.orders')}: 1`);
+    it('counts only the rows it leaves, and their value without cancelled ones', async () => {
+      await searched('102');
+      expect(chip('web_dashboard.sections.orders')).toBe(`${en('web_dashboard.sections.orders')}: 2`);
       expect(chip('web_dashboard.orders.total_value')).toBe(
         `${en('web_dashboard.orders.total_value')}: ${en('web_dashboard.common.currency_value', { amount: '40' })}`,
       );

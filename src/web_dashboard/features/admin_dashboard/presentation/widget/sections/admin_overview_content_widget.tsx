@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
+import type { MerchantOrdersLoad } from '@/features/merchant_tools/presentation/widget/merchant_orders_load';
+import { useLocalDayStart } from '@/shared/metrics/use_local_day';
 import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
@@ -37,13 +39,21 @@ export function AdminOverviewContentWidget(props: {
 }) {
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const ordersState = useWatch(ordersCubit);
+  // Read so that "today" turns at midnight even when no holder changes.
+  useLocalDayStart();
   const data = AdminOverviewData.fromStates({
     storeCategoriesState: useWatch(useCubit(AdminStoreCategoriesCubitToken)),
-    dashboard: props.dashboard,
     menuItemsState: useWatch(useCubit(AdminMenuItemsCubitToken)),
     ordersState,
     storeProfileState: useWatch(useCubit(AdminStoreProfileCubitToken)),
   });
+  const ordersLoad = useMemo<MerchantOrdersLoad>(
+    () =>
+      data.ordersKnown === 'failed'
+        ? { kind: 'failed', retry: () => void ordersCubit.loadVendorOrders() }
+        : { kind: data.ordersKnown },
+    [data.ordersKnown, ordersCubit],
+  );
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
   useAdminVendorOrdersToasts(ordersCubit);
   const changeStatus = useCallback(
@@ -57,6 +67,7 @@ export function AdminOverviewContentWidget(props: {
         <MerchantCommandCenterWidget
           vendorId={ordersCubit.vendorId ?? 0}
           orders={ordersState.orders}
+          ordersLoad={ordersLoad}
           onOpenOrders={() => props.onSectionSelected(AdminDashboardSection.orders)}
           onOpenReports={() => props.onSectionSelected(AdminDashboardSection.reports)}
         />

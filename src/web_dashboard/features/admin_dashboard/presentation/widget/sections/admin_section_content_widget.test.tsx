@@ -248,7 +248,7 @@ describe('the action row', () => {
     );
   });
 
-  it('exports the orders and the report with the store’s orders and the record’s stores', async () => {
+  it('exports the orders and the report with the store’s orders and its own row, no record store', async () => {
     const exportOrders = vi.spyOn(AdminVendorOrdersCubit.prototype, 'exportOrders').mockResolvedValue();
     const exportReport = vi.spyOn(AdminDashboardStatsCubit.prototype, 'exportReport').mockResolvedValue();
     const cubit = await openStoreDashboard();
@@ -259,8 +259,9 @@ describe('the action row', () => {
     await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.export_report') }));
     const args = exportReport.mock.calls[0]![0];
     expect(args.orders.map((o) => o.id)).toEqual([7, 8]);
-    expect(args.stores).toEqual(cubit.state.dashboard!.stores);
-    expect(args.storeFinancials).toEqual(cubit.state.dashboard!.storeFinancials);
+    expect(args.stores.map((s) => [s.name, s.revenue])).toEqual([['Olive Grill', 95]]);
+    expect(args.storeFinancials).toEqual([]);
+    expect(args.notLoaded).toEqual([]);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   type AdminListFailure,
   type AdminListRules,
 } from '@/shared/lists/admin_list_shown';
+import { adminOrdersRevenue } from '@/shared/metrics/admin_order_figures';
 import type { AdminSearchResult } from '@/shared/search/use_admin_searched_rows';
 import {
   AdminListFrameWidget,
@@ -165,7 +166,7 @@ function OrdersTableBody(props: {
 }) {
   const { rows } = props;
   const { canManage, locale, actions } = props.columnsArgs;
-  const total = useMemo(() => rows.reduce((sum, order) => sum + order.total, 0), [rows]);
+  const total = useMemo(() => adminOrdersRevenue(rows), [rows]);
   const keys = useMemo(() => orderRowKeys(rows), [rows]);
   // The same columns while these stay, so an unchanged order's row and card are not drawn again.
   const columns = useMemo(
