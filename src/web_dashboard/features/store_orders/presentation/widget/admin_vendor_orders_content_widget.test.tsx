@@ -342,6 +342,7 @@ describe('AdminVendorOrdersContentWidget', () => {
     it("shows the backend's reason for a refused change and keeps the status", async () => {
       await mountOverBackend('accepted');
       await choose(en('web_dashboard.status.canceled'));
+      await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }));
       expect(await toastTexts()).toEqual([
         `${en('web_dashboard.sections.orders')}This order can no longer be cancelled.`,
       ]);

@@ -33,6 +33,8 @@ import {
   type AdminOrderRowActions,
 } from './admin_order_columns';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
+import { adminOrderStatusCancels } from './admin_order_status_transitions';
+import { confirmAdminOrderCancel } from './confirm_admin_order_cancel';
 
 /** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
 function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
@@ -123,9 +125,14 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
           latest.current.merchantService,
         ),
       changeStatus: (order, status) => {
-        const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
-        if (onStatusChanged) onStatusChanged(order.id, status);
-        else void dashboard?.updateOrderStatus(order.id, status);
+        const send = () => {
+          const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
+          if (onStatusChanged) onStatusChanged(order.id, status);
+          else void dashboard?.updateOrderStatus(order.id, status);
+        };
+        // A cancelled order moves no further, so cancelling is confirmed first; other steps are one choice.
+        if (!adminOrderStatusCancels(status)) send();
+        else void confirmAdminOrderCancel(order).then((confirmed) => confirmed && send());
       },
     }),
     [],
