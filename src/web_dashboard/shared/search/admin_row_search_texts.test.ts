@@ -31,7 +31,7 @@ const order = (id: number, customerName: string, status: string) =>
 
 const orders = [order(101, 'Dana Cohen', 'pending'), order(1102, 'Yossi Mizrahi', 'out_for_delivery')];
 
-const found = <T extends object>(texts: (row: T) => readonly string[], rows: T[], needle: string) =>
+const found = <T extends object>(texts: (row: T) => string, rows: T[], needle: string) =>
   new AdminSearchIndex(texts).search(rows, needle);
 
 describe('adminOrderSearchTexts', () => {

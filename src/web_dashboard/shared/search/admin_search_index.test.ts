@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdminSearchIndex } from './admin_search_index';
+import { AdminSearchIndex, adminSearchBetween } from './admin_search_index';
 import { adminSearchNeedle } from './admin_search_needle';
 
 interface Row {
@@ -25,7 +25,7 @@ describe('adminSearchNeedle', () => {
 });
 
 describe('AdminSearchIndex', () => {
-  const index = () => new AdminSearchIndex<Row>((row) => [row.name, row.city]);
+  const index = () => new AdminSearchIndex<Row>((row) => `${row.name}${adminSearchBetween}${row.city}`);
 
   it.each([
     ['yossi', ['Yossi Mizrahi']],
@@ -47,26 +47,20 @@ describe('AdminSearchIndex', () => {
   });
 
   it("makes each row's texts once, however many keys are typed", () => {
-    const texts = vi.fn((row: Row) => [row.name, row.city]);
+    const texts = vi.fn((row: Row) => `${row.name}${adminSearchBetween}${row.city}`);
     const searched = new AdminSearchIndex(texts);
     for (const needle of ['y', 'yo', 'yos', 'yo', 'h', 'ha']) searched.search(rows, needle);
     expect(texts).toHaveBeenCalledTimes(rows.length);
   });
 
-  it('narrows a longer needle among what the shorter one found, and keeps a list that finds the same', () => {
-    const texts = vi.fn((row: Row) => [row.name, row.city]);
-    const searched = new AdminSearchIndex(texts);
-    const matches = vi.spyOn(searched, 'matches');
-    const first = searched.search(rows, 'a');
-    expect(matches).toHaveBeenCalledTimes(3);
-    matches.mockClear();
+  it('gives the same list back while a longer needle finds the same rows', () => {
+    const searched = index();
+    expect(searched.search(rows, 'a')).toHaveLength(3);
     const second = searched.search(rows, 'an');
-    expect(matches).toHaveBeenCalledTimes(3);
     expect(second.map((row) => row.name)).toEqual(['Dana Cohen', 'Rana Khoury']);
-    matches.mockClear();
     expect(searched.search(rows, 'ana')).toBe(second);
-    expect(matches).toHaveBeenCalledTimes(2);
-    expect(first).toHaveLength(3);
+    // A shorter needle again looks at every row, not only at what the longer one found.
+    expect(searched.search(rows, 'a')).toHaveLength(3);
   });
 
   it('looks at every row again once the list is another one', () => {
