@@ -181,6 +181,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
       return { ok: true };
     });
+    // Ends the injected failures and delays (only the failures with {"only": "failures"}),
+    // keeping the data and the sign-ins, unlike a reset.
+    app.post('/__control/heal', async (request) => {
+      failures = [];
+      if ((request.body as { only?: string } | undefined)?.only !== 'failures') delays = [];
+      return { ok: true };
+    });
     app.post('/__control/delay', async (request) => {
       const body = request.body as Partial<DelayRule>;
       delays.push({ method: body.method ?? '*', path: body.path ?? '/', ms: body.ms ?? 1000 });
