@@ -52,10 +52,45 @@ const dialog = (name: string, labelKey: string, buttonKey: string, exact = false
   },
 });
 
+/** The confirmation that the first order's cancelling opens, declined by Escape. */
+const cancelConfirmation: Step = {
+  name: 'order cancel confirmation',
+  run: async (page, language, where) => {
+    const t = textsOf(language);
+    await openSection(page, language, 'web_dashboard.sections.orders');
+    await page
+      .getByRole('button', { name: t('web_dashboard.actions.change_status') })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: t('web_dashboard.status.canceled') }).click();
+    const shown = page.getByRole('dialog');
+    await expect(shown).toBeVisible();
+    await expectNoSeriousViolations(page, where, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await expect(shown).toHaveCount(0);
+  },
+};
+
+/** The orders with a search that none of them matches, then the search cleared. */
+const searchedToNothing: Step = {
+  name: 'orders no order matches',
+  run: async (page, language, where) => {
+    const t = textsOf(language);
+    await openSection(page, language, 'web_dashboard.sections.orders');
+    const search = page.getByRole('searchbox', { name: t('web_dashboard.top_bar.search_hint') });
+    await search.fill('Nobody at all');
+    await expect(page.getByRole('table')).toHaveCount(0);
+    await expectNoSeriousViolations(page, where);
+    await search.fill('');
+  },
+};
+
 const storeSteps: Step[] = [
   section('store overview', 'web_dashboard.sections.overview'),
   section('store orders', 'web_dashboard.sections.orders'),
   dialog('order details', 'web_dashboard.sections.orders', 'web_dashboard.actions.view_details'),
+  cancelConfirmation,
+  searchedToNothing,
   section('menu items', 'web_dashboard.sections.menu_items'),
   dialog('menu item form', 'web_dashboard.sections.menu_items', 'web_dashboard.actions.edit', true),
   section('store categories', 'web_dashboard.sections.store_categories'),
