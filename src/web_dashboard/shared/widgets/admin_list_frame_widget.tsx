@@ -72,16 +72,16 @@ export function AdminListFrameWidget<T>(props: AdminListFrameProps<T>): ReactNod
       shown.kind === 'rows'
         ? props.children(shown.rows)
         : ((props.look as AdminListLook | undefined)?.noMatch ?? noMatchCard)(shown.query);
-    list = <Reloading active={shown.reloading}>{content}</Reloading>;
+    list = <AdminReloadingWidget active={shown.reloading}>{content}</AdminReloadingWidget>;
   }
   return props.around === undefined ? list : props.around(list);
 }
 
 /**
- * The rows under a thin progress bar while a load runs over them. The bar lies over the list's
- * top edge, and the list keeps its place in the tree, so a long table is not built again.
+ * What is shown under a thin progress bar while a load runs over it. The bar lies over the top
+ * edge, and the content keeps its place in the tree, so a long table is not built again.
  */
-function Reloading(props: { active: boolean; children: ReactNode }) {
+export function AdminReloadingWidget(props: { active: boolean; children: ReactNode }) {
   return (
     <Box sx={{ position: 'relative' }} aria-busy={props.active}>
       {props.active && (

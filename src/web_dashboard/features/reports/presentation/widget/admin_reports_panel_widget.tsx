@@ -5,13 +5,19 @@ import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminDashboardStatsCubitToken } from '../controller/admin_dashboard_stats_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import { AdminStoreProfileStatus } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
+import { AdminVendorOrdersStatus } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 import { adminStoreProfileKnown } from '@/features/store_profile/presentation/widget/admin_store_profile_known';
 import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
 import { adminHeldListKnown } from '@/shared/lists/admin_held_list_known';
 import { useLocalDayStart } from '@/shared/metrics/use_local_day';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminReloadingWidget } from '@/shared/widgets/admin_list_frame_widget';
 import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
-import type { AdminDashboardStatsState } from '../controller/admin_dashboard_stats_state';
+import {
+  AdminDashboardStatsStatus,
+  type AdminDashboardStatsState,
+} from '../controller/admin_dashboard_stats_state';
 import { AdminReportData } from './admin_report_data';
 import { AdminReportHeaderWidget } from './admin_report_header_widget';
 import { AdminReportInsightGridWidget } from './admin_report_insight_grid_widget';
@@ -75,5 +81,14 @@ export function AdminReportsSectionWidget() {
       />
     );
   const stores = profileKnown === 'loaded' ? [adminReportOwnStore(profileState.profile, orders)] : [];
-  return <AdminReportsPanelWidget statsState={statsState} orders={orders} stores={stores} />;
+  // A load over figures on screen (choosing the section again, a Retry) keeps them, under a bar.
+  const reloading =
+    statsState.status === AdminDashboardStatsStatus.loading ||
+    ordersStatus === AdminVendorOrdersStatus.loading ||
+    profileState.status === AdminStoreProfileStatus.loading;
+  return (
+    <AdminReloadingWidget active={reloading}>
+      <AdminReportsPanelWidget statsState={statsState} orders={orders} stores={stores} />
+    </AdminReloadingWidget>
+  );
 }

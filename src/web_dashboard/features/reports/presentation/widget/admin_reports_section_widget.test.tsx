@@ -123,6 +123,30 @@ describe('AdminReportsSectionWidget', () => {
     expect(screen.queryByText(en('web_dashboard.metrics.total_revenue'))).toBeNull();
   });
 
+  it.each<[string, AdminDashboardStatsStatus, AdminVendorOrdersState, boolean]>([
+    ['the statistics reload', 'loading', new AdminVendorOrdersState({ status: 'success' }), true],
+    [
+      'the orders reload',
+      'success',
+      new AdminVendorOrdersState({ status: 'loading', orders: [testOrder()] }),
+      true,
+    ],
+    ['nothing loads', 'success', new AdminVendorOrdersState({ status: 'success' }), false],
+  ])('keeps the figures on screen while %s, under a progress bar: %s', (_, stats, orders, bar) => {
+    mount({
+      stats: new AdminDashboardStatsState({ status: stats }),
+      orders,
+      profile: new AdminStoreProfileState({ status: 'success', profile: profile() }),
+    });
+    expect(
+      screen.getByRole('group', { name: en('web_dashboard.metrics.total_revenue') }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: en('web_dashboard.lists.reloading') }) !== null).toBe(
+      bar,
+    );
+    expect(screen.queryByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeNull();
+  });
+
   it("counts the store's own figures when the statistics failed: one active store, not the record's", async () => {
     const restore = installFakeResizeObserver(() => ({ width: 1280, height: 600 }));
     try {
