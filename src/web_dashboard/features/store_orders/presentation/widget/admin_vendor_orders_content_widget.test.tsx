@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Profiler, useEffect, useState } from 'react';
 import { toast } from 'react-toastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
@@ -27,6 +27,7 @@ import {
   LiveRefreshFailureFilter,
   LiveRefreshFailureProvider,
 } from '@/shared/refresh/live_refresh_failure_filter';
+import { adminVirtualTableRowsFrom } from '@/shared/lists/admin_virtual_table_widget';
 import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 
@@ -232,9 +233,9 @@ describe('AdminVendorOrdersContentWidget', () => {
       testOrder({ id: 1102, customerName: 'Rana Khoury', status: 'cancelled', total: 149 }),
     ];
 
-    async function searched(query: string) {
+    async function searched(query: string, orders = held) {
       const repository = new ScriptedOrdersRepository();
-      repository.list = async () => held;
+      repository.list = async () => orders;
       const cubit = ordersCubitOver(repository);
       await cubit.loadVendorOrders();
       let type!: (text: string) => void;
@@ -284,6 +285,19 @@ describe('AdminVendorOrdersContentWidget', () => {
       expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
       search('');
       expect(shownIds()).toEqual(['#101', '#102', '#1102']);
+    });
+
+    it('keeps the table of a long list windowed, the same table, however few orders a key leaves', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      const many = Array.from({ length: adminVirtualTableRowsFrom + 50 }, (_, i) =>
+        testOrder({ id: 1000 + i, customerName: i % 2 === 0 ? 'Dana Cohen' : 'Yossi Mizrahi' }),
+      );
+      const search = await searched('', many);
+      const table = screen.getByRole('table');
+      search('yossi');
+      expect(screen.getByRole('table')).toBe(table);
+      expect(table).toHaveAttribute('aria-rowcount', String((adminVirtualTableRowsFrom + 50) / 2 + 1));
+      expect(within(table).getAllByRole('row').length).toBeLessThan(50);
     });
   });
 

@@ -157,6 +157,7 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
       {(rows) => (
         <OrdersTableBody
           rows={rows}
+          heldCount={orders.length}
           columnsArgs={{ canManage, locale, actions }}
           cardHeadingLevel={props.cardHeadingLevel}
         />
@@ -168,6 +169,8 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
 /** The chips over the rows shown (those the search leaves) and their table. */
 function OrdersTableBody(props: {
   rows: readonly AdminOrderEntity[];
+  /** How many orders are held: a long list stays windowed however few the search leaves. */
+  heldCount: number;
   columnsArgs: AdminOrderColumnsArgs;
   cardHeadingLevel?: 2 | 3;
 }) {
@@ -194,6 +197,7 @@ function OrdersTableBody(props: {
         columns={columns}
         rows={rows}
         rowKey={(_, index) => keys[index]!}
+        listLength={props.heldCount}
         label={label}
         cardsLabel={label}
         cardHeadingLevel={props.cardHeadingLevel}
