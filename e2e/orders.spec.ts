@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { he } from './admin_auth_pages';
 import { control, resetBackend } from './support';
 import { currency, openSection, openStoreDashboard, orderRow, toast } from './store_sections';
@@ -6,6 +6,12 @@ import { currency, openSection, openStoreDashboard, orderRow, toast } from './st
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
+
+/** Opens the row's status menu and picks the status. */
+async function chooseStatus(page: Page, row: Locator, statusKey: string) {
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await page.getByRole('menuitem', { name: he(statusKey) }).click();
+}
 
 test('a store admin moves an order along the allowed road and sees each new status', async ({ page }) => {
   await openStoreDashboard(page);
@@ -45,9 +51,55 @@ test("a refused status change shows the backend's reason and keeps the status", 
     body: { message: 'The kitchen is closed for new orders.' },
   });
   const row = orderRow(page, 101);
-  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
-  await page.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
+  await chooseStatus(page, row, 'web_dashboard.status.accepted');
   await expect(toast(page, 'The kitchen is closed for new orders.')).toBeVisible();
+  await expect(row).toContainText(he('web_dashboard.status.pending'));
+});
+
+test('a status change whose answer is cut is shown by a reload, not sent again', async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const changes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().endsWith('/orders/101/status')) changes.push(sent.url());
+  });
+  // The backend makes the change; its answer breaks off halfway.
+  await control(request, 'answer', { method: 'PUT', path: '/orders/101/status', mode: 'cut' });
+  const row = orderRow(page, 101);
+  await chooseStatus(page, row, 'web_dashboard.status.accepted');
+
+  await expect(row).toContainText(he('web_dashboard.status.accepted'));
+  await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+  await expect(toast(page, 'Connection error')).toHaveCount(0);
+  // The menu now offers the steps after "accepted": "accepted" is not offered again.
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText([
+    he('web_dashboard.status.preparing'),
+    he('web_dashboard.status.canceled'),
+  ]);
+  await page.keyboard.press('Escape');
+  expect(changes).toHaveLength(1);
+});
+
+test("a status change refused with a gateway's page says the status in words, never its markup", async ({
+  page,
+  request,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  await control(request, 'fail', {
+    method: 'PUT',
+    path: '/orders/',
+    status: 502,
+    body: '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>',
+  });
+  const row = orderRow(page, 101);
+  await chooseStatus(page, row, 'web_dashboard.status.accepted');
+  await expect(toast(page, he('web_dashboard.http_status.502'))).toBeVisible();
+  await expect(page.getByText(/<html>|nginx/)).toHaveCount(0);
   await expect(row).toContainText(he('web_dashboard.status.pending'));
 });
 

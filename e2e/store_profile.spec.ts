@@ -76,6 +76,25 @@ test('a delivery time with a decimal comma is refused by its reason; one in Arab
   );
 });
 
+test('a delivery time emptied, or holding only invisible marks, is refused by its name, not saved', async ({
+  page,
+}) => {
+  const dialog = await openProfileEditor(page);
+  const minutes = dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'));
+  for (const blank of ['', '\u200B\u2060']) {
+    await minutes.fill(blank);
+    await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+    await expect(
+      page
+        .getByRole('alert', { includeHidden: true })
+        .filter({ hasText: he('web_dashboard.store_profile.errors.delivery_time_required') })
+        .first(),
+    ).toBeVisible();
+    await expect(dialog).toBeVisible();
+  }
+  await expect(page.getByText(he('web_dashboard.store_profile.updated'))).toHaveCount(0);
+});
+
 test('in the Hebrew profile an address and the coordinates read in their own order', async ({ page }) => {
   await openStoreDashboard(page);
   await openSection(page, 'web_dashboard.sections.store_profile');

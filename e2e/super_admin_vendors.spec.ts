@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { he, openSignInPage, signIn } from './admin_auth_pages';
-import { control, phones, resetBackend } from './support';
+import { backendUrl, control, demoPassword, phones, resetBackend } from './support';
 import { sectionHeading, toast } from './store_sections';
 
 test.beforeEach(async ({ request }) => {
@@ -79,6 +79,46 @@ test('the super admin edits a vendor: a mistyped delivery time is named, Arabic-
   await olive.getByRole('button', { name: he('web_dashboard.actions.view_details') }).click();
   await expect(dialog).toContainText('Charcoal, herbs and patience');
   await expect(dialog).toContainText('Restaurants');
+});
+
+/** The status the stand-in backend holds for a vendor, read as the super admin. */
+async function storedVendorStatus(request: APIRequestContext, name: string): Promise<string> {
+  const login = await request.post(`${backendUrl}/auth/login`, {
+    data: { phone: phones.superAdmin, password: demoPassword },
+  });
+  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const reply = await request.get(`${backendUrl}/super-admin/vendors?page=0&limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { vendors } = (await reply.json()) as { vendors: { name: string; status: string }[] };
+  return vendors.find((vendor) => vendor.name === name)!.status;
+}
+
+test('a vendor saved with only its slogan changed keeps its status "active", which the form does not offer', async ({
+  page,
+  request,
+}) => {
+  expect(await storedVendorStatus(request, 'Olive Grill')).toBe('active');
+  await signInAsSuperAdmin(page);
+  await openSuperAdminSection(page, 'web_dashboard.sections.stores');
+  const olive = vendorRow(page, 'Olive Grill');
+  await olive.getByRole('button', { name: he('web_dashboard.super_admin.actions.edit_vendor') }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('combobox', { name: he('web_dashboard.table.status') })).toHaveText(
+    he('web_dashboard.status.active'),
+  );
+  // The seeded store has no logo yet, and a store needs one.
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: he('web_dashboard.first_vendor.upload_logo') }).click();
+  await (await chooser).setFiles({ name: 'olive.png', mimeType: 'image/png', buffer: onePixelPng });
+  await expect(
+    dialog.getByRole('button', { name: he('web_dashboard.first_vendor.logo_uploaded') }),
+  ).toBeVisible();
+  await dialog.getByLabel(he('web_dashboard.fields.slogan')).fill('Charcoal, herbs and patience');
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(toast(page, he('web_dashboard.super_admin.messages.vendor_updated'))).toBeVisible();
+  expect(await storedVendorStatus(request, 'Olive Grill')).toBe('active');
 });
 
 test('assigning admins ticks only the real owner when another owner account bears her name', async ({

@@ -1,6 +1,6 @@
 import { Slide, ToastContainer, toast, type Id } from 'react-toastify';
 import { TextStyles } from '../helper/resources/text_styles';
-import { readableFailureText } from '../helper/utils/failures';
+import { translatedMessageText } from '../helper/localization/translated_message_text';
 import { appPalette } from '../helper/resources/app_theme_palette';
 
 export const ToastificationType = {
@@ -30,7 +30,7 @@ export function toastificationWidget(args: { message: string; title: string; typ
         {args.title}
       </div>
       <div dir="auto" style={toastTextStyle}>
-        {readableFailureText(args.message)}
+        {translatedMessageText(args.message)}
       </div>
     </div>,
     {

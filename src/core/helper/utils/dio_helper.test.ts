@@ -231,9 +231,32 @@ describe('answers', () => {
     ]);
   });
 
-  it('leaves the reply of a write as it came, even when it is no JSON', async () => {
-    server.use(http.delete(url('/items/3'), () => new HttpResponse('deleted', { status: 200 })));
-    expect((await DioHelper.deleteData({ url: url('/items/3'), token: 'k' })).data).toBe('deleted');
+  it.each([
+    ['a JSON object', () => HttpResponse.json({ id: 4 }), { id: 4 }],
+    ['a bare JSON text', () => HttpResponse.json('ok'), 'ok'],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), ''],
+    ['no content', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('takes a write answered with %s as done', async (_case, reply, want) => {
+    server.use(http.delete(url('/items/3'), reply));
+    expect((await DioHelper.deleteData({ url: url('/items/3'), token: 'k' })).data).toEqual(want);
+  });
+
+  it.each([
+    ['a page of markup', () => HttpResponse.html('<html><title>502 Bad Gateway</title></html>')],
+    ['text', () => new HttpResponse('deleted', { status: 200 })],
+    [
+      'a body cut short',
+      () => new HttpResponse('{"data": {"id": 4', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('leaves the outcome of a write answered 200 with %s unknown', async (_case, reply) => {
+    server.use(http.post(url('/menu-items'), reply));
+    const failure = await failureOf(DioHelper.postData({ url: url('/menu-items'), data: {}, token: 'k' }));
+    expect([failure.kind, failure.message, failure.outcomeUncertain]).toEqual([
+      'badResponse',
+      'Unexpected response format',
+      true,
+    ]);
+    expect(failure.response?.statusCode).toBe(200);
   });
 });
 
@@ -244,7 +267,10 @@ describe('failures', () => {
     [400, { error: null, message: '  Phone is taken  ' }, 'Phone is taken'],
     [400, { errors: [' '], message: 'Invalid' }, 'Bad response: 400'],
     [400, { errors: { phone: 'x' }, message: 'Invalid' }, 'Invalid'],
-    [500, '<html><body>Internal error</body></html>\n', '<html><body>Internal error</body></html>'],
+    [500, '<html><body>Internal error</body></html>\n', 'web_dashboard.http_status.500'],
+    [502, '<html><head><title>502 Bad Gateway</title></head></html>', 'web_dashboard.http_status.502'],
+    [418, 'I am a teapot', 'web_dashboard.http_status.client_error'],
+    [599, '<p>Network read timeout</p>', 'web_dashboard.http_status.server_error'],
     [404, '', 'Bad response: 404'],
     [409, '{"message":"Already exists"}', 'Already exists'],
   ])('reads a %i answer %j as %j', async (status, body, message) => {
@@ -355,13 +381,30 @@ describe('failures', () => {
     expect((await request).outcomeUncertain).toBe(true);
   });
 
-  it.each([
-    ['refused by the backend', () => HttpResponse.json({ message: 'No' }, { status: 422 })],
-    ['unreachable', () => HttpResponse.error()],
-  ])('keeps a write %s as a plain failure', async (_case, reply) => {
-    server.use(http.post(url('/notify'), reply));
+  it('marks a write whose connection broke before any answer as of unknown outcome', async () => {
+    server.use(http.post(url('/notify'), () => HttpResponse.error()));
     const failure = await failureOf(DioHelper.postData({ url: url('/notify'), data: {}, token: 'k' }));
-    expect(failure.outcomeUncertain).toBe(false);
+    expect([failure.kind, failure.outcomeUncertain]).toEqual(['connectionError', true]);
+  });
+
+  it('keeps a write refused by the backend as a plain failure, its body read as JSON', async () => {
+    server.use(http.post(url('/notify'), () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+    const failure = await failureOf(DioHelper.postData({ url: url('/notify'), data: {}, token: 'k' }));
+    expect([failure.outcomeUncertain, failure.message, failure.response?.data]).toEqual([
+      false,
+      'No',
+      { message: 'No' },
+    ]);
+  });
+
+  it('words a write refused with a page of markup by its status', async () => {
+    server.use(
+      http.put(url('/orders/1/status'), () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })),
+    );
+    const failure = await failureOf(
+      DioHelper.putData({ url: url('/orders/1/status'), data: {}, token: 'k' }),
+    );
+    expect([failure.message, failure.outcomeUncertain]).toEqual(['web_dashboard.http_status.502', false]);
   });
 
   it('logs one line with the message and nothing of the token or the body', async () => {

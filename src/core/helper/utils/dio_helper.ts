@@ -7,7 +7,9 @@ import {
   receiveTimeoutCode,
   replyCutOffCode,
 } from './connect_timeout_fetch';
+import { decodedWriteAnswer, isUnreadableText } from './answer_body';
 import { readDioErrorResponseMessage } from './dio_error_response_message';
+import { httpStatusMessageKey } from './http_status_message';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
 import {
@@ -80,6 +82,8 @@ function responseOf(axios: AxiosModule, answer: AxiosResponse): DioResponse {
   return { statusCode: answer.status, data: answer.data, headers: plainHeaders(axios, answer.headers) };
 }
 
+const isWrite = (method: string) => method !== 'GET';
+
 /** Said of a read whose answer is no JSON object or list. */
 export const unexpectedResponseFormat = 'Unexpected response format';
 
@@ -93,7 +97,7 @@ function kindOf(error: AxiosError): TransportFailureKind {
   return 'unknown';
 }
 
-function readableMessage(kind: TransportFailureKind, error: AxiosError): string {
+function readableMessage(kind: TransportFailureKind, error: AxiosError, body: unknown): string {
   switch (kind) {
     case 'connectionTimeout':
       return 'Connection timeout';
@@ -104,7 +108,9 @@ function readableMessage(kind: TransportFailureKind, error: AxiosError): string 
     case 'badCertificate':
       return 'Unexpected error occurred';
     case 'badResponse': {
-      const message = readDioErrorResponseMessage(error.response?.data);
+      // A gateway's or proxy's page says nothing a user can read: its status does.
+      if (isUnreadableText(body)) return httpStatusMessageKey(error.response?.status ?? 0);
+      const message = readDioErrorResponseMessage(body);
       return message !== '' ? message : `Bad response: ${error.response?.status ?? ''}`;
     }
     case 'cancel':
@@ -259,15 +265,28 @@ export class DioHelper {
     const sent = { ...headers };
     const axios = axiosModule ?? (await DioHelper.loadLibrary(config));
     const client = (DioHelper.client ??= createClient(axios));
+    const writing = isWrite(config.method);
     let response: DioResponse;
     try {
-      response = responseOf(axios, await client.request({ ...config, headers: sent }));
+      const answer = await client.request({
+        ...config,
+        headers: sent,
+        ...(writing ? { responseType: 'text' as const } : {}),
+      });
+      response = responseOf(axios, answer);
     } catch (error) {
       if (axios.isAxiosError(error)) throw DioHelper.handleError(axios, error, config);
       throw error;
     }
-    if (config.method === 'GET' && !isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
-    return response;
+    if (!writing) {
+      if (!isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
+      return response;
+    }
+    // A write is done only when its answer says so: a success whose body is no JSON (an outage
+    // page with status 200, a body cut short) may or may not have been acted on.
+    const written = decodedWriteAnswer(response);
+    if (!written.readable) throw DioHelper.formatFailure(written.response, config, true);
+    return written.response;
   }
 
   /** A library that cannot be downloaded fails the request as a lost connection; the next one tries again. */
@@ -285,10 +304,14 @@ export class DioHelper {
     }
   }
 
-  /** A read answered with a success that carries no JSON object or list (an outage page, a broken body). */
+  /**
+   * A read answered with a success that carries no JSON object or list (an outage page, a broken
+   * body), or a write whose success carries no JSON, which leaves its outcome unknown.
+   */
   private static formatFailure(
     response: DioResponse,
     config: { method: string; url: string },
+    outcomeUncertain = false,
   ): TransportException {
     const request: TransportRequest = { method: config.method, url: config.url, headers: {} };
     console.debug(`DioHelper Error: ${unexpectedResponseFormat}`);
@@ -297,6 +320,7 @@ export class DioHelper {
       kind: 'badResponse',
       response,
       request,
+      outcomeUncertain,
     });
   }
 
@@ -306,17 +330,19 @@ export class DioHelper {
     config: { method: string; url: string },
   ): TransportException {
     const kind = kindOf(error);
-    const message = readableMessage(kind, error);
+    const writing = isWrite(config.method);
+    const answered = error.response ? responseOf(axios, error.response) : null;
+    const response = answered && writing ? decodedWriteAnswer(answered).response : answered;
+    const message = readableMessage(kind, error, response?.data);
     const request: TransportRequest = {
       method: config.method,
       url: config.url,
       headers: plainHeaders(axios, error.config?.headers),
     };
-    const response = error.response ? responseOf(axios, error.response) : null;
-    // A write that got no full answer may still have been carried out by the backend.
+    // A write that got no full answer may still have been carried out by the backend; a connection
+    // that broke before any answer may have carried the request all the same.
     const outcomeUncertain =
-      config.method !== 'GET' &&
-      (kind === 'connectionTimeout' || kind === 'receiveTimeout' || error.code === replyCutOffCode);
+      writing && (kind === 'connectionTimeout' || kind === 'receiveTimeout' || kind === 'connectionError');
     const failure = new TransportException({ message, kind, response, request, outcomeUncertain });
     if (DioHelper.isSessionExpiredError(failure, message))
       SessionExpirationController.instance.notifySessionExpired();

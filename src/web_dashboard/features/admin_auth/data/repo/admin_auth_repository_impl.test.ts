@@ -154,6 +154,23 @@ describe('sign-in failures', () => {
   });
 });
 
+describe('an own-store reply that cannot be read', () => {
+  it.each([
+    ['an empty object', {}],
+    ['a profile without a store list', { data: { id: 3, name: 'Omar' } }],
+    ['a store list that is no list', { data: { vendors: { id: 12 } } }],
+    ['a first store that is no object', { data: { vendors: ['12'] } }],
+    ['a first store without a usable id', { data: { vendors: [{ id: 'twelve', name: 'Harbour' }] } }],
+  ])('fails the sign-in for %s with a message, storing nothing', async (_case, body) => {
+    answerLogin({ token: 't', role: 'vendor_owner' });
+    server.use(http.get(meUrl, () => HttpResponse.json(body)));
+    await expect(repository().login('0500000003', 'secret1')).rejects.toThrow(
+      'web_dashboard.login.own_store_unreadable',
+    );
+    expect(storedSessionRecord()).toMatchObject({ userIsLogin: false, userTokenFromStorage: '' });
+  });
+});
+
 describe('AdminAuthLocalDataSource', () => {
   it.each([
     [{ userIsLogin: true, userTokenFromStorage: 't', userRoleFromStorage: 'store_admin' }, true],

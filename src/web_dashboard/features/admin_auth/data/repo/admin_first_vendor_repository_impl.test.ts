@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
-import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { failureOf } from '@/test/expected_failures';
 import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
@@ -201,6 +201,16 @@ describe('uploadLogo', () => {
       'web_dashboard.first_vendor.errors.upload_no_url',
     );
   });
+
+  it.each([['javascript:alert(1)'], ['data:image/svg+xml,<svg onload=alert(1)>'], ['//evil.example/l.png']])(
+    'refuses an answer whose address %j cannot be used',
+    async (address) => {
+      server.use(http.post(url('/upload'), () => HttpResponse.json({ url: address })));
+      await expect(repository.uploadLogo(logo)).rejects.toThrow(
+        'web_dashboard.common.upload_address_unusable',
+      );
+    },
+  );
 
   it('asks for a logo without sending anything when there is none', async () => {
     await expect(repository.uploadLogo(new AdminFirstVendorLogoEntity({ name: 'x.png' }))).rejects.toThrow(

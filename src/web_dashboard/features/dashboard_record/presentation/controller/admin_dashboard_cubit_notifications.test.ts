@@ -30,7 +30,10 @@ beforeAll(async () => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function holder(role: AdminRoleEntity = AdminRoleEntity.superAdmin) {
+function holder(
+  role: AdminRoleEntity = AdminRoleEntity.superAdmin,
+  confirmResend: () => Promise<boolean> = () => Promise.reject(new Error('not to be asked')),
+) {
   const repository = new AdminDashboardRepositoryImpl(
     new AdminDashboardDemoDataSource(),
     new AdminNotificationsRemoteDataSource(),
@@ -40,6 +43,7 @@ function holder(role: AdminRoleEntity = AdminRoleEntity.superAdmin) {
     role,
     storeId: 0,
     sections: adminAvailableSections(role),
+    confirmResend,
   });
 }
 
@@ -217,19 +221,35 @@ describe('sending', () => {
     expect(cubit.state.dashboard).toBe(before);
   });
 
-  it('reports a connection failure in readable words', async () => {
+  it('counts a connection that broke before any answer as of unknown outcome', async () => {
     server.use(http.post(sendUrl, () => HttpResponse.error()));
+    const asked = pagedBackend(4);
     const cubit = holder();
+    const states: AdminDashboardState[] = [];
+    cubit.subscribe((state) => states.push(state));
     await cubit.submitNotificationForm('T', 'B');
-    expect(cubit.state.errorMessage).toBe('Failed to send notification: Connection error');
+    expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
+    expect(asked).toEqual(['0/10']);
   });
 
-  it('after an answer that never came says the outcome is unknown, reloads page 0 and remembers the texts', async () => {
+  it('reports a refusal worded by its status when its body is a page of markup', async () => {
+    server.use(http.post(sendUrl, () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })));
+    const cubit = holder();
+    await cubit.submitNotificationForm('T', 'B');
+    expect(cubit.state.errorMessage).toBe('Failed to send notification: web_dashboard.http_status.502');
+  });
+
+  it('after an answer that never came says the outcome is unknown, reloads page 0 and asks before the same texts again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       server.use(http.post(sendUrl, () => delay('infinite').then(() => HttpResponse.json({}))));
       const asked = pagedBackend(4);
-      const cubit = holder();
+      const questions: string[] = [];
+      const answers = [false, true];
+      const cubit = holder(
+        AdminRoleEntity.superAdmin,
+        async () => (questions.push('asked'), answers.shift()!),
+      );
       await cubit.loadDashboard();
       const before = cubit.state.dashboard;
       const states: AdminDashboardState[] = [];
@@ -240,13 +260,25 @@ describe('sending', () => {
       expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
       expect(asked).toEqual(['0/10']);
       expect(cubit.state.dashboard).toBe(before);
-      expect(cubit.isUncertainNotificationRepeat('Weekend', ' Half price ')).toBe(true);
-      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price today')).toBe(false);
 
-      // An answer that did come (here a refusal) settles it: nothing is left to confirm.
-      server.use(http.post(sendUrl, () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+      // The same texts, with other blanks, are asked about; declined, they stay unsent.
+      let posts = 0;
+      server.use(
+        http.post(sendUrl, () => ((posts += 1), HttpResponse.json({ message: 'No' }, { status: 422 }))),
+      );
+      await cubit.submitNotificationForm('Weekend', ' Half price ');
+      expect([questions.length, posts, cubit.state.errorMessage]).toEqual([
+        1,
+        0,
+        'web_dashboard.common.outcome_unknown',
+      ]);
+      // Other texts go without asking.
+      await cubit.submitNotificationForm('Weekend', 'Half price today');
+      expect([questions.length, posts]).toEqual([1, 1]);
+      // Confirmed, the texts go; an answer that did come (here a refusal) settles them.
       await cubit.submitNotificationForm('Weekend', 'Half price');
-      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price')).toBe(false);
+      await cubit.submitNotificationForm('Weekend', 'Half price');
+      expect([questions.length, posts]).toEqual([2, 3]);
     } finally {
       vi.useRealTimers();
     }

@@ -11,7 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { errorText, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { errorText } from '@/core/helper/utils/failures';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
@@ -64,7 +65,7 @@ function MerchantAiDialogContent(props: {
       const reply = await props.service.askAi({ message, language, vendorId: props.vendorId });
       if (shown.current) setAnswer(reply);
     } catch (error) {
-      if (shown.current) setAnswer(readableFailureText(errorText(error)));
+      if (shown.current) setAnswer(translatedMessageText(errorText(error)));
     } finally {
       busyRef.current = false;
       if (shown.current) setBusy(false);

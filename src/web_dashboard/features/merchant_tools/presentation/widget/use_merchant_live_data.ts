@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { useEffect, useState } from 'react';
-import { errorText, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { errorText } from '@/core/helper/utils/failures';
 import type { MerchantLiveSummary, MerchantRating } from '../../data/service/merchant_command_center_records';
 import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 
@@ -24,7 +25,7 @@ interface RatingsResult {
   failure: string | null;
 }
 
-const failureMessage = (error: unknown) => readableFailureText(errorText(error));
+const failureMessage = (error: unknown) => translatedMessageText(errorText(error));
 
 /**
  * The store's live summary and ratings, loaded together for a store id above 0

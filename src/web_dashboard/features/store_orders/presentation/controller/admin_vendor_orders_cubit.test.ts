@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { AdminOrdersExportRepositoryImpl } from '../../data/repo/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
@@ -232,6 +233,58 @@ describe('AdminVendorOrdersCubit', () => {
     expect(repository.calls).toEqual(['list 1', 'status 1 shipped']);
     expect(summary(states.at(-1)!)).toEqual(['success', 'Unknown order status: shipped', null]);
     expect(cubit.state.orders.map((o) => o.status)).toEqual(['pending', 'accepted']);
+  });
+
+  describe('a status change whose answer was lost', () => {
+    const lost = () => Promise.reject(uncertainWriteFailure('PUT', '/orders/1/status'));
+
+    it.each([
+      ['shows the new status', 'accepted', ['success', null, 'Order status updated successfully.']],
+      ['still shows the old one', 'pending', ['success', 'web_dashboard.common.outcome_unknown', null]],
+    ])('loads the orders again and, when the reload %s, says so', async (_, shown, want) => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = async () => [order(1, shown), order(2, 'accepted')];
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1']);
+      expect(summary(cubit.state)).toEqual(want);
+    });
+
+    it('is not sent again while no reload has shown the order: the orders are loaded instead', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = () => Promise.reject(new AppException('Reload failed'));
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.outcome_unknown');
+
+      repository.update = async () => {};
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1', 'list 1']);
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+
+      // Another order's change goes out; once a reload has shown order 1, its changes go out again.
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted')];
+      await cubit.updateOrderStatus(2, 'preparing');
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls.slice(3)).toEqual([
+        'status 2 preparing',
+        'list 1',
+        'status 1 accepted',
+        'list 1',
+      ]);
+      expect(cubit.state.successMessage).toBe('Order status updated successfully.');
+    });
+
+    it('asked again once the reload shows it was made, says it was made and sends nothing', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = () => Promise.reject(new AppException('Reload failed'));
+      await cubit.updateOrderStatus(1, 'accepted');
+      repository.list = async () => [order(1, 'accepted'), order(2, 'accepted')];
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1', 'list 1']);
+      expect(summary(cubit.state)).toEqual(['success', null, 'Order status updated successfully.']);
+    });
   });
 
   it('returns the fetched order without changing the state', async () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { failureOf, transportFailure } from '@/test/expected_failures';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
-import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';

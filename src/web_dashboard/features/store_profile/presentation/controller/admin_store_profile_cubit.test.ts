@@ -4,7 +4,7 @@ import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
 import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import type { InMemoryGeolocation } from '@/platform/geolocation';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
@@ -184,7 +184,6 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
       { status: 'Open', is_active: false },
     ],
     ['"closed" is not active', { status: 'closed' }, { status: 'closed', is_active: false }],
-    ['empty minutes keep the current ones', { deliveryTimeMinutes: '' }, { delivery_time_minutes: 35 }],
     ['Arabic-Indic minutes are read', { deliveryTimeMinutes: ' ٣٥ ' }, { delivery_time_minutes: 35 }],
     ['minutes with a plus sign are read', { deliveryTimeMinutes: '+45' }, { delivery_time_minutes: 45 }],
     ['an unreadable category keeps the current one', { categoryId: 'abc' }, { category_id: 1 }],
@@ -264,7 +263,19 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
       'empty minutes over a profile without minutes',
       { deliveryTimeMinutes: '' },
       AdminStoreProfileEntity.empty(),
-      'web_dashboard.first_vendor.errors.delivery_time',
+      'web_dashboard.store_profile.errors.delivery_time_required',
+    ],
+    [
+      'empty minutes, which would keep the current ones unasked',
+      { deliveryTimeMinutes: '' },
+      profile,
+      'web_dashboard.store_profile.errors.delivery_time_required',
+    ],
+    [
+      'minutes of invisible marks',
+      { deliveryTimeMinutes: ' \u200B\u2060 ' },
+      profile,
+      'web_dashboard.store_profile.errors.delivery_time_required',
     ],
   ])('refuses %s without a busy state', async (_name, changes, currentProfile, message) => {
     const { cubit, repository, states } = holderFor(1);

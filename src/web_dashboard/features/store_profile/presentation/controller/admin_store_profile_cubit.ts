@@ -26,11 +26,17 @@ import {
 
 const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
 
-// The onboarding's translation key; besides the unknown outcome, the only key among this holder's messages.
+// The onboarding's translation key; the other keys among this holder's messages are the unknown
+// outcome and the required delivery time.
 const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
 
-/** What a typed delivery time that cannot be read says; a blank one keeps the current minutes. */
-const deliveryTimeProblems: Record<Exclude<TypedNumberProblem, 'blank'>, string> = {
+/**
+ * What a typed delivery time that cannot be read says. A blank one (or one of invisible marks) is
+ * refused by its field's name: every store has a delivery time, and keeping the old one unasked
+ * would report a save that did not happen.
+ */
+const deliveryTimeProblems: Record<TypedNumberProblem, string> = {
+  blank: 'web_dashboard.store_profile.errors.delivery_time_required',
   not_a_number: 'Delivery time must be a number of minutes, in digits.',
   not_whole: 'Delivery time must be a whole number of minutes.',
   negative: deliveryTimeKey,
@@ -151,9 +157,8 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
     const name = form.name.trim();
     const current = form.currentProfile;
     const typedMinutes = readTypedNumber(form.deliveryTimeMinutes, { decimals: false });
-    if ('problem' in typedMinutes && typedMinutes.problem !== 'blank')
-      return this.refuse(deliveryTimeProblems[typedMinutes.problem]);
-    const deliveryTimeMinutes = 'value' in typedMinutes ? typedMinutes.value : current.deliveryTimeMinutes;
+    if ('problem' in typedMinutes) return this.refuse(deliveryTimeProblems[typedMinutes.problem]);
+    const deliveryTimeMinutes = typedMinutes.value;
     if (deliveryTimeMinutes <= 0) return this.refuse(deliveryTimeKey);
     const status = form.status.trim() || 'open';
     const update = new AdminUpdateStoreProfileEntity({
@@ -185,11 +190,11 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
         await this.loadStoreProfile();
         return this.refuse(outcomeUnknownMessageKey);
       }
-      this.uncertainUpdate.forget();
+      this.uncertainUpdate.forget(update);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    this.uncertainUpdate.forget();
+    this.uncertainUpdate.forget(update);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreProfile();
     return true;

@@ -9,7 +9,7 @@ import {
   enterText,
   prepareRecordViewTests,
 } from '@/features/dashboard_record/testing/dashboard_record_test_support';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { DialogHost } from '@/platform/dialog_host';
 import { en } from '@/test/english_test_texts';
 import type { InMemoryPlatform } from '@/test/in_memory_platform';

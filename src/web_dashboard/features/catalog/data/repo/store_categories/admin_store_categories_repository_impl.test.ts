@@ -8,7 +8,7 @@ import { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_cat
 import { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminStoreCategoriesRemoteDataSource } from '../../api/store_categories/admin_store_categories_remote_data_source';
-import { cutOffReply } from '../../../testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import {
   mapAdminStoreCategoriesFailure,
   readAdminStoreCategoriesErrorMessage,

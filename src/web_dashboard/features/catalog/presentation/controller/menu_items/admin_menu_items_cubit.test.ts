@@ -14,7 +14,7 @@ import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_me
 import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 import { AdminMenuItemsState } from './admin_menu_items_state';
-import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 
 const item = (id: number, isAvailable = true) =>
   new AdminCatalogItemEntity({
@@ -317,6 +317,76 @@ describe('AdminMenuItemsCubit', () => {
     await cubit.deleteMenuItem(3);
     expect(cubit.state.errorMessage).toBe('Not yours');
     expect(repository.calls).toEqual(['delete 2', 'list 1', 'delete 3']);
+  });
+
+  it('says that an update without an answer may have landed and asks before the same update of that item', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.change = () => Promise.reject(uncertainWriteFailure('PUT', '/menu-items/2'));
+    const edit = { ...form, id: 2, isAvailable: true };
+    expect(await cubit.updateMenuItem(edit)).toBe(false);
+    expect(repository.calls).toEqual(['update 2', 'list 1']);
+    expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+
+    repository.change = async () => {};
+    const asked: number[] = [];
+    const decline = async () => (asked.push(2), false);
+    // The same values with other blanks are the same request; the same values for item 3 are not.
+    expect(await cubit.updateMenuItem({ ...edit, name: 'Shawarma ' }, { confirmResend: decline })).toBe(
+      false,
+    );
+    expect(await cubit.updateMenuItem({ ...edit, id: 3 }, { confirmResend: decline })).toBe(true);
+    expect(await cubit.updateMenuItem({ ...edit, price: '43' }, { confirmResend: decline })).toBe(true);
+    expect(asked).toEqual([2]);
+    expect(repository.calls.filter((call) => call.startsWith('update'))).toEqual([
+      'update 2',
+      'update 3',
+      'update 2',
+    ]);
+  });
+
+  describe('a delete without an answer', () => {
+    const lost = () => Promise.reject(uncertainWriteFailure('DELETE', '/menu-items/2'));
+
+    it('counts as done when the reloaded list no longer holds the item', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = async () => [item(1)];
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1']);
+      expect([cubit.state.errorMessage, cubit.state.isSubmitting]).toEqual([null, false]);
+    });
+
+    it('says its outcome is unknown while the reloaded list still holds the item', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+      // The list shown is the backend's own since: deleting again goes out.
+      repository.change = async () => {};
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'delete 2', 'list 1']);
+    });
+
+    it('loads the list instead of deleting again until a reload has shown it', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = () => Promise.reject(new AppException('Menu is offline'));
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+      repository.list = async () => [item(1)];
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'list 1']);
+    });
+
+    it('asked again while the list still fails, says it loaded the list instead', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = () => Promise.reject(new AppException('Menu is offline'));
+      await cubit.deleteMenuItem(2);
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'list 1']);
+    });
   });
 
   it('uploads an image with its busy flag and keeps the field errors', async () => {

@@ -8,7 +8,7 @@ import { CreateAdminStoreCategoryUseCase } from '../../../domain/usecase/store_c
 import { GetAdminStoreCategoriesUseCase } from '../../../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminStoreCategoriesCubit } from './admin_store_categories_cubit';
 import { AdminStoreCategoriesState } from './admin_store_categories_state';
-import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 
 const mains = new AdminStoreCategoryEntity({ id: 1, name: 'Mains', sortOrder: 1 });
 const drinks = new AdminStoreCategoryEntity({ id: 2, name: 'Drinks', sortOrder: 2 });

@@ -101,11 +101,11 @@ export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> 
         this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey }));
         return false;
       }
-      this.uncertainCreate.forget();
+      this.uncertainCreate.forget(request);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    this.uncertainCreate.forget();
+    this.uncertainCreate.forget(request);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreCategories();
     return true;

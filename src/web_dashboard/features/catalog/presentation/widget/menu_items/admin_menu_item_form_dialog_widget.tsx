@@ -165,7 +165,10 @@ export function AdminMenuItemFormDialogContentWidget(
       sizes: adminMenuOptionInputs(sizeRows),
     };
     const saved = item
-      ? await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable })
+      ? await menuItems.updateMenuItem(
+          { ...form, id: item.id, isAvailable },
+          { confirmResend: confirmUncertainResend },
+        )
       : await menuItems.createMenuItem(form, { confirmResend: confirmUncertainResend });
     if (!saved || !isShown()) return;
     toastificationWidget({
@@ -205,6 +208,7 @@ export function AdminMenuItemFormDialogContentWidget(
             categoriesState,
             errorText: errors.categoryId,
             selectedCategoryId,
+            keptCategory: item ? { id: item.categoryId, name: item.categoryName } : null,
             onChanged: (id) => {
               setSelectedCategoryId(id);
               menuItems.clearMenuItemFieldError('categoryId');

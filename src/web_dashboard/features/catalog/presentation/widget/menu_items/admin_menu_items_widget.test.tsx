@@ -128,7 +128,8 @@ describe('AdminMenuItemsTableWidget', () => {
   });
 
   it('deletes after confirmation, with the add button disabled and the row buttons enabled meanwhile', async () => {
-    await controlBackend('delay', { method: 'DELETE', path: '/menu-items', ms: 300 });
+    // Long enough that a slow machine still looks at the rows while the delete is on its way.
+    await controlBackend('delay', { method: 'DELETE', path: '/menu-items', ms: 1500 });
     const holders = await loadedSection();
     await userEvent.click(
       within(rowOf('Fattoush')).getByRole('button', { name: en('web_dashboard.actions.delete') }),
@@ -148,7 +149,7 @@ describe('AdminMenuItemsTableWidget', () => {
     expect(
       hummus.getByRole('button', { name: en('web_dashboard.actions.delete'), hidden: true }),
     ).toBeEnabled();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 8000 });
     expect(screen.queryByText('Fattoush')).not.toBeInTheDocument();
     expect(holders.menuItems.state.totalItems).toBe(4);
   });

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { useAdminListShown, type AdminListFailure } from '@/shared/lists/admin_list_shown';
 import type { AdminSearchResult } from '@/shared/search/use_admin_searched_rows';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
@@ -16,7 +16,7 @@ const accent = appPalette.brand.main;
 
 /** A holder's message as shown inline: a translation key translated, a failure without its class's name. */
 export function catalogMessageText(message: string): string {
-  return readableFailureText(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+  return translatedMessageText(message);
 }
 
 /** The add button at the end of a catalog section's actions row. */

@@ -94,8 +94,9 @@ describe('SuperAdminTextFieldWidget', () => {
 describe('SuperAdminDropdownWidget', () => {
   it.each([
     ['', ''],
-    ['Open', ''],
+    ['Open', en('web_dashboard.super_admin.status.open')],
     ['open', en('web_dashboard.super_admin.status.open')],
+    ['active', 'active'],
   ])('value %j shows %j as selection', (value, shown) => {
     render(
       <SuperAdminDropdownWidget

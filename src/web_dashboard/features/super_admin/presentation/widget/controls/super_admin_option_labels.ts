@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** "open" and "closed" in any letter case and spacing read translated; other statuses as they are. */
 export function superAdminStatusOptionLabel(value: string): string {
@@ -6,6 +7,14 @@ export function superAdminStatusOptionLabel(value: string): string {
   if (normalised === 'open') return i18next.t('web_dashboard.super_admin.status.open');
   if (normalised === 'closed') return i18next.t('web_dashboard.super_admin.status.closed');
   return value;
+}
+
+/** A vendor's status: "open" and "closed" as the forms offer them, any other stored one by its own label. */
+export function superAdminVendorStatusOptionLabel(value: string): string {
+  const normalised = value.trim().toLowerCase();
+  return normalised === 'open' || normalised === 'closed'
+    ? superAdminStatusOptionLabel(value)
+    : adminStatusLabel(value);
 }
 
 export function superAdminVendorTypeOptionLabel(value: string): string {

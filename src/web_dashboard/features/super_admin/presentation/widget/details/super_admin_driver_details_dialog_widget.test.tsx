@@ -90,13 +90,25 @@ describe('SuperAdminDriverDetailsDialogWidget', () => {
     expect(updateDriver.mock.calls[0]).toEqual([expect.objectContaining({ vehicle_type: 'van' }), 4]);
   });
 
+  it('keeps a stored vehicle type the form does not offer, and sends it unchanged with a name edit', async () => {
+    const updateDriver = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const getDrivers = vi.fn(() => Promise.resolve(page([])));
+    const dialog = await open(driver(4, { vehicleType: 'truck', name: 'Dana' }), editKey, {
+      updateDriver,
+      getDrivers,
+    });
+    expect(within(dialog).getByRole('combobox')).toHaveTextContent('truck');
+    await userEvent.clear(within(dialog).getByDisplayValue('Dana'));
+    await userEvent.type(within(dialog).getAllByRole('textbox')[0]!, 'Dina');
+    await press(dialog, 'web_dashboard.actions.save');
+    await dialogGone();
+    expect(updateDriver.mock.calls[0]).toEqual([
+      expect.objectContaining({ name: 'Dina', vehicle_type: 'truck' }),
+      4,
+    ]);
+  });
+
   it.each([
-    [
-      'a stored vehicle type outside the options',
-      'truck',
-      {},
-      en('web_dashboard.super_admin.validation.driver_vehicle_type_invalid'),
-    ],
     [
       'a refused update',
       'car',

@@ -32,7 +32,6 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
   const email = useAdminTextController(driver.email);
   const vehicleType = useAdminTextController(driver.vehicleType);
   const save = editing.saveWith(
-    'driverUpdate',
     () => ({
       email: email.text,
       name: name.text,

@@ -49,7 +49,6 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
   const enabled = !location.isLocating;
 
   const save = editing.saveWith(
-    'userUpdate',
     () => ({
       address: address.text,
       email: email.text,
