@@ -26,6 +26,7 @@ import {
 } from '@/shared/refresh/live_refresh_failure_filter';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 import { liveRefreshPeriodMs } from './live_refresh_period';
+import { PageRefreshCountProvider } from '@/shared/refresh/page_refresh_count';
 
 /** The section content, where the skip link leads. */
 export const adminDashboardContentId = 'dashboard-content';
@@ -46,6 +47,7 @@ export function AdminDashboardScreen() {
   const compact = useIsDashboardCompact();
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [pageRefreshes, setPageRefreshes] = useState(0);
   const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
   const [actions] = useState(
     () =>
@@ -55,6 +57,7 @@ export function AdminDashboardScreen() {
           AdminOrderDetailsDialogWidget.show(holders.orders, order, merchantService),
         liveRefresh,
         superAdminArea,
+        pageRefreshed: () => setPageRefreshes((count) => count + 1),
       }),
   );
   useAdminDashboardScreenListeners({ holders, actions, liveRefresh });
@@ -74,7 +77,7 @@ export function AdminDashboardScreen() {
         <AdminSectionContentWidget
           onSectionSelected={actions.handleSectionSelected}
           onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
-          onRefresh={actions.refreshDashboardData}
+          onRefresh={actions.refreshPage}
         />
       </Box>
     </Box>
@@ -82,40 +85,42 @@ export function AdminDashboardScreen() {
 
   return (
     <LiveRefreshFailureProvider value={liveRefresh}>
-      {superAdminArea && <superAdminArea.Listeners />}
-      <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
-      <Box
-        sx={{
-          height: '100dvh',
-          boxSizing: 'border-box',
-          display: 'flex',
-          backgroundColor: appPalette.surface.scaffold,
-          overflow: 'hidden',
-          // The device's safe area: nothing under a notch or the home indicator.
-          padding:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        {compact ? (
-          <>
-            <Drawer
-              open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
-              slotProps={{
-                paper: { sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper } },
-              }}
-            >
-              <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
-            </Drawer>
-            {content}
-          </>
-        ) : (
-          <>
-            <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
-            {content}
-          </>
-        )}
-      </Box>
+      <PageRefreshCountProvider value={pageRefreshes}>
+        {superAdminArea && <superAdminArea.Listeners />}
+        <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
+        <Box
+          sx={{
+            height: '100dvh',
+            boxSizing: 'border-box',
+            display: 'flex',
+            backgroundColor: appPalette.surface.scaffold,
+            overflow: 'hidden',
+            // The device's safe area: nothing under a notch or the home indicator.
+            padding:
+              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          }}
+        >
+          {compact ? (
+            <>
+              <Drawer
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+                slotProps={{
+                  paper: { sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper } },
+                }}
+              >
+                <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
+              </Drawer>
+              {content}
+            </>
+          ) : (
+            <>
+              <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
+              {content}
+            </>
+          )}
+        </Box>
+      </PageRefreshCountProvider>
     </LiveRefreshFailureProvider>
   );
 }

@@ -15,24 +15,29 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
   {
     header: 'web_dashboard.super_admin.table.vendor',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.name}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.name,
     inCard: 'heading',
   },
   {
     header: 'web_dashboard.table.type',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.type}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.type,
   },
   {
     header: 'web_dashboard.table.category',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.categoryName}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.categoryName,
   },
   {
     header: 'web_dashboard.table.phone',
     cell: (vendor) => <SuperAdminIsolatedText ltr>{vendor.phone}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.phone,
     wrap: 'none',
   },
   {
     header: 'web_dashboard.super_admin.table.owner',
     cell: (vendor) => <SuperAdminIsolatedText>{superAdminVendorOwnerLabel(vendor)}</SuperAdminIsolatedText>,
+    searchText: superAdminVendorOwnerLabel,
   },
 ];
 
@@ -42,4 +47,5 @@ export const superAdminVendorCreatedColumn: VendorColumn = {
   cell: (vendor) => (
     <SuperAdminIsolatedText ltr>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>
   ),
+  searchText: (vendor) => formatSuperAdminDate(vendor.createdAt),
 };
