@@ -186,6 +186,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
       return { ok: true };
     });
+    // Ends the injected failures, spoilt answers and delays (but the delays with
+    // {"only": "failures"}), keeping the data and the sign-ins, unlike a reset.
+    app.post('/__control/heal', async (request) => {
+      failures = [];
+      answers.clear();
+      if ((request.body as { only?: string } | undefined)?.only !== 'failures') delays = [];
+      return { ok: true };
+    });
     app.post('/__control/answer', async (request) => {
       answers.add(request.body);
       return { ok: true };

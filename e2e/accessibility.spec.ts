@@ -34,24 +34,18 @@ const section = (name: string, labelKey: string): Step => ({
 });
 
 /**
- * Opens a dialog by the first button named `buttonKey` in a section (only in its content with
- * `inContent`, where the sidebar has a button of the same name), checks what lies inside the
- * dialog and closes it again.
+ * Opens a dialog in a section by `open` (given the page and its texts), checks what lies inside
+ * the dialog and closes it again.
  */
-const dialog = (
+const dialogStep = (
   name: string,
   labelKey: string,
-  buttonKey: string,
-  exact = false,
-  inContent = false,
+  open: (page: Page, t: ReturnType<typeof textsOf>) => Promise<void>,
 ): Step => ({
   name,
   run: async (page, language, where) => {
     await openSection(page, language, labelKey);
-    await (inContent ? page.getByRole('main') : page)
-      .getByRole('button', { name: textsOf(language)(buttonKey), exact })
-      .first()
-      .click({ timeout: 10_000 });
+    await open(page, textsOf(language));
     const shown = page.getByRole('dialog');
     await expect(shown).toBeVisible();
     await expectNoSeriousViolations(page, where, '[role="dialog"]');
@@ -77,28 +71,61 @@ const openDrawer: Step = {
   },
 };
 
-/** The account menu's logout question, checked open and left by Escape. */
-const logoutQuestion = (roleKey: string): Step => ({
-  name: 'logout question',
-  run: async (page, language, where) => {
-    const t = textsOf(language);
+/**
+ * The dialog the first button named `buttonKey` in a section opens (a button of the content with
+ * `inContent`, where the sidebar has one of the same name).
+ */
+const dialog = (name: string, labelKey: string, buttonKey: string, exact = false, inContent = false): Step =>
+  dialogStep(name, labelKey, (page, t) =>
+    (inContent ? page.getByRole('main') : page)
+      .getByRole('button', { name: t(buttonKey), exact })
+      .first()
+      .click({ timeout: 10_000 }),
+  );
+
+/** The account menu's logout question, left by Escape. */
+const logoutQuestion = (roleKey: string): Step =>
+  dialogStep('logout question', 'web_dashboard.sections.overview', async (page, t) => {
     await page
       .getByRole('banner')
       .getByRole('button', { name: t(roleKey) })
       .click();
     await page.getByRole('menuitem', { name: t('web_dashboard.actions.logout') }).click();
-    const shown = page.getByRole('dialog');
-    await expect(shown).toBeVisible();
-    await expectNoSeriousViolations(page, where, '[role="dialog"]');
-    await page.keyboard.press('Escape');
-    await expect(shown).toHaveCount(0);
+  });
+
+/** The confirmation that the first order's cancelling opens, declined by Escape. */
+const cancelConfirmation = dialogStep(
+  'order cancel confirmation',
+  'web_dashboard.sections.orders',
+  async (page, t) => {
+    await page
+      .getByRole('button', { name: t('web_dashboard.actions.change_status') })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: t('web_dashboard.status.canceled') }).click();
   },
-});
+);
+
+/** The orders with a search that none of them matches, then the search cleared. */
+const searchedToNothing: Step = {
+  name: 'orders no order matches',
+  run: async (page, language, where) => {
+    const t = textsOf(language);
+    await openSection(page, language, 'web_dashboard.sections.orders');
+    const search = page.getByRole('searchbox', { name: t('web_dashboard.top_bar.search_hint') });
+    await search.fill('Nobody at all');
+    await expect(page.getByRole('table')).toHaveCount(0);
+    await expectNoSeriousViolations(page, where);
+    await search.fill('');
+  },
+};
 
 const storeSteps: Step[] = [
   section('store overview', 'web_dashboard.sections.overview'),
   section('store orders', 'web_dashboard.sections.orders'),
   dialog('order details', 'web_dashboard.sections.orders', 'web_dashboard.actions.view_details'),
+  cancelConfirmation,
+  searchedToNothing,
   section('menu items', 'web_dashboard.sections.menu_items'),
   dialog('menu item form', 'web_dashboard.sections.menu_items', 'web_dashboard.actions.edit', true),
   section('store categories', 'web_dashboard.sections.store_categories'),

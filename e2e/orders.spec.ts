@@ -247,3 +247,32 @@ test('a status menu with nothing to change is drawn as disabled as it is', async
   // The palette's disabled grey, #A3A3A3.
   expect(disabled).toBe('rgb(163, 163, 163)');
 });
+
+test('cancelling an order asks first: declined it keeps the order, confirmed it cancels it', async ({
+  page,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  // A preparing order: cancelling is its menu's only entry, so Enter, Enter would reach it.
+  const row = orderRow(page, 103);
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem')).toHaveText([he('web_dashboard.status.canceled')]);
+  await page.keyboard.press('Enter');
+  const ask = page.getByRole('dialog', {
+    name: he('web_dashboard.orders.cancel_title').replace('{id}', '103'),
+  });
+  await expect(ask).toContainText('Rana Khoury');
+  await page.keyboard.press('Enter');
+  await expect(ask).toHaveCount(0);
+  // Nothing was sent: the order is still preparing after the orders are loaded again.
+  await openSection(page, 'web_dashboard.sections.overview');
+  await openSection(page, 'web_dashboard.sections.orders');
+  await expect(row).toContainText(he('web_dashboard.status.preparing'));
+
+  await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
+  await page.getByRole('menuitem', { name: he('web_dashboard.status.canceled') }).click();
+  await ask.getByRole('button', { name: he('web_dashboard.orders.cancel_confirm') }).click();
+  await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
+  await expect(row).toContainText(he('web_dashboard.status.canceled'));
+});

@@ -14,6 +14,8 @@ export interface AdminColumnVirtualTableProps<T> extends AdminColumnRowsProps<T>
   cardHeadingLevel?: 2 | 3;
   estimateRowHeight?: number;
   tableSx?: SxProps<Theme>;
+  /** The length of the list `rows` come from, where the search shows a part of it. */
+  listLength?: number;
 }
 
 /**
@@ -27,6 +29,7 @@ export function AdminColumnVirtualTableWidget<T>(props: AdminColumnVirtualTableP
     <AdminVirtualTableWidget
       rows={rows}
       rowKey={rowKey}
+      listLength={props.listLength}
       label={props.label}
       columnCount={adminTableColumnsOf(columns).length}
       estimateRowHeight={props.estimateRowHeight}
@@ -45,6 +48,7 @@ export function AdminColumnVirtualTableWidget<T>(props: AdminColumnVirtualTableP
         <AdminVirtualCardListWidget
           rows={rows}
           rowKey={rowKey}
+          listLength={props.listLength}
           label={props.cardsLabel}
           renderCard={(row, place) => (
             <AdminColumnCardWidget

@@ -24,6 +24,8 @@ export interface AdminTableColumn<T> {
    * without spaces (an e-mail address) break anywhere, so it never widens the table.
    */
   wrap?: 'none' | 'anywhere';
+  /** The text the cell shows, where the top bar's search looks; a column without it is not searched. */
+  searchText?: (row: T) => string;
 }
 
 export const adminColumnHeaderText = (header: AdminColumnHeader): string =>
@@ -35,6 +37,10 @@ export const adminRowKeyById = (row: { id: number | string }, index: number) => 
 /** The columns a table shows, in their order. */
 export const adminTableColumnsOf = <T>(columns: readonly AdminTableColumn<T>[]) =>
   columns.filter((column) => column.cardOnly !== true);
+
+/** The searched texts of the columns that declare one, in column order. */
+export const adminColumnSearchTextsOf = <T>(columns: readonly AdminTableColumn<T>[]) =>
+  columns.flatMap((column) => (column.searchText === undefined ? [] : [column.searchText]));
 
 /** A row's card read from the columns: heading, badge and actions where placed, every other value a field. */
 export function adminColumnCardParts<T>(columns: readonly AdminTableColumn<T>[], row: T, index: number) {

@@ -26,6 +26,7 @@ import {
 } from '@/shared/refresh/live_refresh_failure_filter';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 import { liveRefreshPeriodMs } from './live_refresh_period';
+import { PageRefreshCountProvider } from '@/shared/refresh/page_refresh_count';
 
 /** The section content, where the skip link leads. */
 export const adminDashboardContentId = 'dashboard-content';
@@ -47,6 +48,7 @@ export function AdminDashboardScreen() {
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerTitleId = useId();
+  const [pageRefreshes, setPageRefreshes] = useState(0);
   const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
   const [actions] = useState(
     () =>
@@ -56,6 +58,7 @@ export function AdminDashboardScreen() {
           AdminOrderDetailsDialogWidget.show(holders.orders, order, merchantService),
         liveRefresh,
         superAdminArea,
+        pageRefreshed: () => setPageRefreshes((count) => count + 1),
       }),
   );
   useAdminDashboardScreenListeners({ holders, actions, liveRefresh });
@@ -80,55 +83,57 @@ export function AdminDashboardScreen() {
       <AdminSectionContentWidget
         onSectionSelected={actions.handleSectionSelected}
         onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
-        onRefresh={actions.refreshDashboardData}
+        onRefresh={actions.refreshPage}
       />
     </Box>
   );
 
   return (
     <LiveRefreshFailureProvider value={liveRefresh}>
-      {superAdminArea && <superAdminArea.Listeners />}
-      <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
-      <Box
-        sx={{
-          height: '100dvh',
-          boxSizing: 'border-box',
-          display: 'grid',
-          // The sidebar stands at the start side beside both the top bar and the content.
-          gridTemplateColumns: compact ? 'minmax(0, 1fr)' : `${adminSidebarWidth}px minmax(0, 1fr)`,
-          gridTemplateRows: 'auto minmax(0, 1fr)',
-          gridTemplateAreas: compact ? '"header" "main"' : '"nav header" "nav main"',
-          backgroundColor: appPalette.surface.scaffold,
-          overflow: 'hidden',
-          // The device's safe area: nothing under a notch or the home indicator.
-          padding:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        {topBar}
-        {compact ? (
-          <Drawer
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            slotProps={{
-              paper: {
-                'aria-labelledby': drawerTitleId,
-                sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper },
-              },
-            }}
-          >
-            <AdminSidebarWidget
-              onSectionSelected={actions.handleSectionSelectedFromDrawer}
-              titleId={drawerTitleId}
-            />
-          </Drawer>
-        ) : (
-          <Box sx={{ gridArea: 'nav', minHeight: 0 }}>
-            <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
-          </Box>
-        )}
-        {content}
-      </Box>
+      <PageRefreshCountProvider value={pageRefreshes}>
+        {superAdminArea && <superAdminArea.Listeners />}
+        <AdminSkipLinkWidget targetId={adminDashboardContentId} onSkip={() => contentRef.current?.focus()} />
+        <Box
+          sx={{
+            height: '100dvh',
+            boxSizing: 'border-box',
+            display: 'grid',
+            // The sidebar stands at the start side beside both the top bar and the content.
+            gridTemplateColumns: compact ? 'minmax(0, 1fr)' : `${adminSidebarWidth}px minmax(0, 1fr)`,
+            gridTemplateRows: 'auto minmax(0, 1fr)',
+            gridTemplateAreas: compact ? '"header" "main"' : '"nav header" "nav main"',
+            backgroundColor: appPalette.surface.scaffold,
+            overflow: 'hidden',
+            // The device's safe area: nothing under a notch or the home indicator.
+            padding:
+              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          }}
+        >
+          {topBar}
+          {compact ? (
+            <Drawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              slotProps={{
+                paper: {
+                  'aria-labelledby': drawerTitleId,
+                  sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper },
+                },
+              }}
+            >
+              <AdminSidebarWidget
+                onSectionSelected={actions.handleSectionSelectedFromDrawer}
+                titleId={drawerTitleId}
+              />
+            </Drawer>
+          ) : (
+            <Box sx={{ gridArea: 'nav', minHeight: 0 }}>
+              <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
+            </Box>
+          )}
+          {content}
+        </Box>
+      </PageRefreshCountProvider>
     </LiveRefreshFailureProvider>
   );
 }

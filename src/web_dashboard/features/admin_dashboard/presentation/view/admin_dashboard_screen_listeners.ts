@@ -109,7 +109,10 @@ export function useAdminDashboardScreenListeners(args: {
           toastificationWidget({
             type: 'error',
             title: i18next.t('web_dashboard.sections.reports'),
-            message: state.errorMessage,
+            // A failure's text is shown as it is; a translation key (an export left unwritten) is translated.
+            message: state.errorMessage.startsWith('web_dashboard.')
+              ? i18next.t(state.errorMessage)
+              : state.errorMessage,
           });
         }
       } else {

@@ -4,6 +4,7 @@ import {
   dateTimeParts,
   type DateTimeValue,
 } from '@/core/helper/utils/date_time_value';
+import { adminOrderIsCancelled } from '@/shared/metrics/admin_order_figures';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 
 /** Counts the panel makes itself from the store's orders while no live summary stands. */
@@ -37,7 +38,8 @@ export function merchantLocalOperations(
     if (ageMinutes >= delayedAfterMinutes && !finished.has(status)) counts.delayed += 1;
     const created = dateTimeParts(order.createdAt);
     const sameDay = created.year === today.year && created.month === today.month && created.day === today.day;
-    if (sameDay && status !== 'cancelled') counts.todayRevenue += order.total;
+    // Either spelling of cancelled earns nothing (both read "Canceled" in the orders table).
+    if (sameDay && !adminOrderIsCancelled(order.status)) counts.todayRevenue += order.total;
   }
   return counts;
 }

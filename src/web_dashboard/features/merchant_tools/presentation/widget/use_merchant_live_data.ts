@@ -36,8 +36,11 @@ const failureMessage = (error: unknown) => translatedMessageText(errorText(error
 export function useMerchantLiveData(
   service: MerchantCommandCenterService,
   vendorId: number,
+  /** Grows with each press of the page's Refresh, which reloads both as the panel's own does. */
+  pageRefreshes = 0,
 ): MerchantLiveData {
-  const [reloads, setReloads] = useState(0);
+  const [ownReloads, setReloads] = useState(0);
+  const reloads = ownReloads + pageRefreshes;
   const [ratingRetries, setRatingRetries] = useState(0);
   const ratingsRequest = `${vendorId}:${reloads}:${ratingRetries}`;
   const [summary, setSummary] = useState<{ value: MerchantLiveSummary | null; failed: boolean }>({

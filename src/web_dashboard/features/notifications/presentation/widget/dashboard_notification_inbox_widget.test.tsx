@@ -161,7 +161,7 @@ describe('DashboardNotificationInboxWidget', () => {
     expect(button('web_dashboard.actions.next')).toBeDisabled();
   });
 
-  it('keeps the entries while a page loads; only the refresh button waits', async () => {
+  it('keeps the entries under a progress bar while a page loads; only the refresh button waits', async () => {
     backend.page = { ...backend.page, total: 45 };
     const cubit = await mount();
     let release!: () => void;
@@ -169,7 +169,9 @@ describe('DashboardNotificationInboxWidget', () => {
     await userEvent.click(button('web_dashboard.notifications.refresh'));
     expect(backend.sent.at(-1)).toBe('GET ?page=1&limit=20');
     expect(cubit.state.status).toBe('loading');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
     expect(rows()).toHaveLength(2);
     expect(button('web_dashboard.notifications.refresh')).toBeDisabled();
     expect(button('web_dashboard.actions.next')).toBeEnabled();

@@ -26,7 +26,7 @@ import { DashboardNotificationRowWidget } from './dashboard_notification_row_wid
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // A page on screen stays through a reload and a failed one.
-const inboxRules: AdminListRules = { spinnerFor: 'unlessHeld', failureKeepsRows: true };
+const inboxRules: AdminListRules = { failureKeepsRows: true };
 
 const inboxLook: AdminListLook = {
   spinnerRoom: { py: 4 },

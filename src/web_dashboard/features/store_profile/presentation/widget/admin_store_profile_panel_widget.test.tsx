@@ -48,10 +48,10 @@ const valueOf = (labelKey: string) => {
 const editButton = () => screen.getByRole('button', { name: en('web_dashboard.actions.edit_profile') });
 
 describe('AdminStoreProfilePanelWidget from the backend', () => {
-  it('shows the empty text before the first load, not a spinner', () => {
+  it('shows the spinner before the first load, not the empty text', () => {
     showPanel();
-    expect(screen.getByText(en('web_dashboard.empty.no_store_profile'))).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(en('web_dashboard.empty.no_store_profile'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('shows a spinner while loading', () => {
@@ -76,6 +76,35 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
     repository.profile = () => answer.promise;
     await userEvent.setup().click(screen.getByRole('button', { name: en('web_dashboard.actions.retry') }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answer.resolve(testProfile()));
+    expect(cubit.state.status).toBe('success');
+    expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+  });
+
+  it('keeps a held profile under a progress bar through a reload', async () => {
+    const { cubit, repository } = showPanel(loaded(testProfile()));
+    const answer = deferred<AdminStoreProfileEntity>();
+    repository.profile = () => answer.promise;
+    act(() => void cubit.loadStoreProfile());
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+    await act(async () => answer.resolve(testProfile({ name: 'Olive Grill Jaffa' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Olive Grill Jaffa' })).toBeInTheDocument();
+  });
+
+  it('after an answer with no profile says so and offers Refresh, which asks again', async () => {
+    const { cubit, repository } = showPanel({
+      status: AdminStoreProfileStatus.success,
+      profile: testProfile({ id: 0, name: '' }),
+    });
+    expect(screen.getByText(en('web_dashboard.empty.no_store_profile'))).toBeInTheDocument();
+    const answer = deferred<AdminStoreProfileEntity>();
+    repository.profile = () => answer.promise;
+    await userEvent.setup().click(screen.getByRole('button', { name: en('web_dashboard.actions.refresh') }));
+    expect(screen.getByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeInTheDocument();
     await act(async () => answer.resolve(testProfile()));
     expect(cubit.state.status).toBe('success');
     expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();

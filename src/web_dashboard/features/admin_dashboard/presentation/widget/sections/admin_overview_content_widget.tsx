@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { MerchantCommandCenterWidget } from '@/features/merchant_tools/presentation/widget/merchant_command_center_widget';
+import type { MerchantOrdersLoad } from '@/features/merchant_tools/presentation/widget/merchant_orders_load';
+import { useLocalDayStart } from '@/shared/metrics/use_local_day';
 import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
@@ -15,7 +17,7 @@ import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import { AdminMetricCardWidget } from '@/shared/metrics/admin_metric_card_widget';
 import {
-  adminVendorOrdersFailure,
+  adminVendorOrdersLoad,
   AdminOrdersTableWidget,
   type AdminOrdersListRules,
 } from '@/features/store_orders/presentation/widget/table/admin_orders_table_widget';
@@ -27,11 +29,7 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // Orders that failed to load are not "no orders": with none held, the failure says so, with a
 // way to try again; held orders stay.
-const recentOrdersRules: AdminOrdersListRules = {
-  spinnerFor: 'firstOnly',
-  failureKeepsRows: true,
-  spinnerRoom: { py: 4 },
-};
+const recentOrdersRules: AdminOrdersListRules = { failureKeepsRows: true, spinnerRoom: { py: 4 } };
 
 /** The store admin's overview: quick access, headline metrics and the recent orders. */
 export function AdminOverviewContentWidget(props: {
@@ -41,13 +39,21 @@ export function AdminOverviewContentWidget(props: {
 }) {
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const ordersState = useWatch(ordersCubit);
+  // Read so that "today" turns at midnight even when no holder changes.
+  useLocalDayStart();
   const data = AdminOverviewData.fromStates({
     storeCategoriesState: useWatch(useCubit(AdminStoreCategoriesCubitToken)),
-    dashboard: props.dashboard,
     menuItemsState: useWatch(useCubit(AdminMenuItemsCubitToken)),
     ordersState,
     storeProfileState: useWatch(useCubit(AdminStoreProfileCubitToken)),
   });
+  const ordersLoad = useMemo<MerchantOrdersLoad>(
+    () =>
+      data.ordersKnown === 'failed'
+        ? { kind: 'failed', retry: () => void ordersCubit.loadVendorOrders() }
+        : { kind: data.ordersKnown },
+    [data.ordersKnown, ordersCubit],
+  );
   // A status chosen here changes the order on the backend, so its outcome is shown here too.
   useAdminVendorOrdersToasts(ordersCubit);
   const changeStatus = useCallback(
@@ -61,6 +67,7 @@ export function AdminOverviewContentWidget(props: {
         <MerchantCommandCenterWidget
           vendorId={ordersCubit.vendorId ?? 0}
           orders={ordersState.orders}
+          ordersLoad={ordersLoad}
           onOpenOrders={() => props.onSectionSelected(AdminDashboardSection.orders)}
           onOpenReports={() => props.onSectionSelected(AdminDashboardSection.reports)}
         />
@@ -91,8 +98,8 @@ export function AdminOverviewContentWidget(props: {
           orders={data.orders}
           canManage={props.state.can(AdminDashboardCapability.manageOrders)}
           onStatusChanged={changeStatus}
+          {...adminVendorOrdersLoad(ordersCubit, ordersState)}
           loading={data.isLoading}
-          failure={adminVendorOrdersFailure(ordersCubit, ordersState)}
           rules={recentOrdersRules}
         />
       </Box>

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { useAdminListShown, type AdminListFailure } from '@/shared/lists/admin_list_shown';
+import type { AdminSearchResult } from '@/shared/search/use_admin_searched_rows';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { AdminListFrameWidget, type AdminListLook } from '@/shared/widgets/admin_list_frame_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -121,15 +122,20 @@ function catalogListFailure(errorMessage: string | null, retry: () => void): Adm
 }
 
 /**
- * A catalog section's list: a tall spinner while it loads, the failure panel under its title
- * with Retry, or the add button above the empty card or the rows.
+ * A catalog section's list: a tall spinner while it loads with nothing held, the failure panel
+ * under its title with Retry, or the add button above the empty card (with Refresh) or the rows
+ * the search leaves (under a progress bar while they reload).
  */
 export function CatalogListSectionWidget<T>(props: {
   rows: readonly T[];
   loading: boolean;
   failed: boolean;
+  /** Whether a load has answered yet: before one, nothing is known to be empty. */
+  answered: boolean;
   errorMessage: string | null;
+  /** Loads the list again: Retry after a failure, Refresh on an empty answer. */
   onRetry: () => void;
+  search: AdminSearchResult<T>;
   failureTitleKey: string;
   emptyKey: string;
   actionsRow: ReactNode;
@@ -139,7 +145,10 @@ export function CatalogListSectionWidget<T>(props: {
     rows: props.rows,
     loading: props.loading,
     failure: props.failed ? catalogListFailure(props.errorMessage, props.onRetry) : null,
+    answered: props.answered,
     emptyMessage: i18next.t(props.emptyKey),
+    refresh: props.onRetry,
+    search: props.search,
   });
   const look: AdminListLook = {
     spinnerRoom: { minHeight: 240 },

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { adminStoreCategorySearchTexts } from '@/shared/search/admin_row_search_texts';
+import { useAdminSearchedRows } from '@/shared/search/use_admin_searched_rows';
 import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
@@ -13,17 +15,20 @@ import {
 } from '../menu_items/catalog_section_parts';
 import { AdminStoreCategoryFormDialogWidget } from './admin_store_category_form_dialog_widget';
 
-/** The store's menu categories; it loads nothing itself but on Retry. */
+/** The store's menu categories, filtered by the search; it loads nothing itself but on Retry or Refresh. */
 export function AdminStoreCategoriesWidget() {
   const storeCategories = useCubit(AdminStoreCategoriesCubitToken);
   const state = useWatch(storeCategories);
+  const search = useAdminSearchedRows(state.categories, adminStoreCategorySearchTexts);
   return (
     <CatalogListSectionWidget
       rows={state.categories}
       loading={state.status === AdminStoreCategoriesStatus.loading}
       failed={state.status === AdminStoreCategoriesStatus.failure}
+      answered={state.status !== AdminStoreCategoriesStatus.initial}
       errorMessage={state.errorMessage}
       onRetry={() => void storeCategories.loadStoreCategories()}
+      search={search}
       failureTitleKey="web_dashboard.messages.store_categories_unavailable"
       emptyKey="web_dashboard.empty.no_store_categories"
       actionsRow={<AdminStoreCategoriesActionsRowWidget />}
@@ -33,7 +38,7 @@ export function AdminStoreCategoriesWidget() {
           <CatalogStatsRowWidget>
             <CatalogStatChipWidget
               label={i18next.t('web_dashboard.categories.total_categories')}
-              value={String(state.totalCategories)}
+              value={String(categories.length)}
             />
           </CatalogStatsRowWidget>
           <AdminStoreCategoriesTableContentWidget categories={categories} />

@@ -18,7 +18,7 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 // A page on screen stays through the next page's load and a failed one; a failed load with none
 // held is not "no notifications": it says so, with a way to try the page again.
-const historyRules: AdminListRules = { spinnerFor: 'unlessHeld', failureKeepsRows: true };
+const historyRules: AdminListRules = { failureKeepsRows: true };
 const historyLook = adminPanelListLook('web_dashboard.notifications.history_unavailable', { p: 3.5 });
 
 function notificationColumns(locale: Locale): AdminTableColumn<AdminNotificationEntity>[] {

@@ -18,7 +18,7 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 /** What a row may do; one stable object for all rows, so a row is drawn again only when its order changes. */
 export interface AdminOrderRowActions {
   openDetails(order: AdminOrderEntity): void;
-  changeStatus(orderId: number, status: string): void;
+  changeStatus(order: AdminOrderEntity, status: string): void;
 }
 
 // Made once, not per cell and render.
@@ -49,7 +49,7 @@ function OrderActions(props: {
       <AdminOrderStatusMenuWidget
         status={order.status}
         canManage={props.canManage}
-        onChosen={(status) => actions.changeStatus(order.id, status)}
+        onChosen={(status) => actions.changeStatus(order, status)}
         size={props.size === 'small' ? undefined : 'medium'}
       />
     </>
@@ -60,11 +60,13 @@ function OrderActions(props: {
  * The orders table's columns: the number (the card's heading) and the customer open the order's
  * details, the status is the card's badge and the actions sit at its foot.
  */
-export function adminOrderColumns(args: {
+export interface AdminOrderColumnsArgs {
   canManage: boolean;
   locale: Locale;
   actions: AdminOrderRowActions;
-}): AdminTableColumn<AdminOrderEntity>[] {
+}
+
+export function adminOrderColumns(args: AdminOrderColumnsArgs): AdminTableColumn<AdminOrderEntity>[] {
   const { canManage, actions } = args;
   const actionsOf = (order: AdminOrderEntity, size: 'small' | 'medium') => (
     <OrderActions order={order} canManage={canManage} actions={actions} size={size} />

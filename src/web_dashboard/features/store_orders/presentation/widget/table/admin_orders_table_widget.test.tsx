@@ -157,8 +157,59 @@ describe('AdminOrdersTableWidget', () => {
     const update = vi.spyOn(dashboard, 'updateOrderStatus');
     await userEvent.click(statusMenu(rowOf(42)));
     await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.canceled') }));
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }));
     expect(update).toHaveBeenCalledExactlyOnceWith(42, 'cancelled');
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  describe('cancelling an order', () => {
+    const cancelFrom = async (status: string, customerName: string) => {
+      const onStatusChanged = vi.fn();
+      mount({ orders: [testOrder({ id: 42, status, customerName })], canManage: true, onStatusChanged });
+      await userEvent.click(statusMenu(rowOf(42)));
+      await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.canceled') }));
+      return { onStatusChanged, dialog: screen.getByRole('dialog') };
+    };
+
+    it('asks first, naming the order and its customer, and sends on confirmation', async () => {
+      const { onStatusChanged, dialog } = await cancelFrom('pending', 'Dana Cohen');
+      expect(onStatusChanged).not.toHaveBeenCalled();
+      expect(within(dialog).getByRole('heading')).toHaveTextContent(
+        en('web_dashboard.orders.cancel_title', { id: 42 }),
+      );
+      expect(dialog).toHaveTextContent(en('web_dashboard.orders.cancel_message', { customer: 'Dana Cohen' }));
+      await userEvent.click(
+        within(dialog).getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }),
+      );
+      expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(42, 'cancelled');
+    });
+
+    it.each([
+      [
+        'the keep button',
+        () => userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_keep') })),
+      ],
+      ['Escape', () => userEvent.keyboard('{Escape}')],
+      // The menu's only entry for a preparing order, chosen by Enter: a further Enter keeps the order.
+      ['Enter', () => userEvent.keyboard('{Enter}')],
+    ])('sends nothing when declined with %s', async (_, decline) => {
+      const { onStatusChanged } = await cancelFrom('preparing', '');
+      expect(screen.getByRole('dialog')).toHaveTextContent(
+        en('web_dashboard.orders.cancel_message_no_customer', { id: 42 }),
+      );
+      await decline();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(onStatusChanged).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing for another step', async () => {
+      const onStatusChanged = vi.fn();
+      mount({ orders: [testOrder({ id: 42, status: 'pending' })], canManage: true, onStatusChanged });
+      await userEvent.click(statusMenu(rowOf(42)));
+      await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.accepted') }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(42, 'accepted');
+    });
   });
 
   it.each([

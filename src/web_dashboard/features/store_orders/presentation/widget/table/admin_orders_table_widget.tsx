@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { useCubit, useOptionalCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
@@ -20,13 +20,21 @@ import {
   type AdminListFailure,
   type AdminListRules,
 } from '@/shared/lists/admin_list_shown';
+import { adminOrdersRevenue } from '@/shared/metrics/admin_order_figures';
+import type { AdminSearchResult } from '@/shared/search/use_admin_searched_rows';
 import {
   AdminListFrameWidget,
   adminPanelListLook,
   type AdminSpinnerRoom,
 } from '@/shared/widgets/admin_list_frame_widget';
-import { adminOrderColumns, type AdminOrderRowActions } from './admin_order_columns';
+import {
+  adminOrderColumns,
+  type AdminOrderColumnsArgs,
+  type AdminOrderRowActions,
+} from './admin_order_columns';
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
+import { adminOrderStatusCancels } from './admin_order_status_transitions';
+import { confirmAdminOrderCancel } from './confirm_admin_order_cancel';
 
 /** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
 function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
@@ -42,16 +50,36 @@ function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
 export type AdminOrdersListRules = AdminListRules & { spinnerRoom: AdminSpinnerRoom };
 
 export interface AdminOrdersTableProps {
+  /** The orders held, in the order shown. */
   orders: readonly AdminOrderEntity[];
   canManage: boolean;
   /** Where a chosen status goes; without it, to the demonstration record's holder. */
   onStatusChanged?: (orderId: number, status: string) => void;
   /** The level of each order card's heading on a phone: 2 where no titled list stands above it. */
   cardHeadingLevel?: 2 | 3;
-  /** Whether the orders' load runs, where the caller follows one; `rules` say when its spinner shows. */
+  /** Whether the orders' load runs, where the caller follows one. */
   loading?: boolean;
   failure?: AdminListFailure | null;
+  /** Whether a load has answered yet; until then no list is known to be empty. */
+  answered?: boolean;
+  /** What the empty state's Refresh does. */
+  refresh?: () => void;
+  /** The top bar's search over the orders; the chips then count what it leaves. */
+  search?: AdminSearchResult<AdminOrderEntity>;
   rules?: AdminOrdersListRules;
+}
+
+/** The orders' load as both views of the store's orders follow it: failure, first answer, reload. */
+export function adminVendorOrdersLoad(
+  cubit: Pick<AdminVendorOrdersCubit, 'loadVendorOrders'>,
+  state: Pick<AdminVendorOrdersState, 'status' | 'errorMessage'>,
+): Pick<AdminOrdersTableProps, 'loading' | 'failure' | 'answered' | 'refresh'> {
+  return {
+    loading: state.status === AdminVendorOrdersStatus.loading,
+    failure: adminVendorOrdersFailure(cubit, state),
+    answered: state.status !== AdminVendorOrdersStatus.initial,
+    refresh: () => void cubit.loadVendorOrders(),
+  };
 }
 
 /** The orders' failed load, as both views of the store's orders show it. */
@@ -84,7 +112,10 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
     merchantService,
     onStatusChanged: props.onStatusChanged,
   });
-  latest.current = { ordersCubit, dashboardCubit, merchantService, onStatusChanged: props.onStatusChanged };
+  // Before any event can reach the rows: a tap always meets the callers of the last render.
+  useLayoutEffect(() => {
+    latest.current = { ordersCubit, dashboardCubit, merchantService, onStatusChanged: props.onStatusChanged };
+  });
   const actions = useMemo<AdminOrderRowActions>(
     () => ({
       openDetails: (order) =>
@@ -93,58 +124,84 @@ export const AdminOrdersTableWidget = memo(function AdminOrdersTableWidget(props
           order,
           latest.current.merchantService,
         ),
-      changeStatus: (id, status) => {
-        const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
-        if (onStatusChanged) onStatusChanged(id, status);
-        else void dashboard?.updateOrderStatus(id, status);
+      changeStatus: (order, status) => {
+        const send = () => {
+          const { onStatusChanged, dashboardCubit: dashboard } = latest.current;
+          if (onStatusChanged) onStatusChanged(order.id, status);
+          else void dashboard?.updateOrderStatus(order.id, status);
+        };
+        // A cancelled order moves no further, so cancelling is confirmed first; other steps are one choice.
+        if (!adminOrderStatusCancels(status)) send();
+        else void confirmAdminOrderCancel(order).then((confirmed) => confirmed && send());
       },
     }),
     [],
   );
-  const total = useMemo(() => orders.reduce((sum, order) => sum + order.total, 0), [orders]);
-  const keys = useMemo(() => orderRowKeys(orders), [orders]);
   const locale = currentDateFormatLocale();
-  // The same columns while these stay, so an unchanged order's row and card are not drawn again.
-  const columns = useMemo(
-    () => adminOrderColumns({ canManage, locale, actions }),
-    [canManage, locale, actions],
-  );
   const shown = useAdminListShown({
     rows: orders,
     loading: props.loading ?? false,
     failure: props.failure ?? null,
+    answered: props.answered,
     emptyMessage: i18next.t('web_dashboard.empty.no_orders'),
+    refresh: props.refresh,
+    search: props.search,
     ...props.rules,
   });
-  const label = i18next.t('web_dashboard.sections.orders');
   const look = adminPanelListLook(
     'web_dashboard.messages.vendor_orders_unavailable',
     props.rules?.spinnerRoom ?? {},
   );
   return (
     <AdminListFrameWidget shown={shown} look={look}>
-      {() => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
-            <AdminOrderInsightChipWidget
-              label={i18next.t('web_dashboard.sections.orders')}
-              value={String(orders.length)}
-            />
-            <AdminOrderInsightChipWidget
-              label={i18next.t('web_dashboard.orders.total_value')}
-              value={adminCurrency(total)}
-            />
-          </Box>
-          <AdminColumnVirtualTableWidget
-            columns={columns}
-            rows={orders}
-            rowKey={(_, index) => keys[index]!}
-            label={label}
-            cardsLabel={label}
-            cardHeadingLevel={props.cardHeadingLevel}
-          />
-        </Box>
+      {(rows) => (
+        <OrdersTableBody
+          rows={rows}
+          heldCount={orders.length}
+          columnsArgs={{ canManage, locale, actions }}
+          cardHeadingLevel={props.cardHeadingLevel}
+        />
       )}
     </AdminListFrameWidget>
   );
 });
+
+/** The chips over the rows shown (those the search leaves) and their table. */
+function OrdersTableBody(props: {
+  rows: readonly AdminOrderEntity[];
+  /** How many orders are held: a long list stays windowed however few the search leaves. */
+  heldCount: number;
+  columnsArgs: AdminOrderColumnsArgs;
+  cardHeadingLevel?: 2 | 3;
+}) {
+  const { rows } = props;
+  const { canManage, locale, actions } = props.columnsArgs;
+  const total = useMemo(() => adminOrdersRevenue(rows), [rows]);
+  const keys = useMemo(() => orderRowKeys(rows), [rows]);
+  // The same columns while these stay, so an unchanged order's row and card are not drawn again.
+  const columns = useMemo(
+    () => adminOrderColumns({ canManage, locale, actions }),
+    [canManage, locale, actions],
+  );
+  const label = i18next.t('web_dashboard.sections.orders');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+        <AdminOrderInsightChipWidget label={label} value={String(rows.length)} />
+        <AdminOrderInsightChipWidget
+          label={i18next.t('web_dashboard.orders.total_value')}
+          value={adminCurrency(total)}
+        />
+      </Box>
+      <AdminColumnVirtualTableWidget
+        columns={columns}
+        rows={rows}
+        rowKey={(_, index) => keys[index]!}
+        listLength={props.heldCount}
+        label={label}
+        cardsLabel={label}
+        cardHeadingLevel={props.cardHeadingLevel}
+      />
+    </Box>
+  );
+}

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
 import { useAdminListShown } from '@/shared/lists/admin_list_shown';
@@ -21,7 +21,14 @@ import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
-import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
+import {
+  resolveSuperAdminVendorOwnerIds,
+  superAdminUnmatchedVendorOwners,
+} from './super_admin_owner_matching';
+import {
+  confirmSaveWithoutUnmatchedOwners,
+  SuperAdminUnmatchedOwnersNotice,
+} from './super_admin_unmatched_owners_notice';
 import {
   showSuperAdminVendorOwnersDialog,
   type SuperAdminVendorOwnersDialogArgs,
@@ -65,9 +72,16 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
     setChoice({ selected: new Set([...assigned, ...choice.selected]), assigned, initialised: true });
   }
   const saving = state.submitStatus === SuperAdminSubmitStatus.loading;
+  const owned = state.ownersStatus === SuperAdminStatus.success ? state.owners : null;
+  const unmatched = useMemo(
+    () => (owned === null ? [] : superAdminUnmatchedVendorOwners(owned, vendor)),
+    [owned, vendor],
+  );
 
-  const save = () => {
+  // Save replaces the store's owners: one the row names but no account matched would go unseen.
+  const save = async () => {
     const ownerIds = [...new Set([...choice.assigned, ...choice.selected])];
+    if (unmatched.length > 0 && !(await confirmSaveWithoutUnmatchedOwners(unmatched, vendor))) return;
     void cubit.updateVendorOwners(ownerIds, vendor.id);
   };
 
@@ -96,6 +110,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
           >
             {superAdminVendorOwnerLabel(vendor)}
           </Typography>
+          {unmatched.length > 0 && <SuperAdminUnmatchedOwnersNotice unmatched={unmatched} />}
           <AdminListFrameWidget shown={owners} look={superAdminOwnersLook}>
             {(rows) => (
               <SuperAdminOwnerMultiSelectWidget
@@ -120,7 +135,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
         <Button
           variant="contained"
           disabled={saving}
-          onClick={save}
+          onClick={() => void save()}
           startIcon={
             saving ? (
               <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />

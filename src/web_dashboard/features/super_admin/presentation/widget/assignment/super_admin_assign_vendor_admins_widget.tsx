@@ -1,6 +1,8 @@
 import i18next from 'i18next';
+import { useMemo } from 'react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';
@@ -26,6 +28,7 @@ function columnsFor(cubit: SuperAdminCubit): readonly AdminTableColumn<SuperAdmi
     {
       header: 'web_dashboard.table.status',
       cell: (vendor) => <AdminStatusBadgeWidget status={vendor.status} />,
+      searchText: (vendor) => adminStatusLabel(vendor.status),
       inCard: 'badge',
     },
     superAdminVendorCreatedColumn,
@@ -40,12 +43,13 @@ function columnsFor(cubit: SuperAdminCubit): readonly AdminTableColumn<SuperAdmi
 /** The held page of vendors, each row opening the assign and the remove-admin dialogs. */
 export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendorAdminsProps) {
   const { cubit, state } = props;
+  const columns = useMemo(() => columnsFor(cubit), [cubit]);
   return (
     <SuperAdminListView
       {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.assign_admins')}
       tableMinWidth={740}
-      columns={columnsFor(cubit)}
+      columns={columns}
     />
   );
 }

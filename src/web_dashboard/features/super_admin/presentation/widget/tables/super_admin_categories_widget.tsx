@@ -12,18 +12,20 @@ import { SuperAdminListView } from './super_admin_list_view';
 import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
+const idText = (category: SuperAdminCategoryEntity) => (category.id > 0 ? String(category.id) : '-');
+
 const columns: readonly AdminTableColumn<SuperAdminCategoryEntity>[] = [
   {
     header: { fixed: 'ID' },
-    cell: (category) => (
-      <SuperAdminIsolatedText ltr>{category.id > 0 ? String(category.id) : '-'}</SuperAdminIsolatedText>
-    ),
+    cell: (category) => <SuperAdminIsolatedText ltr>{idText(category)}</SuperAdminIsolatedText>,
+    searchText: idText,
   },
   {
     header: 'web_dashboard.table.name',
     cell: (category) => <SuperAdminIsolatedText>{category.name}</SuperAdminIsolatedText>,
     // The card's heading keeps the name's own direction by itself, and names a nameless row.
     card: (category) => category.name,
+    searchText: (category) => category.name,
     inCard: 'heading',
   },
   {

@@ -16,9 +16,10 @@ export function superAdminListLoad(args: {
   errorMessage: string | null;
   failureKey: string;
   retry: () => void;
-}): { loading: boolean; failure: AdminListFailure | null } {
+}): { loading: boolean; failure: AdminListFailure | null; answered: boolean } {
   return {
     loading: args.status === SuperAdminStatus.loading,
+    answered: args.status !== SuperAdminStatus.initial,
     failure:
       args.status === SuperAdminStatus.failure
         ? { message: args.errorMessage ?? i18next.t(args.failureKey), retry: args.retry }

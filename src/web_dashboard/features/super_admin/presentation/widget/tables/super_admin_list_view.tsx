@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import type { Key } from 'react';
-import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
+import { useCallback, type Key } from 'react';
+import { TextStyles } from '@/core/helper/resources/text_styles';
+import { AdminListFrameWidget, type AdminListLook } from '@/shared/widgets/admin_list_frame_widget';
+import { AdminNoMatchWidget } from '@/shared/widgets/admin_no_match_widget';
+import { adminColumnSearchTexts } from '@/shared/search/admin_row_search_texts';
+import { useAdminSearchedRows } from '@/shared/search/use_admin_searched_rows';
 import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
 import { AdminColumnCardsWidget, AdminColumnTable } from '@/shared/lists/admin_column_table_widget';
 import { useAdminListShown } from '@/shared/lists/admin_list_shown';
@@ -64,50 +69,78 @@ const fittingTable = {
   '& .MuiTableBody-root .MuiTableCell-root:last-of-type .MuiIconButton-root': { p: '6px' },
 } as const;
 
-const look = superAdminListLook({ p: 4 });
+const baseLook = superAdminListLook({ p: 4 });
 
-/** A list's spinner, failure box, empty card or table (with its pager), the first that holds. */
+/**
+ * A list's spinner, failure box, empty card or table (with its pager), the first that holds. The
+ * top bar's search filters the rows held, by the texts their columns show: a paged list holds
+ * one page, so it says that only that page is searched, and keeps its pager to reach the others.
+ */
 export function SuperAdminListView<T extends { id: number | string }>(props: SuperAdminListViewProps<T>) {
   const [measure, size] = useElementSize<HTMLDivElement>();
+  const { columns } = props;
+  const makeTexts = useCallback(() => adminColumnSearchTexts(columns), [columns]);
+  const search = useAdminSearchedRows(props.rows, makeTexts);
   const shown = useAdminListShown({
     rows: props.rows,
     ...superAdminListLoad({ ...props, retry: props.onRetry }),
     emptyMessage: i18next.t(props.emptyKey),
+    refresh: props.onRetry,
+    search,
   });
+  const width = size?.width ?? null;
+  const look: AdminListLook = {
+    ...baseLook,
+    noMatch: (query) => <ListBody {...props} rows={[]} query={query} width={width} />,
+  };
   return (
     <Box ref={measure} sx={{ width: '100%', minWidth: 0 }}>
       <AdminListFrameWidget shown={shown} look={look}>
-        {(rows) => <ListBody {...props} rows={rows} width={size?.width ?? null} />}
+        {(rows) => <ListBody {...props} rows={rows} query={search.query} width={width} />}
       </AdminListFrameWidget>
     </Box>
   );
 }
 
-/** The loaded rows: the table, or its cards where it has too little room, above the pager. */
+/**
+ * The rows shown: the table, or its cards where it has too little room, or that none matches the
+ * search; with a pager, below the note that the search covers only the page held.
+ */
 function ListBody<T extends { id: number | string }>(
-  props: SuperAdminListViewProps<T> & { width: number | null },
+  props: SuperAdminListViewProps<T> & { query: string; width: number | null },
 ) {
   const rows = { columns: props.columns, rows: props.rows, rowKey: props.rowKey ?? adminRowKeyById };
   const cards = <AdminColumnCardsWidget {...rows} label={props.label} />;
   const tooNarrow =
     props.width !== null && props.tableMinWidth !== undefined && props.width < props.tableMinWidth;
-  const frame = tooNarrow ? (
-    cards
-  ) : (
-    <AdminTableFrameWidget
-      label={props.label}
-      table={<AdminColumnTable {...rows} tableSx={fittingTable} />}
-      cards={cards}
-    />
-  );
+  let frame;
+  if (props.rows.length === 0) frame = <AdminNoMatchWidget query={props.query} />;
+  else if (tooNarrow) frame = cards;
+  else
+    frame = (
+      <AdminTableFrameWidget
+        label={props.label}
+        table={<AdminColumnTable {...rows} tableSx={fittingTable} />}
+        cards={cards}
+      />
+    );
   const { paging } = props;
   if (!paging) return frame;
+  const pages = superAdminPageCount(paging.limit, paging.total);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px', width: '100%' }}>
+      {props.query !== '' && (
+        <Typography role="note" sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
+          {i18next.t('web_dashboard.filters.this_page_only', {
+            page: String(paging.page + 1),
+            pages: String(pages),
+          })}
+        </Typography>
+      )}
       {frame}
       <SuperAdminPaginationWidget
         page={paging.page}
-        totalPages={superAdminPageCount(paging.limit, paging.total)}
+        totalPages={pages}
         hasPrevious={paging.page > 0}
         hasNext={paging.canGoNext}
         onPrevious={paging.onPrevious}

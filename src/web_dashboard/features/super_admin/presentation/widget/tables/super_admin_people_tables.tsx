@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
-import { adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
+import { adminStatusLabel, adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type {
   SuperAdminDriverEntity,
@@ -31,32 +31,44 @@ const nameColumn = {
   header: 'web_dashboard.table.name',
   cell: (p: Person) => text(p.name),
   card: (p: Person) => p.name,
+  searchText: (p: Person) => p.name,
   inCard: 'heading',
 } as const;
 const phoneColumn = {
   header: 'web_dashboard.table.phone',
   cell: (p: Person) => ltr(p.phone),
+  searchText: (p: Person) => p.phone,
   wrap: 'none',
 } as const;
 const emailColumn = {
   header: 'web_dashboard.table.email',
   cell: (p: Person) => text(p.email),
+  searchText: (p: Person) => p.email,
   wrap: 'anywhere',
 } as const;
 const createdColumn = {
   header: 'web_dashboard.table.created',
   cell: (p: Person) => text(formatSuperAdminDate(p.createdAt)),
+  searchText: (p: Person) => formatSuperAdminDate(p.createdAt),
   wrap: 'none',
 } as const;
+const userLocation = (user: SuperAdminUserEntity) =>
+  `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`;
+const driverStatus = (driver: SuperAdminDriverEntity) => (driver.isAvailable ? 'available' : 'unavailable');
 
 const userColumns: readonly AdminTableColumn<SuperAdminUserEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
-  { header: 'web_dashboard.super_admin.table.address', cell: (user) => text(user.address) },
+  {
+    header: 'web_dashboard.super_admin.table.address',
+    cell: (user) => text(user.address),
+    searchText: (user) => user.address,
+  },
   {
     header: 'web_dashboard.super_admin.table.location',
-    cell: (user) => ltr(`${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`),
+    cell: (user) => ltr(userLocation(user)),
+    searchText: userLocation,
   },
   createdColumn,
   {
@@ -73,15 +85,18 @@ const driverColumns: readonly AdminTableColumn<SuperAdminDriverEntity>[] = [
   {
     header: 'web_dashboard.fields.vehicle_type',
     cell: (driver) => text(adminVehicleTypeLabel(driver.vehicleType)),
+    searchText: (driver) => adminVehicleTypeLabel(driver.vehicleType),
   },
   {
     header: 'web_dashboard.table.status',
-    cell: (driver) => <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />,
+    cell: (driver) => <AdminStatusBadgeWidget status={driverStatus(driver)} />,
+    searchText: (driver) => adminStatusLabel(driverStatus(driver)),
     inCard: 'badge',
   },
   {
     header: 'web_dashboard.super_admin.table.location',
     cell: (driver) => ltr(formatSuperAdminDriverLocation(driver)),
+    searchText: formatSuperAdminDriverLocation,
   },
   createdColumn,
   {

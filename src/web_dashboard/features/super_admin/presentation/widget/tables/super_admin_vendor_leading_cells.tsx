@@ -17,24 +17,29 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
     header: 'web_dashboard.super_admin.table.vendor',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.name}</SuperAdminIsolatedText>,
     card: (vendor) => vendor.name,
+    searchText: (vendor) => vendor.name,
     inCard: 'heading',
   },
   {
     header: 'web_dashboard.table.type',
     cell: (vendor) => <SuperAdminIsolatedText>{adminStoreTypeLabel(vendor.type)}</SuperAdminIsolatedText>,
+    searchText: (vendor) => adminStoreTypeLabel(vendor.type),
   },
   {
     header: 'web_dashboard.table.category',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.categoryName}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.categoryName,
   },
   {
     header: 'web_dashboard.table.phone',
     cell: (vendor) => <SuperAdminIsolatedText ltr>{vendor.phone}</SuperAdminIsolatedText>,
+    searchText: (vendor) => vendor.phone,
     wrap: 'none',
   },
   {
     header: 'web_dashboard.super_admin.table.owner',
     cell: (vendor) => <SuperAdminIsolatedText>{superAdminVendorOwnerLabel(vendor)}</SuperAdminIsolatedText>,
+    searchText: superAdminVendorOwnerLabel,
   },
 ];
 
@@ -42,5 +47,6 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
 export const superAdminVendorCreatedColumn: VendorColumn = {
   header: 'web_dashboard.table.created',
   cell: (vendor) => <SuperAdminIsolatedText>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>,
+  searchText: (vendor) => formatSuperAdminDate(vendor.createdAt),
   wrap: 'none',
 };

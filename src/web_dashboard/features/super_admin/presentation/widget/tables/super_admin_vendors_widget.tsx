@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { useAppNavigator } from '@/platform/navigator';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
@@ -26,16 +27,19 @@ const columns: readonly AdminTableColumn<SuperAdminVendorEntity>[] = [
     header: 'web_dashboard.super_admin.table.delivery',
     cell: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
     wrap: 'none',
+    searchText: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
   },
   {
     header: 'web_dashboard.super_admin.table.rating',
     cell: (vendor) => (
       <SuperAdminIsolatedText ltr>{superAdminRatingText(vendor.rating)}</SuperAdminIsolatedText>
     ),
+    searchText: (vendor) => superAdminRatingText(vendor.rating),
   },
   {
     header: 'web_dashboard.table.status',
     cell: (vendor) => <AdminStatusBadgeWidget status={vendor.status} />,
+    searchText: (vendor) => adminStatusLabel(vendor.status),
     inCard: 'badge',
   },
   superAdminVendorCreatedColumn,
