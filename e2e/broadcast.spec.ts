@@ -58,7 +58,7 @@ test('a store admin sends a broadcast and sees the success toast', async ({ page
   await dialog.getByLabel(he('web_dashboard.table.body')).fill('חצי מחיר על הכול');
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
-  await expect(toast(page, 'Notification sent successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.notifications.send_succeeded'))).toBeVisible();
   await expect(dialog).toHaveCount(0);
   expect(sent).toEqual([{ title: 'מבצע סוף שבוע', body: 'חצי מחיר על הכול' }]);
 });
@@ -80,7 +80,7 @@ test("a broadcast the backend refuses keeps the form open with its texts and the
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
   await expect(dialog.getByRole('alert')).toContainText('Push delivery is paused.');
-  await expect(toast(page, 'Failed to send notification:')).toBeVisible();
+  await expect(toast(page, `${he('web_dashboard.notifications.send_failed')}:`)).toBeVisible();
   await expect(dialog.getByLabel(he('web_dashboard.table.title'))).toHaveValue('מבצע סוף שבוע');
   await expect(dialog.getByLabel(he('web_dashboard.table.body'))).toHaveValue('חצי מחיר על הכול');
   expect(sent).toEqual([{ title: 'מבצע סוף שבוע', body: 'חצי מחיר על הכול' }]);

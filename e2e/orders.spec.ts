@@ -26,7 +26,7 @@ test('a store admin moves an order along the allowed road and sees each new stat
     he('web_dashboard.status.canceled'),
   ]);
   await menu.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
-  await expect(toast(page, 'Order status updated successfully.')).toContainText(
+  await expect(toast(page, he('web_dashboard.orders.status_updated'))).toContainText(
     he('web_dashboard.sections.orders'),
   );
   await expect(row).toContainText(he('web_dashboard.status.accepted'));
@@ -72,8 +72,8 @@ test('a status change whose answer is cut is shown by a reload, not sent again',
   await chooseStatus(page, row, 'web_dashboard.status.accepted');
 
   await expect(row).toContainText(he('web_dashboard.status.accepted'));
-  await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
-  await expect(toast(page, 'Connection error')).toHaveCount(0);
+  await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
+  await expect(toast(page, he('web_dashboard.transport.connection_error'))).toHaveCount(0);
   // The menu now offers the steps after "accepted": "accepted" is not offered again.
   await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
   await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText([
@@ -134,7 +134,7 @@ test('the orders and the report are exported as downloads named by the local tim
   const ordersDownload = page.waitForEvent('download');
   await page.getByRole('button', { name: he('web_dashboard.actions.export_orders') }).click();
   expect((await ordersDownload).suggestedFilename()).toMatch(/^vendor-orders-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/);
-  await expect(toast(page, 'Orders exported successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.orders.exported'))).toBeVisible();
 
   await openSection(page, 'web_dashboard.sections.reports');
   await expect(
@@ -145,7 +145,7 @@ test('the orders and the report are exported as downloads named by the local tim
   expect((await reportDownload).suggestedFilename()).toMatch(
     /^dashboard-report-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/,
   );
-  await expect(toast(page, 'Report exported successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.reports.exported'))).toBeVisible();
 });
 
 test("a busy store's thousands of orders stay one table that scrolls and keeps its menus", async ({
@@ -173,7 +173,7 @@ test("a busy store's thousands of orders stay one table that scrolls and keeps i
   // It is accepted: the store may move it to preparing.
   await oldest.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
   await page.getByRole('menuitem', { name: he('web_dashboard.status.preparing') }).click();
-  await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
   await expect(oldest).toContainText(he('web_dashboard.status.preparing'));
 });
 
@@ -194,12 +194,58 @@ test('an orders reply that is no JSON shows the failure view, and Retry brings t
     .getByRole('status')
     .filter({ hasText: he('web_dashboard.messages.vendor_orders_unavailable') });
   await expect(panel).toBeVisible();
-  await expect(toast(page, 'Unexpected response format')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.transport.unexpected_response_format'))).toBeVisible();
   await expect(page.getByText(he('web_dashboard.empty.no_orders'))).toHaveCount(0);
 
   await panel.getByRole('button', { name: he('web_dashboard.actions.retry') }).click();
   await expect(orderRow(page, 101)).toBeVisible();
   await expect(panel).toHaveCount(0);
+});
+
+test("the details button's tooltip leaves with the dialog it opened, and the next row's menu takes its click", async ({
+  page,
+}) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const viewDetails = he('web_dashboard.actions.view_details');
+  for (const close of ['Escape', 'close button'] as const) {
+    const eye = orderRow(page, 101).getByRole('button', { name: viewDetails });
+    await eye.hover();
+    await expect(page.getByRole('tooltip', { name: viewDetails })).toBeVisible();
+    await eye.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await dialog.getByRole('button', { name: he('web_dashboard.actions.close') }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(eye).toBeFocused();
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    // The pointer still stands where the dialog was: the row below takes the click.
+    await orderRow(page, 102)
+      .getByRole('button', { name: he('web_dashboard.actions.change_status') })
+      .click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+});
+
+test('a status menu with nothing to change is drawn as disabled as it is', async ({ page }) => {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.orders');
+  const colourOf = (orderId: number, nameKey: string) =>
+    orderRow(page, orderId)
+      .getByRole('button', { name: he(nameKey) })
+      .evaluate((button) => getComputedStyle(button).color);
+  const usable = await colourOf(101, 'web_dashboard.actions.change_status');
+  const delivered = orderRow(page, 105).getByRole('button', {
+    name: he('web_dashboard.actions.no_status_access'),
+  });
+  await expect(delivered).toBeDisabled();
+  const disabled = await colourOf(105, 'web_dashboard.actions.no_status_access');
+  expect(disabled).not.toBe(usable);
+  // The palette's disabled grey, #A3A3A3.
+  expect(disabled).toBe('rgb(163, 163, 163)');
 });
 
 test('cancelling an order asks first: declined it keeps the order, confirmed it cancels it', async ({
@@ -227,6 +273,6 @@ test('cancelling an order asks first: declined it keeps the order, confirmed it 
   await row.getByRole('button', { name: he('web_dashboard.actions.change_status') }).click();
   await page.getByRole('menuitem', { name: he('web_dashboard.status.canceled') }).click();
   await ask.getByRole('button', { name: he('web_dashboard.orders.cancel_confirm') }).click();
-  await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
   await expect(row).toContainText(he('web_dashboard.status.canceled'));
 });

@@ -26,7 +26,7 @@ test('a store admin with a store signs in and lands on the dashboard', async ({ 
 test('a wrong password keeps the sign-in page and says so', async ({ page }) => {
   await openSignInPage(page);
   await signIn(page, phones.storeAdmin, 'not-the-password');
-  await expect(page.getByText('Wrong phone number or password.')).toBeVisible();
+  await expect(page.getByText(he('web_dashboard.login.wrong_credentials'))).toBeVisible();
   await expect(signInHeading(page)).toBeVisible();
   expect(await storedToken(page)).toBe('');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { he } from './admin_auth_pages';
 import { resetBackend } from './support';
 import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
@@ -15,7 +16,7 @@ test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 sec
   const splashBar = page.getByRole('progressbar', { name: 'Dovrant Dashboard' });
   await expect(splashTitle).toBeVisible();
   await expect(splashBar).toBeVisible();
-  await expect(page).toHaveTitle('Dovrant Dashboard');
+  await expect(page).toHaveTitle(he('web_dashboard.app_title'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
 

@@ -40,7 +40,7 @@ test("the overview, the orders list and the report workbook count the store's ow
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: he('web_dashboard.actions.export_report') }).click();
   const file = await (await download).path();
-  await expect(toast(page, 'Report exported successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.reports.exported'))).toBeVisible();
   const workbook = new ExcelJS.Workbook();
   await workbook.xlsx.load(readFileSync(file) as unknown as ArrayBuffer);
   const stores = workbook.getWorksheet('Stores')!;

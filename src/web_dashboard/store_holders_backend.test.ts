@@ -56,7 +56,7 @@ describe('store holders against the stand-in backend', () => {
     expect(pending.items.every((line) => line.name !== 'Item')).toBe(true);
 
     await cubit.updateOrderStatus(pending.id, 'accepted');
-    expect(cubit.state.successMessage).toBe('Order status updated successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.orders.status_updated');
     expect(cubit.state.orders.find((o) => o.id === pending.id)!.status).toBe('accepted');
 
     cubit.clearMessages();

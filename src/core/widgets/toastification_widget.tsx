@@ -49,10 +49,11 @@ export function dismissAllToasts(): void {
   toast.dismiss();
 }
 
-/** The one place toasts are drawn; the root view mounts it once above the pages. */
-export function ToastificationHost(props: { rtl: boolean }) {
+/** The one place toasts are drawn; the root view mounts it once above the pages, named in its language. */
+export function ToastificationHost(props: { rtl: boolean; label?: string }) {
   return (
     <ToastContainer
+      aria-label={props.label}
       position="top-center"
       autoClose={toastDurationMs}
       closeButton={false}

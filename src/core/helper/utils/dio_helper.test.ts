@@ -226,7 +226,7 @@ describe('answers', () => {
     const failure = await failureOf(DioHelper.getData({ url: url('/body'), token: 'k' }));
     expect([failure.kind, failure.message, failure.response?.statusCode]).toEqual([
       'badResponse',
-      'Unexpected response format',
+      'web_dashboard.transport.unexpected_response_format',
       200,
     ]);
   });
@@ -253,7 +253,7 @@ describe('answers', () => {
     const failure = await failureOf(DioHelper.postData({ url: url('/menu-items'), data: {}, token: 'k' }));
     expect([failure.kind, failure.message, failure.outcomeUncertain]).toEqual([
       'badResponse',
-      'Unexpected response format',
+      'web_dashboard.transport.unexpected_response_format',
       true,
     ]);
     expect(failure.response?.statusCode).toBe(200);
@@ -263,15 +263,15 @@ describe('answers', () => {
 describe('failures', () => {
   it.each([
     [422, { errors: ['a', ' ', 'b'], message: 'Invalid' }, 'a\nb'],
-    [400, { error: '', message: 'Phone is taken' }, 'Bad response: 400'],
+    [400, { error: '', message: 'Phone is taken' }, 'web_dashboard.transport.bad_response: 400'],
     [400, { error: null, message: '  Phone is taken  ' }, 'Phone is taken'],
-    [400, { errors: [' '], message: 'Invalid' }, 'Bad response: 400'],
+    [400, { errors: [' '], message: 'Invalid' }, 'web_dashboard.transport.bad_response: 400'],
     [400, { errors: { phone: 'x' }, message: 'Invalid' }, 'Invalid'],
     [500, '<html><body>Internal error</body></html>\n', 'web_dashboard.http_status.500'],
     [502, '<html><head><title>502 Bad Gateway</title></head></html>', 'web_dashboard.http_status.502'],
     [418, 'I am a teapot', 'web_dashboard.http_status.client_error'],
     [599, '<p>Network read timeout</p>', 'web_dashboard.http_status.server_error'],
-    [404, '', 'Bad response: 404'],
+    [404, '', 'web_dashboard.transport.bad_response: 404'],
     [409, '{"message":"Already exists"}', 'Already exists'],
   ])('reads a %i answer %j as %j', async (status, body, message) => {
     server.use(
@@ -303,7 +303,7 @@ describe('failures', () => {
     const failure = await failureOf(DioHelper.getData({ url: url('/down'), token: 'k' }));
     expect([failure.kind, failure.message, failure.response]).toEqual([
       'connectionError',
-      'Connection error',
+      'web_dashboard.transport.connection_error',
       null,
     ]);
   });
@@ -324,7 +324,9 @@ describe('failures', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
-    expect(failure.toString()).toBe('TransportException [connection timeout]: Connection timeout');
+    expect(failure.toString()).toBe(
+      'TransportException [connection timeout]: web_dashboard.transport.connection_timeout',
+    );
   });
 
   it('lets a slow body finish once the answer has begun', async () => {
@@ -359,7 +361,9 @@ describe('failures', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
-    expect(failure.toString()).toBe('TransportException [receive timeout]: Receive timeout');
+    expect(failure.toString()).toBe(
+      'TransportException [receive timeout]: web_dashboard.transport.receive_timeout',
+    );
     expect(failure.outcomeUncertain).toBe(false);
   });
 
@@ -428,7 +432,11 @@ describe('failures', () => {
     const fresh = await import('./dio_helper');
     const first = await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch((e: unknown) => e);
     expect(first).toBeInstanceOf(fresh.TransportException);
-    expect(first).toMatchObject({ kind: 'connectionError', message: 'Connection error', response: null });
+    expect(first).toMatchObject({
+      kind: 'connectionError',
+      message: 'web_dashboard.transport.connection_error',
+      response: null,
+    });
     await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch(() => undefined);
     expect(downloads).toBe(2);
     vi.doUnmock('axios');
@@ -465,7 +473,7 @@ describe('session expiry', () => {
   });
 
   it.each([
-    [{ authorization: 'Bearer abc' }, null, 'Connection timeout', false],
+    [{ authorization: 'Bearer abc' }, null, 'web_dashboard.transport.connection_timeout', false],
     [{ authorization: '  bearer abc ' }, 401, '', true],
     [{ Authorization: 'BEARER x' }, 401, '', true],
     [{ authorization: 'Bearer ' }, 401, '', false],

@@ -85,7 +85,11 @@ function responseOf(axios: AxiosModule, answer: AxiosResponse): DioResponse {
 const isWrite = (method: string) => method !== 'GET';
 
 /** Said of a read whose answer is no JSON object or list. */
-export const unexpectedResponseFormat = 'Unexpected response format';
+export const unexpectedResponseFormat = 'web_dashboard.transport.unexpected_response_format';
+
+// The readable messages of the failure kinds are translation keys: the views show them in the page's
+// language. A message the backend sent and the client's own words after a key stay as they came.
+const connectionErrorMessage = 'web_dashboard.transport.connection_error';
 
 function kindOf(error: AxiosError): TransportFailureKind {
   if (error.code === connectTimeoutCode || error.code === 'ETIMEDOUT') return 'connectionTimeout';
@@ -100,25 +104,27 @@ function kindOf(error: AxiosError): TransportFailureKind {
 function readableMessage(kind: TransportFailureKind, error: AxiosError, body: unknown): string {
   switch (kind) {
     case 'connectionTimeout':
-      return 'Connection timeout';
+      return 'web_dashboard.transport.connection_timeout';
     case 'sendTimeout':
-      return 'Send timeout';
+      return 'web_dashboard.transport.send_timeout';
     case 'receiveTimeout':
-      return 'Receive timeout';
+      return 'web_dashboard.transport.receive_timeout';
     case 'badCertificate':
-      return 'Unexpected error occurred';
+      return 'web_dashboard.transport.unexpected_error';
     case 'badResponse': {
       // A gateway's or proxy's page says nothing a user can read: its status does.
       if (isUnreadableText(body)) return httpStatusMessageKey(error.response?.status ?? 0);
       const message = readDioErrorResponseMessage(body);
-      return message !== '' ? message : `Bad response: ${error.response?.status ?? ''}`;
+      return message !== ''
+        ? message
+        : `web_dashboard.transport.bad_response: ${error.response?.status ?? ''}`;
     }
     case 'cancel':
-      return 'Request cancelled';
+      return 'web_dashboard.transport.cancelled';
     case 'connectionError':
-      return 'Connection error';
+      return connectionErrorMessage;
     case 'unknown':
-      return `Unknown error: ${error.message}`;
+      return `web_dashboard.transport.unknown_error: ${error.message}`;
   }
 }
 
@@ -296,7 +302,7 @@ export class DioHelper {
     } catch {
       console.debug('DioHelper Error: Connection error');
       throw new TransportException({
-        message: 'Connection error',
+        message: connectionErrorMessage,
         kind: 'connectionError',
         response: null,
         request: { method: config.method, url: config.url, headers: {} },

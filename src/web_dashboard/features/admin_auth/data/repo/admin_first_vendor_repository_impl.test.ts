@@ -136,7 +136,7 @@ describe('createVendor', () => {
       { message: 'Choose one of the vendor categories.' },
       'Choose one of the vendor categories.',
     ],
-    ['the readable message', 500, {}, 'Bad response: 500'],
+    ['the readable message', 500, {}, 'web_dashboard.transport.bad_response: 500'],
   ])('fails with %s', async (_case, status, body, message) => {
     server.use(http.post(url('/vendors'), () => HttpResponse.json(body, { status })));
     await expect(repository.createVendor(request)).rejects.toThrow(message);
@@ -144,7 +144,9 @@ describe('createVendor', () => {
 
   it('has no text of its own for a connection error', async () => {
     server.use(http.post(url('/vendors'), () => HttpResponse.error()));
-    await expect(repository.createVendor(request)).rejects.toThrow('Connection error');
+    await expect(repository.createVendor(request)).rejects.toThrow(
+      'web_dashboard.transport.connection_error',
+    );
   });
 
   it('passes on the failure of a creation whose reply was cut off, as of unknown outcome', async () => {
@@ -220,7 +222,7 @@ describe('uploadLogo', () => {
 
   it('uses the readable message when the body message is blank', async () => {
     server.use(http.post(url('/upload'), () => HttpResponse.json({ message: '' }, { status: 400 })));
-    await expect(repository.uploadLogo(logo)).rejects.toThrow('Bad response: 400');
+    await expect(repository.uploadLogo(logo)).rejects.toThrow('web_dashboard.transport.bad_response: 400');
   });
 });
 

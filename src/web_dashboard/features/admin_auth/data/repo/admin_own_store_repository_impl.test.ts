@@ -55,6 +55,8 @@ describe('AdminOwnStoreRepositoryImpl', () => {
 
   it('words a transport failure as a plain failure', async () => {
     server.use(http.get(meUrl, () => HttpResponse.error()));
-    expect(await failureOf(repository().refreshOwnStore())).toEqual(new AppException('Connection error'));
+    expect(await failureOf(repository().refreshOwnStore())).toEqual(
+      new AppException('web_dashboard.transport.connection_error'),
+    );
   });
 });

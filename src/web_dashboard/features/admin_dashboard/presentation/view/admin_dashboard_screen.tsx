@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useIsDashboardCompact } from '@/core/helper/utils/responsive';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
@@ -47,6 +47,7 @@ export function AdminDashboardScreen() {
   const compact = useIsDashboardCompact();
   const contentRef = useRef<HTMLElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerTitleId = useId();
   const [pageRefreshes, setPageRefreshes] = useState(0);
   const [liveRefresh] = useState(() => new LiveRefreshFailureFilter());
   const [actions] = useState(
@@ -64,22 +65,26 @@ export function AdminDashboardScreen() {
 
   useEffect(() => actions.start(liveRefreshPeriodMs), [actions]);
 
-  const content = (
-    <Box sx={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+  const topBar = (
+    // First in the page's order after the skip link: from the section's title, where focus
+    // lands, the keyboard reaches the top bar and then the sidebar before the content.
+    <Box sx={{ gridArea: 'header', minWidth: 0 }}>
       <AdminTopBarWidget onMenuPressed={compact ? () => setDrawerOpen(true) : undefined} />
-      <Box
-        component="main"
-        ref={contentRef}
-        id={adminDashboardContentId}
-        tabIndex={-1}
-        sx={{ flex: 1, minHeight: 0 }}
-      >
-        <AdminSectionContentWidget
-          onSectionSelected={actions.handleSectionSelected}
-          onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
-          onRefresh={actions.refreshPage}
-        />
-      </Box>
+    </Box>
+  );
+  const content = (
+    <Box
+      component="main"
+      ref={contentRef}
+      id={adminDashboardContentId}
+      tabIndex={-1}
+      sx={{ gridArea: 'main', minWidth: 0, minHeight: 0 }}
+    >
+      <AdminSectionContentWidget
+        onSectionSelected={actions.handleSectionSelected}
+        onStoreTabSelected={actions.handleStoreWorkspaceTabSelected}
+        onRefresh={actions.refreshPage}
+      />
     </Box>
   );
 
@@ -92,7 +97,11 @@ export function AdminDashboardScreen() {
           sx={{
             height: '100dvh',
             boxSizing: 'border-box',
-            display: 'flex',
+            display: 'grid',
+            // The sidebar stands at the start side beside both the top bar and the content.
+            gridTemplateColumns: compact ? 'minmax(0, 1fr)' : `${adminSidebarWidth}px minmax(0, 1fr)`,
+            gridTemplateRows: 'auto minmax(0, 1fr)',
+            gridTemplateAreas: compact ? '"header" "main"' : '"nav header" "nav main"',
             backgroundColor: appPalette.surface.scaffold,
             overflow: 'hidden',
             // The device's safe area: nothing under a notch or the home indicator.
@@ -100,25 +109,29 @@ export function AdminDashboardScreen() {
               'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           }}
         >
+          {topBar}
           {compact ? (
-            <>
-              <Drawer
-                open={drawerOpen}
-                onClose={() => setDrawerOpen(false)}
-                slotProps={{
-                  paper: { sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper } },
-                }}
-              >
-                <AdminSidebarWidget onSectionSelected={actions.handleSectionSelectedFromDrawer} />
-              </Drawer>
-              {content}
-            </>
+            <Drawer
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              slotProps={{
+                paper: {
+                  'aria-labelledby': drawerTitleId,
+                  sx: { width: adminSidebarWidth, backgroundColor: appPalette.surface.paper },
+                },
+              }}
+            >
+              <AdminSidebarWidget
+                onSectionSelected={actions.handleSectionSelectedFromDrawer}
+                titleId={drawerTitleId}
+              />
+            </Drawer>
           ) : (
-            <>
+            <Box sx={{ gridArea: 'nav', minHeight: 0 }}>
               <AdminSidebarWidget onSectionSelected={actions.handleSectionSelected} />
-              {content}
-            </>
+            </Box>
           )}
+          {content}
         </Box>
       </PageRefreshCountProvider>
     </LiveRefreshFailureProvider>

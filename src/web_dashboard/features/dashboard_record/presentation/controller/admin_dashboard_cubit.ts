@@ -167,7 +167,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
       this.uncertainBroadcast.forget(sent);
       this.emit(
         this.state.copyWith({
-          errorMessage: `Failed to send notification: ${failureMessage(error)}`,
+          errorMessage: `web_dashboard.notifications.send_failed: ${failureMessage(error)}`,
           clearSuccess: true,
         }),
       );
@@ -175,7 +175,11 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
     }
     this.uncertainBroadcast.forget(sent);
     this.emit(
-      this.state.copyWith({ dashboard, successMessage: 'Notification sent successfully.', clearError: true }),
+      this.state.copyWith({
+        dashboard,
+        successMessage: 'web_dashboard.notifications.send_succeeded',
+        clearError: true,
+      }),
     );
     await this.loadNotifications(0);
   }
@@ -265,7 +269,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
         this.state.copyWith({
           isNotificationsLoading: false,
           notificationsFailed: true,
-          errorMessage: `Failed to load notifications: ${failureMessage(error)}`,
+          errorMessage: `web_dashboard.notifications.history_load_failed: ${failureMessage(error)}`,
         }),
       );
     }

@@ -159,7 +159,7 @@ describe('loading pages', () => {
       notificationsTotal: 21,
       isNotificationsLoading: false,
       notificationsFailed: true,
-      errorMessage: 'Failed to load notifications: Try later',
+      errorMessage: 'web_dashboard.notifications.history_load_failed: Try later',
     });
     expect(cubit.state.notifications).toHaveLength(10);
     pagedBackend(21);
@@ -176,7 +176,8 @@ describe('loading pages', () => {
     await cubit.loadNotifications(0);
     expect(cubit.state).toMatchObject({
       notificationsFailed: true,
-      errorMessage: 'Failed to load notifications: Unexpected response format',
+      errorMessage:
+        'web_dashboard.notifications.history_load_failed: web_dashboard.transport.unexpected_response_format',
     });
   });
 });
@@ -195,7 +196,7 @@ describe('sending', () => {
     await cubit.loadDashboard();
     await cubit.submitNotificationForm(' Weekend ', ' Half price ');
     expect(body).toBe('{"title":"Weekend","body":"Half price"}');
-    expect(cubit.state.successMessage).toBe('Notification sent successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.notifications.send_succeeded');
     expect(cubit.state.errorMessage).toBeNull();
     expect(cubit.state.dashboard?.notifications[0]).toMatchObject({
       id: 43,
@@ -215,7 +216,7 @@ describe('sending', () => {
     const before = cubit.state.dashboard;
     await cubit.submitNotificationForm('T', 'B');
     expect(cubit.state).toMatchObject({
-      errorMessage: 'Failed to send notification: Push is down',
+      errorMessage: 'web_dashboard.notifications.send_failed: Push is down',
       successMessage: null,
     });
     expect(cubit.state.dashboard).toBe(before);
@@ -236,7 +237,9 @@ describe('sending', () => {
     server.use(http.post(sendUrl, () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })));
     const cubit = holder();
     await cubit.submitNotificationForm('T', 'B');
-    expect(cubit.state.errorMessage).toBe('Failed to send notification: web_dashboard.http_status.502');
+    expect(cubit.state.errorMessage).toBe(
+      'web_dashboard.notifications.send_failed: web_dashboard.http_status.502',
+    );
   });
 
   it('after an answer that never came says the outcome is unknown, reloads page 0 and asks before the same texts again', async () => {

@@ -63,7 +63,7 @@ describe('MerchantLiveOrderDialog', () => {
     expect(within(dialog()).getByRole('heading', { name: 'Live tracking #104' })).toBeInTheDocument();
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
     expect(valueOf('Courier')).toBe('Omer Levi');
-    expect(valueOf('Vehicle')).toBe('scooter');
+    expect(valueOf('Vehicle')).toBe('Scooter');
     expect(valueOf('ETA')).toBe('12 min');
     expect(valueOf('Customer')).toBe('Dana Cohen');
     expect(valueOf('Address')).toBe('14 Dizengoff St');
@@ -202,7 +202,8 @@ describe('MerchantLiveOrderDialog', () => {
     expect(within(named).getByText('#104')).toHaveAttribute('dir', 'ltr');
     await waitFor(() => expect(valueOf('الحالة')).toBe('بالطريق'));
     expect(valueOf('وقت الوصول المتوقع')).toBe('5 دقائق');
-    for (const value of ['Omer Levi', 'scooter', 'Dana Cohen', '14 Dizengoff St'])
+    expect(valueOf('المركبة')).toBe('سكوتر');
+    for (const value of ['Omer Levi', 'سكوتر', 'Dana Cohen', '14 Dizengoff St'])
       expect(within(named).getByText(value).tagName).toBe('BDI');
   });
 });

@@ -17,6 +17,7 @@ import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
 export class MerchantLiveOrderDialog {
@@ -79,7 +80,7 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
   const lines: [string, string, boolean][] = [
     [copy.status, copy.statusLabel(live.status), true],
     [copy.driver, live.driverName === '' ? copy.notAssigned : live.driverName, true],
-    [copy.vehicle, live.vehicleType === '' ? '-' : live.vehicleType, true],
+    [copy.vehicle, live.vehicleType === '' ? '-' : adminVehicleTypeLabel(live.vehicleType), true],
     [copy.eta, live.etaMinutes === null ? '-' : copy.etaMinutes(live.etaMinutes), false],
     [copy.customer, live.customerName, true],
     [copy.address, live.address, true],

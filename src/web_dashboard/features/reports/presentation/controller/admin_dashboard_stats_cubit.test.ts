@@ -79,12 +79,12 @@ describe('AdminDashboardStatsCubit', () => {
     await cubit.loadDashboardStats();
     await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
     expect(exporter.reports).toHaveLength(1);
-    repository.answer = () => Promise.reject(new AppException('Unable to load dashboard stats.'));
+    repository.answer = () => Promise.reject(new AppException('web_dashboard.reports.unavailable'));
     await cubit.loadDashboardStats();
     expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.errorMessage).toBe('Unable to load dashboard stats.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.reports.unavailable');
     expect(cubit.state.stats).toEqual(stats);
-    expect(cubit.state.successMessage).toBe('Report exported successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.reports.exported');
   });
 
   it('clears an earlier error when a load starts and when it succeeds', async () => {
@@ -126,7 +126,7 @@ describe('AdminDashboardStatsCubit', () => {
     expect(exporter.reports).toEqual([{ stats, orders: [], stores: [], storeFinancials: [] }]);
     expect(states.slice(-2).map((s) => [s.isExporting, s.successMessage])).toEqual([
       [true, null],
-      [false, 'Report exported successfully.'],
+      [false, 'web_dashboard.reports.exported'],
     ]);
   });
 
@@ -141,7 +141,7 @@ describe('AdminDashboardStatsCubit', () => {
     });
     await cubit.loadDashboardStats();
     await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
-    expect(cubit.state.successMessage).toBe('Report exported successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.reports.exported');
     expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
       expect.stringMatching(/^dashboard-report-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
     ]);

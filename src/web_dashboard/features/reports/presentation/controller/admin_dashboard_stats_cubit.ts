@@ -86,7 +86,7 @@ export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
     };
     await runAdminExport({
       save: () => this.exportAdminDashboardReportUseCase.call(report),
-      successMessage: 'Report exported successfully.',
+      successMessage: 'web_dashboard.reports.exported',
       apply: (change) => this.emit(this.state.copyWith(change)),
     });
   }

@@ -114,7 +114,7 @@ describe('failure mapping', () => {
     ['"error" when "message" is absent', 400, { error: 'Bad status' }, 'Bad status'],
     ['a numeric "message" as text', 400, { message: 42 }, '42'],
     ['the transport message when the body has neither', 500, { errors: ['Busy'] }, 'Busy'],
-    ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
+    ['"Bad response" for an empty body', 500, '', 'web_dashboard.transport.bad_response: 500'],
     [
       'the status of a markup body, not its text',
       502,
@@ -134,7 +134,7 @@ describe('failure mapping', () => {
   ])('fails a list answered with %s instead of reading no orders', async (_, reply) => {
     answer('/orders/vendor/1', reply);
     expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
-      'Exception: Unexpected response format',
+      'Exception: web_dashboard.transport.unexpected_response_format',
     );
   });
 
@@ -148,7 +148,9 @@ describe('failure mapping', () => {
 
   it('reports a connection failure by the transport message', async () => {
     server.use(http.get(url('/orders/vendor/1'), () => HttpResponse.error()));
-    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe('Exception: Connection error');
+    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
+      'Exception: web_dashboard.transport.connection_error',
+    );
   });
 
   const transportFailure = (message: string, data: unknown) =>
@@ -157,13 +159,13 @@ describe('failure mapping', () => {
   it.each([
     [
       'a blank "message" hides a non-blank "error"',
-      'Bad response: 400',
+      'web_dashboard.transport.bad_response: 400',
       { message: '  ', error: 'Hidden' },
-      'Bad response: 400',
+      'web_dashboard.transport.bad_response: 400',
     ],
     ['a blank "error" alone gives way', 'Readable', { error: ' ' }, 'Readable'],
     ['a body that is a list', 'Readable', [{ message: 'no' }], 'Readable'],
-    ['no readable message at all', '', { message: '' }, 'Vendor orders are unavailable.'],
+    ['no readable message at all', '', { message: '' }, 'web_dashboard.orders.unavailable'],
   ])('when %s', (_, transportMessage, data, message) => {
     expect(readAdminVendorOrdersErrorMessage(transportFailure(transportMessage, data))).toBe(message);
   });

@@ -17,8 +17,8 @@ import { keepUnchangedOrders } from './keep_unchanged_orders';
 
 type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
-const statusUpdatedMessage = 'Order status updated successfully.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
+const statusUpdatedMessage = 'web_dashboard.orders.status_updated';
 
 export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   private readonly exportAdminVendorOrdersUseCase: OrdersExporter;
@@ -147,12 +147,14 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   async exportOrders(): Promise<void> {
     if (this.isClosed) return;
     if (this.state.orders.length === 0) {
-      this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
+      this.emit(
+        this.state.copyWith({ errorMessage: 'web_dashboard.orders.export_empty', clearSuccess: true }),
+      );
       return;
     }
     await runAdminExport({
       save: () => this.exportAdminVendorOrdersUseCase.call(this.state.orders),
-      successMessage: 'Orders exported successfully.',
+      successMessage: 'web_dashboard.orders.exported',
       apply: (change) => this.emit(this.state.copyWith(change)),
     });
   }

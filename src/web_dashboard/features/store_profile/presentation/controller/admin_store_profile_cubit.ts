@@ -24,10 +24,10 @@ import {
   AdminStoreProfileStatus,
 } from './admin_store_profile_state';
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
 
-// The onboarding's translation key; the other keys among this holder's messages are the unknown
-// outcome and the required delivery time.
+// Every message of this holder is a translation key; a delivery time below one minute says what
+// the onboarding says.
 const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
 
 /**
@@ -37,10 +37,10 @@ const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
  */
 const deliveryTimeProblems: Record<TypedNumberProblem, string> = {
   blank: 'web_dashboard.store_profile.errors.delivery_time_required',
-  not_a_number: 'Delivery time must be a number of minutes, in digits.',
-  not_whole: 'Delivery time must be a whole number of minutes.',
+  not_a_number: 'web_dashboard.store_profile.errors.delivery_time_digits',
+  not_whole: 'web_dashboard.store_profile.errors.delivery_time_whole',
   negative: deliveryTimeKey,
-  too_large: 'Delivery time is too large.',
+  too_large: 'web_dashboard.store_profile.errors.delivery_time_too_large',
 };
 
 /** A position that has not come within this time counts as unavailable, so the form never stays disabled. */
@@ -153,7 +153,7 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
     if (this.isClosed) return false;
     const vendorId = this.vendorId;
     if (!vendorId) return this.refuse(missingVendorMessage);
-    if (isBlankText(form.name)) return this.refuse('Store name is required.');
+    if (isBlankText(form.name)) return this.refuse('web_dashboard.store_profile.errors.name_required');
     const name = form.name.trim();
     const current = form.currentProfile;
     const typedMinutes = readTypedNumber(form.deliveryTimeMinutes, { decimals: false });

@@ -84,7 +84,7 @@ describe('opening the store profile dialog', () => {
       ].map((key) => box(key).value),
     ).toEqual([
       'Olive Grill',
-      'restaurant',
+      en('web_dashboard.first_vendor.types.restaurant'),
       '14 Dizengoff St',
       '0500000002',
       'Fresh off the grill',

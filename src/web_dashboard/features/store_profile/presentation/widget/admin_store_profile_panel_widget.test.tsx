@@ -127,10 +127,10 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
       ].map((k) => en(k)),
     );
     expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual([
-      'restaurant',
+      englishTexts['web_dashboard.first_vendor.types.restaurant'],
       '14 Dizengoff St',
       '0500000002',
-      'Open',
+      englishTexts['web_dashboard.status.open'],
       englishTexts['web_dashboard.store_profile.delivery_minutes_other']!.replace('{minutes}', '35'),
       '4.0',
       'Restaurants',

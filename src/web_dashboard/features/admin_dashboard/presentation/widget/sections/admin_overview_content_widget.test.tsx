@@ -189,7 +189,12 @@ describe('AdminOverviewData.fromStates', () => {
   });
 
   it.each([
-    ['the profile', profile('Olive Grill Jaffa', 'open'), 'Olive Grill Jaffa', 'open'],
+    [
+      'the profile',
+      profile('Olive Grill Jaffa', 'open'),
+      'Olive Grill Jaffa',
+      en('web_dashboard.status.open'),
+    ],
     // Never from the demonstration record: its first store is no store of the admin's.
     ['the section title', profile('', ''), en('web_dashboard.sections.store_profile'), 'Profile'],
   ])('takes the store name from %s', (_, profileState, name, status) => {
@@ -256,7 +261,11 @@ describe('AdminOverviewContentWidget', () => {
   }
 
   it.each([
-    [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
+    [
+      en('web_dashboard.sections.store_profile'),
+      `Olive Grill - ${en('web_dashboard.status.open')}`,
+      'storeProfile',
+    ],
     [
       en('web_dashboard.sections.orders'),
       en('web_dashboard.overview.total_orders_one', { count: 1 }),
@@ -285,7 +294,7 @@ describe('AdminOverviewContentWidget', () => {
       mount();
       await act(async () => {});
       const grids = screen
-        .getAllByRole('button', { name: /Olive Grill - open/ })
+        .getAllByRole('button', { name: new RegExp(`Olive Grill - ${en('web_dashboard.status.open')}`) })
         .map((tile) => tile.parentElement!);
       expect(grids[0]).toHaveAttribute('data-columns', '4');
     } finally {

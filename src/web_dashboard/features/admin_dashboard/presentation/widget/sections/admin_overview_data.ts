@@ -6,6 +6,7 @@ import type { AdminStoreProfileState } from '@/features/store_profile/presentati
 import { AdminMetricEntity } from '@/shared/metrics/admin_metric_entity';
 import { adminOrdersPlacedToday, adminOrdersRevenue } from '@/shared/metrics/admin_order_figures';
 import { type AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import type { AdminVendorOrdersState } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
 import { adminHeldListKnown, type AdminHeldListKnown } from '@/shared/lists/admin_held_list_known';
 
@@ -114,7 +115,10 @@ export class AdminOverviewData {
       metrics,
       orders,
       storeName: profile.name !== '' ? profile.name : t('web_dashboard.sections.store_profile'),
-      storeStatus: profile.status !== '' ? profile.status : 'Profile',
+      storeStatus:
+        profile.status !== ''
+          ? adminStatusLabel(profile.status)
+          : t('web_dashboard.overview.profile_status_fallback'),
       menuItemsCount: known(menuItemsKnown, items.length),
       categoriesCount: known(categoriesKnown, categories.length),
       ordersCount: known(ordersKnown, orders.length),

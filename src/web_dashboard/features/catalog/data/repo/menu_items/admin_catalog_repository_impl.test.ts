@@ -137,7 +137,7 @@ describe('image upload', () => {
   ])('fails when %s', async (_name, body) => {
     answer('/upload', () => HttpResponse.json(body));
     const error = await failureOf(repository.uploadImage(image));
-    expect(error.toString()).toBe('Exception: Image upload response has no image URL.');
+    expect(error.toString()).toBe('Exception: web_dashboard.menu_item.errors.upload_no_url');
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('image upload', () => {
   ])('refuses %s without sending anything', async (_name, picked) => {
     const seen = answer('/upload');
     const error = await failureOf(repository.uploadImage(picked));
-    expect(error.toString()).toBe('Exception: Select a valid image file.');
+    expect(error.toString()).toBe('Exception: web_dashboard.menu_item.errors.invalid_image');
     expect(seen).toEqual([]);
   });
 });
@@ -182,7 +182,7 @@ describe('failure mapping', () => {
     ],
     ['the transport message for a body without both', 500, { errors: ['a', 'b'] }, 'a\nb'],
     ['the status for a markup page', 502, '<html>Bad gateway</html>', 'web_dashboard.http_status.502'],
-    ['"Bad response" for an empty body', 404, '', 'Bad response: 404'],
+    ['"Bad response" for an empty body', 404, '', 'web_dashboard.transport.bad_response: 404'],
     ['a number "message" as text', 409, { message: 42 }, '42'],
   ])('reports %s', async (_name, status, body, message) => {
     answer('/menu-items', () => bodyReply(status, body));
@@ -197,7 +197,9 @@ describe('failure mapping', () => {
 
   it('reports a connection failure by the transport message', async () => {
     server.use(http.get(url('/menu-items'), () => HttpResponse.error()));
-    expect((await failureOf(repository.getMenuItems(3))).toString()).toBe('Exception: Connection error');
+    expect((await failureOf(repository.getMenuItems(3))).toString()).toBe(
+      'Exception: web_dashboard.transport.connection_error',
+    );
   });
 
   it.each([
@@ -210,7 +212,7 @@ describe('failure mapping', () => {
 
   it('falls back when the transport failure carries no message', () => {
     const failure = transportFailure({ message: '', url: url('/menu-items') });
-    expect(readAdminCatalogErrorMessage(failure)).toBe('Menu items are unavailable.');
+    expect(readAdminCatalogErrorMessage(failure)).toBe('web_dashboard.menu_item.unavailable');
   });
 
   it('passes any other failure unchanged', async () => {

@@ -48,14 +48,14 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
 
   async uploadImage(image: AdminUploadImageEntity): Promise<string> {
     if (image.bytes === null && (image.path ?? '').trim() === '')
-      throw new AppException('Select a valid image file.');
+      throw new AppException('web_dashboard.menu_item.errors.invalid_image');
     let url: string;
     try {
       url = await this.remoteDataSource.uploadImage(image);
     } catch (error) {
       throw mapAdminCatalogFailure(error);
     }
-    if (url === '') throw new AppException('Image upload response has no image URL.');
+    if (url === '') throw new AppException('web_dashboard.menu_item.errors.upload_no_url');
     if (!isUsableUploadAddress(url)) throw new AppException(unusableUploadAddressKey);
     return url;
   }

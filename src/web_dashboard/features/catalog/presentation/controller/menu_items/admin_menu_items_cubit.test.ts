@@ -124,12 +124,12 @@ describe('AdminMenuItemsCubit', () => {
     const { cubit, repository } = holderFor(1);
     await cubit.loadMenuItems();
     await cubit.createMenuItem({ ...form, name: '' });
-    repository.list = () => Promise.reject(new AppException('Menu items are unavailable.'));
+    repository.list = () => Promise.reject(new AppException('web_dashboard.menu_item.unavailable'));
     await cubit.loadMenuItems();
     expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.errorMessage).toBe('Menu items are unavailable.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.menu_item.unavailable');
     expect(cubit.state.items).toEqual([item(1), item(2, false)]);
-    expect(cubit.state.fieldErrors).toEqual({ name: 'Item name is required.' });
+    expect(cubit.state.fieldErrors).toEqual({ name: 'web_dashboard.menu_item.errors.name_required' });
   });
 
   it.each([[0], [null], [undefined]])(
@@ -138,12 +138,12 @@ describe('AdminMenuItemsCubit', () => {
       const { cubit, repository } = holderFor(id);
       await cubit.loadMenuItems();
       expect(cubit.state.status).toBe('failure');
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
 
       cubit.clearError();
       await cubit.createMenuItem(form);
       expect(cubit.state.status).toBe('failure');
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
       expect(repository.created).toEqual([]);
 
       await cubit.deleteMenuItem(5);
@@ -261,7 +261,9 @@ describe('AdminMenuItemsCubit', () => {
   it('puts the field errors of a failed check in place of the former ones and sends nothing', async () => {
     const { cubit, repository } = holderFor(1);
     await cubit.createMenuItem({ ...form, extras: [row('', '2')] });
-    expect(cubit.state.fieldErrors).toEqual({ 'extras.0.name': 'Each extra must have a name.' });
+    expect(cubit.state.fieldErrors).toEqual({
+      'extras.0.name': 'web_dashboard.menu_item.errors.extra_name_required',
+    });
     await cubit.createMenuItem(emptyForm);
     expect(Object.keys(cubit.state.fieldErrors)).toEqual([
       'name',
@@ -395,11 +397,12 @@ describe('AdminMenuItemsCubit', () => {
     const image = new AdminUploadImageEntity({ fileName: 'dish.png', bytes: new Uint8Array([1, 2]) });
     expect(await cubit.uploadMenuItemImage(image)).toBe('https://cdn/new.png');
     expect(states.slice(-2).map((s) => s.isUploadingImage)).toEqual([true, false]);
-    expect(cubit.state.fieldErrors).toEqual({ imageUrl: 'Image is required.' });
+    expect(cubit.state.fieldErrors).toEqual({ imageUrl: 'web_dashboard.menu_item.errors.image_required' });
 
-    repository.upload = () => Promise.reject(new AppException('Image upload response has no image URL.'));
+    repository.upload = () =>
+      Promise.reject(new AppException('web_dashboard.menu_item.errors.upload_no_url'));
     expect(await cubit.uploadMenuItemImage(image)).toBeNull();
-    expect(cubit.state.errorMessage).toBe('Image upload response has no image URL.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.menu_item.errors.upload_no_url');
     expect(cubit.state.isUploadingImage).toBe(false);
   });
 
@@ -427,7 +430,9 @@ describe('AdminMenuItemsCubit', () => {
     expect(states).toHaveLength(count);
 
     cubit.clearMenuItemFieldError('name');
-    expect(cubit.state.fieldErrors).toEqual({ 'sizes.0.price': 'Each size must have a valid price.' });
+    expect(cubit.state.fieldErrors).toEqual({
+      'sizes.0.price': 'web_dashboard.menu_item.errors.size_price_invalid',
+    });
   });
 
   it('clears the message with the field errors, and the row clearing clears the message too', async () => {

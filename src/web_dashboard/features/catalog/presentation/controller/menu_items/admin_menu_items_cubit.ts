@@ -27,7 +27,7 @@ import {
 } from './admin_menu_item_requests';
 import { AdminMenuItemsState, AdminMenuItemsStatus } from './admin_menu_items_state';
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
 
 /**
  * The menu items of one store with their creation, update, deletion and image

@@ -105,6 +105,8 @@ export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalo
       rows={props.items}
       rowKey={adminRowKeyById}
       cardsLabel={i18next.t('web_dashboard.sections.menu_items')}
+      // The section has no heading of its own: the cards stand right below the page's title.
+      cardHeadingLevel={2}
       estimateRowHeight={61}
       tableSx={tableSx}
     />
@@ -153,9 +155,9 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
       }}
     >
       {source === null ? (
-        <RestaurantMenu aria-label="no image" sx={icon} />
+        <RestaurantMenu aria-label={i18next.t('web_dashboard.menu_item.no_image')} sx={icon} />
       ) : current === 'failed' ? (
-        <BrokenImageOutlined aria-label="broken image" sx={icon} />
+        <BrokenImageOutlined aria-label={i18next.t('web_dashboard.menu_item.broken_image')} sx={icon} />
       ) : (
         <>
           <Box

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Locale } from 'date-fns';
 import i18next from 'i18next';
-import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { appDatePatterns, currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
@@ -39,7 +39,7 @@ function notificationColumns(locale: Locale): AdminTableColumn<AdminNotification
     {
       header: 'web_dashboard.notifications.sent_at',
       // Shown as held: a time sent in UTC reads in UTC.
-      cell: (notification) => formatDateTime(notification.sentAt, 'MMM d, HH:mm', locale),
+      cell: (notification) => formatDateTime(notification.sentAt, appDatePatterns.dayAndTime, locale),
       wrap: 'none',
     },
     {

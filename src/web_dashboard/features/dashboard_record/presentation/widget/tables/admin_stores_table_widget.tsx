@@ -6,7 +6,7 @@ import type { AdminStoreEntity } from '../../../domain/entity/admin_dashboard_en
 import type { AdminDashboardCubit } from '../../controller/admin_dashboard_cubit';
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
 import { AdminIsolatedTextWidget } from '@/shared/text/admin_bidi_text';
-import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
+import { adminCurrency, adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import {
   adminLeftToRightColumn,
@@ -28,7 +28,7 @@ function storeColumns(
       cell: (store) => <StoreName cubit={cubit} store={store} />,
       inCard: 'heading',
     },
-    adminOwnTextColumn('web_dashboard.table.type', (store) => store.type),
+    adminOwnTextColumn('web_dashboard.table.type', (store) => adminStoreTypeLabel(store.type)),
     adminOwnTextColumn('web_dashboard.table.city', (store) => store.city),
     adminLeftToRightColumn('web_dashboard.table.phone', (store) => store.phone),
     adminOwnTextColumn('web_dashboard.table.admin', (store) => store.adminName),

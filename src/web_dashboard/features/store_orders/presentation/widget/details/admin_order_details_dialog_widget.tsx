@@ -9,7 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
-import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { appDatePatterns, currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
@@ -168,7 +168,7 @@ function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; faile
     { label: i18next.t('web_dashboard.table.store'), value: order.storeName, direction: 'own' },
     {
       label: i18next.t('web_dashboard.table.created'),
-      value: formatDateTime(order.createdAt, 'MMM d, yyyy - HH:mm', currentDateFormatLocale()),
+      value: formatDateTime(order.createdAt, appDatePatterns.dayYearAndTime, currentDateFormatLocale()),
     },
     { label: i18next.t('web_dashboard.table.total'), value: adminCurrency(order.total) },
     {

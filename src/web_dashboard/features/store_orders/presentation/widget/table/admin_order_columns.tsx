@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { Locale } from 'date-fns';
 import i18next from 'i18next';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
+import { appDatePatterns } from '@/core/helper/localization/date_format_locale';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { AdminIsolatedTextWidget } from '@/shared/text/admin_bidi_text';
@@ -95,7 +96,7 @@ export function adminOrderColumns(args: AdminOrderColumnsArgs): AdminTableColumn
     },
     {
       header: 'web_dashboard.table.created',
-      cell: (order) => formatDateTime(order.createdAt, 'MMM d, HH:mm', args.locale),
+      cell: (order) => formatDateTime(order.createdAt, appDatePatterns.dayAndTime, args.locale),
       wrap: 'none',
     },
     { header: 'web_dashboard.table.total', cell: (order) => adminCurrency(order.total), wrap: 'none' },

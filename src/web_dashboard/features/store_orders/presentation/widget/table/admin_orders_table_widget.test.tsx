@@ -120,8 +120,8 @@ describe('AdminOrdersTableWidget', () => {
       const menu = statusMenu(rowOf(5));
       expect(menu).toBeDisabled();
       expect(menu).toHaveAccessibleName(en('web_dashboard.actions.no_status_access'));
-      // Managing is allowed, so the icon keeps the ordinary grey.
-      expect(menu).toHaveStyle({ color: '#525252' });
+      // Managing is allowed, but nothing can be chosen: it looks as disabled as it is.
+      expect(menu).toHaveStyle({ color: '#A3A3A3' });
     },
   );
 
@@ -307,6 +307,37 @@ describe('AdminOrdersTableWidget', () => {
       await userEvent.unhover(eye);
       await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     });
+
+    it.each([
+      ['Escape', () => userEvent.keyboard('{Escape}')],
+      [
+        'its close button',
+        () =>
+          userEvent.click(
+            within(screen.getByRole('dialog')).getByRole('button', {
+              name: en('web_dashboard.actions.close'),
+            }),
+          ),
+      ],
+    ])(
+      'leaves no tooltip once the details dialog it opened is closed by %s; the next row’s menu takes its click',
+      async (_, close) => {
+        mount({ orders: [testOrder({ id: 5 }), testOrder({ id: 6 })], canManage: true });
+        const eye = within(rowOf(5)).getByRole('button', { name: en('web_dashboard.actions.view_details') });
+        await userEvent.hover(eye);
+        expect(await screen.findByRole('tooltip')).toHaveTextContent(
+          en('web_dashboard.actions.view_details'),
+        );
+        await userEvent.click(eye);
+        await screen.findByRole('dialog');
+        await close();
+        await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        expect(eye).toHaveFocus();
+        await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+        await userEvent.click(statusMenu(rowOf(6)));
+        expect(screen.getByRole('menu')).toBeInTheDocument();
+      },
+    );
 
     it('shows the tooltip to a keyboard user without moving the focus off the button', async () => {
       mount({ orders: [testOrder({ id: 5, status: 'delivered' })], canManage: true });

@@ -41,9 +41,16 @@ describe('option labels', () => {
     expect(superAdminVendorTypeOptionLabel(value)).toBe(label);
   });
 
-  it('a vehicle type is shown trimmed and in lower case', () => {
-    expect(superAdminDriverVehicleTypeOptionLabel('  Van ')).toBe('van');
-  });
+  it.each([
+    ['  Van ', en('web_dashboard.vehicle_types.van')],
+    ['bike', en('web_dashboard.vehicle_types.bike')],
+    [' Hoverboard ', 'hoverboard'],
+  ])(
+    'vehicle type %j is labelled %j; one the dashboard does not know trimmed and in lower case',
+    (value, label) => {
+      expect(superAdminDriverVehicleTypeOptionLabel(value)).toBe(label);
+    },
+  );
 });
 
 describe('SuperAdminTextFieldWidget', () => {

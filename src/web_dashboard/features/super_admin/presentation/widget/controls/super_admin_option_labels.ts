@@ -1,5 +1,9 @@
 import i18next from 'i18next';
-import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import {
+  adminStatusLabel,
+  adminStoreTypeLabel,
+  adminVehicleTypeLabel,
+} from '@/shared/text/admin_dashboard_labels';
 
 /** "open" and "closed" in any letter case and spacing read translated; other statuses as they are. */
 export function superAdminStatusOptionLabel(value: string): string {
@@ -18,11 +22,10 @@ export function superAdminVendorStatusOptionLabel(value: string): string {
 }
 
 export function superAdminVendorTypeOptionLabel(value: string): string {
-  const key = `web_dashboard.first_vendor.types.${value}`;
-  const text = i18next.t(key);
-  return text === key ? value : text;
+  return adminStoreTypeLabel(value);
 }
 
+/** A known vehicle in the page's language, any other trimmed and in lower case, as the form sends it. */
 export function superAdminDriverVehicleTypeOptionLabel(value: string): string {
-  return value.trim().toLowerCase();
+  return adminVehicleTypeLabel(value.trim().toLowerCase());
 }

@@ -68,7 +68,7 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     expect(row(dialog, 'web_dashboard.super_admin.table.delivery_time')).toHaveTextContent(
       en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
-    expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent('paused');
+    expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent(en('web_dashboard.status.paused'));
     expect(row(dialog, 'web_dashboard.super_admin.table.owner')).toHaveTextContent(/-$/);
     expect(row(dialog, 'web_dashboard.table.email')).toBeNull();
     await press(dialog, 'web_dashboard.actions.edit');

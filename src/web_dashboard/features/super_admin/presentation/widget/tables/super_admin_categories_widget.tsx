@@ -23,6 +23,8 @@ const columns: readonly AdminTableColumn<SuperAdminCategoryEntity>[] = [
   {
     header: 'web_dashboard.table.name',
     cell: (category) => <SuperAdminIsolatedText>{category.name}</SuperAdminIsolatedText>,
+    // The card's heading keeps the name's own direction by itself, and names a nameless row.
+    card: (category) => category.name,
     searchText: (category) => category.name,
     inCard: 'heading',
   },

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
-import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import { adminStatusLabel, adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type {
   SuperAdminDriverEntity,
@@ -30,6 +30,7 @@ const ltr = (value: string) => <SuperAdminIsolatedText ltr>{value}</SuperAdminIs
 const nameColumn = {
   header: 'web_dashboard.table.name',
   cell: (p: Person) => text(p.name),
+  card: (p: Person) => p.name,
   searchText: (p: Person) => p.name,
   inCard: 'heading',
 } as const;
@@ -47,9 +48,10 @@ const emailColumn = {
 } as const;
 const createdColumn = {
   header: 'web_dashboard.table.created',
-  cell: (p: Person) => ltr(formatSuperAdminDate(p.createdAt)),
+  cell: (p: Person) => text(formatSuperAdminDate(p.createdAt)),
   searchText: (p: Person) => formatSuperAdminDate(p.createdAt),
-};
+  wrap: 'none',
+} as const;
 const userLocation = (user: SuperAdminUserEntity) =>
   `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`;
 const driverStatus = (driver: SuperAdminDriverEntity) => (driver.isAvailable ? 'available' : 'unavailable');
@@ -82,8 +84,8 @@ const driverColumns: readonly AdminTableColumn<SuperAdminDriverEntity>[] = [
   emailColumn,
   {
     header: 'web_dashboard.fields.vehicle_type',
-    cell: (driver) => text(driver.vehicleType),
-    searchText: (driver) => driver.vehicleType,
+    cell: (driver) => text(adminVehicleTypeLabel(driver.vehicleType)),
+    searchText: (driver) => adminVehicleTypeLabel(driver.vehicleType),
   },
   {
     header: 'web_dashboard.table.status',

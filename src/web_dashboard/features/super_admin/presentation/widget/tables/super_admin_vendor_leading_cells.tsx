@@ -3,6 +3,7 @@ import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 type VendorColumn = AdminTableColumn<SuperAdminVendorEntity>;
 
@@ -15,13 +16,14 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
   {
     header: 'web_dashboard.super_admin.table.vendor',
     cell: (vendor) => <SuperAdminIsolatedText>{vendor.name}</SuperAdminIsolatedText>,
+    card: (vendor) => vendor.name,
     searchText: (vendor) => vendor.name,
     inCard: 'heading',
   },
   {
     header: 'web_dashboard.table.type',
-    cell: (vendor) => <SuperAdminIsolatedText>{vendor.type}</SuperAdminIsolatedText>,
-    searchText: (vendor) => vendor.type,
+    cell: (vendor) => <SuperAdminIsolatedText>{adminStoreTypeLabel(vendor.type)}</SuperAdminIsolatedText>,
+    searchText: (vendor) => adminStoreTypeLabel(vendor.type),
   },
   {
     header: 'web_dashboard.table.category',
@@ -44,8 +46,7 @@ export const superAdminVendorLeadingColumns: readonly VendorColumn[] = [
 /** The creation date column of the vendor tables. */
 export const superAdminVendorCreatedColumn: VendorColumn = {
   header: 'web_dashboard.table.created',
-  cell: (vendor) => (
-    <SuperAdminIsolatedText ltr>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>
-  ),
+  cell: (vendor) => <SuperAdminIsolatedText>{formatSuperAdminDate(vendor.createdAt)}</SuperAdminIsolatedText>,
   searchText: (vendor) => formatSuperAdminDate(vendor.createdAt),
+  wrap: 'none',
 };

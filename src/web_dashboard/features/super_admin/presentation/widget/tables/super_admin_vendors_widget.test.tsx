@@ -122,7 +122,7 @@ describe('SuperAdminVendorsWidget', () => {
     const row = screen.getAllByRole('row')[1]!;
     for (const text of [
       'Olive Grill',
-      'restaurant',
+      en('web_dashboard.first_vendor.types.restaurant'),
       '4.0',
       '-',
       en('web_dashboard.super_admin.common.minutes_other', { value: '25' }),

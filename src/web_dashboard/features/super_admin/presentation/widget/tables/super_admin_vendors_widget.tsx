@@ -26,6 +26,7 @@ const columns: readonly AdminTableColumn<SuperAdminVendorEntity>[] = [
   {
     header: 'web_dashboard.super_admin.table.delivery',
     cell: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
+    wrap: 'none',
     searchText: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
   },
   {
