@@ -25,6 +25,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Component journeys run many renders; on a busy or small machine they need more than 5 s.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
   },
 });

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { AnswerRules } from './answer_rules';
 import type { BackendContext, PushMessage } from './context';
 import { createDb, type Account, type Db } from './db';
 import { featureRoutes } from './features';
@@ -35,6 +36,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const pushClients = new Map<number, Set<(message: PushMessage) => void>>();
   let failures: FailureRule[] = [];
   let delays: DelayRule[] = [];
+  const answers = new AnswerRules();
 
   const bearer = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization ?? '';
@@ -115,6 +117,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }
   });
 
+  app.addHook('onSend', async (request, reply, payload) => answers.spoil(request, reply, payload));
+
   app.get('/__health', async () => ({ ok: true }));
 
   app.get('/uploads/:id', async (request, reply) => {
@@ -164,6 +168,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       tokens.clear();
       failures = [];
       delays = [];
+      answers.clear();
       return { ok: true };
     });
     app.post('/__control/expire-tokens', async () => {
@@ -179,6 +184,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         body: body.body ?? { message: 'Injected failure' },
         times: body.times ?? 1,
       });
+      return { ok: true };
+    });
+    // Ends the injected failures, spoilt answers and delays (but the delays with
+    // {"only": "failures"}), keeping the data and the sign-ins, unlike a reset.
+    app.post('/__control/heal', async (request) => {
+      failures = [];
+      answers.clear();
+      if ((request.body as { only?: string } | undefined)?.only !== 'failures') delays = [];
+      return { ok: true };
+    });
+    app.post('/__control/answer', async (request) => {
+      answers.add(request.body);
       return { ok: true };
     });
     app.post('/__control/delay', async (request) => {

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { expect, type Browser, type Page } from '@playwright/test';
 import { demoPassword } from './support';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 // Walking the dashboard in a chosen language and width, and the axe-core check run on each page.
 
@@ -44,7 +45,7 @@ export async function openSignInPageIn(browser: Browser, language: Language, wid
   const page = await context.newPage();
   await page.clock.install();
   await page.goto('/');
-  await page.clock.fastForward(4000);
+  await page.clock.fastForward(startupSplashDurationMs);
   const t = textsOf(language);
   await expect(page.getByRole('heading', { name: t('web_dashboard.login.sign_in') })).toBeVisible();
   return page;

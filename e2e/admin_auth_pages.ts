@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { demoPassword } from './support';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 // The browser tests run in Hebrew, the default locale: texts come from the shipped file.
 const hebrew = JSON.parse(
@@ -13,20 +14,18 @@ export function he(key: string): string {
   return text;
 }
 
-const splashMs = 4000;
-
 /** Opens the app with a controlled clock and moves past the splash to the sign-in page. */
 export async function openSignInPage(page: Page) {
   await page.clock.install();
   await page.goto('/');
-  await page.clock.fastForward(splashMs);
+  await page.clock.fastForward(startupSplashDurationMs);
   await expect(signInHeading(page)).toBeVisible();
 }
 
 /** Starts the app again, as a reload does, and moves past the splash. */
 export async function reloadPastSplash(page: Page) {
   await page.reload();
-  await page.clock.fastForward(splashMs);
+  await page.clock.fastForward(startupSplashDurationMs);
 }
 
 export async function signIn(page: Page, phone: string, password = demoPassword) {

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { he, storedToken } from './admin_auth_pages';
 import { backendUrl, control, resetBackend } from './support';
 import { openSection, openStoreDashboard, toast } from './store_sections';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -57,7 +58,7 @@ test('a store admin sends a broadcast and sees the success toast', async ({ page
   await dialog.getByLabel(he('web_dashboard.table.body')).fill('חצי מחיר על הכול');
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
-  await expect(toast(page, 'Notification sent successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.notifications.send_succeeded'))).toBeVisible();
   await expect(dialog).toHaveCount(0);
   expect(sent).toEqual([{ title: 'מבצע סוף שבוע', body: 'חצי מחיר על הכול' }]);
 });
@@ -79,7 +80,7 @@ test("a broadcast the backend refuses keeps the form open with its texts and the
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
   await expect(dialog.getByRole('alert')).toContainText('Push delivery is paused.');
-  await expect(toast(page, 'Failed to send notification:')).toBeVisible();
+  await expect(toast(page, `${he('web_dashboard.notifications.send_failed')}:`)).toBeVisible();
   await expect(dialog.getByLabel(he('web_dashboard.table.title'))).toHaveValue('מבצע סוף שבוע');
   await expect(dialog.getByLabel(he('web_dashboard.table.body'))).toHaveValue('חצי מחיר על הכול');
   expect(sent).toEqual([{ title: 'מבצע סוף שבוע', body: 'חצי מחיר על הכול' }]);
@@ -93,7 +94,7 @@ test('a broadcast whose answer does not come in time is said to be perhaps sent,
   request,
 }) => {
   // The backend keeps and sends each broadcast at once; only its answer is late.
-  await control(request, 'broadcast-reply-delay', { ms: 11_000 });
+  await control(request, 'broadcast-reply-delay', { ms: connectTimeoutMs + 1_000 });
   const sent = recordBroadcasts(page);
   const historyLoads: string[] = [];
   page.on('request', (r) => {
@@ -110,7 +111,7 @@ test('a broadcast whose answer does not come in time is said to be perhaps sent,
   // The send button holds while the broadcast is on its way.
   await expect(send).toBeDisabled();
   // No answer within the 10-second wait for one.
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(connectTimeoutMs);
 
   const unknown = he('web_dashboard.common.outcome_unknown');
   await expect(dialog.getByRole('alert')).toHaveText(unknown);

@@ -73,7 +73,7 @@ test.describe('on a phone', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     await menuButton.click();
     await page.getByRole('menuitem', { name: he('web_dashboard.status.accepted') }).click();
-    await expect(toast(page, 'Order status updated successfully.')).toBeVisible();
+    await expect(toast(page, he('web_dashboard.orders.status_updated'))).toBeVisible();
     await expect(card).toContainText(he('web_dashboard.status.accepted'));
     expect(await scrollsSideways(page)).toBe(false);
   });
@@ -116,6 +116,34 @@ test.describe('on a wide screen', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('main')).toBeFocused();
   });
+
+  for (const [role, phone, sectionKey] of [
+    ['store admin', phones.storeAdmin, 'web_dashboard.sections.orders'],
+    ['super admin', phones.superAdmin, 'web_dashboard.sections.users'],
+  ] as const)
+    test(`from the focused title the ${role}'s keyboard reaches the sidebar before any of the content`, async ({
+      page,
+    }) => {
+      await openSignInPage(page);
+      await signIn(page, phone);
+      await expect(sectionHeading(page)).toBeFocused();
+      const target = page.getByRole('navigation').getByRole('button', { name: he(sectionKey) });
+      let presses = 0;
+      let inContent = 0;
+      while (!(await target.evaluate((entry) => entry === document.activeElement)) && presses < 40) {
+        await page.keyboard.press('Tab');
+        presses += 1;
+        if (await page.getByRole('main').evaluate((main) => main.contains(document.activeElement)))
+          inContent += 1;
+      }
+      await expect(target).toBeFocused();
+      expect(inContent).toBe(0);
+      // The top bar's few controls, then the sidebar's entries.
+      expect(presses).toBeLessThan(15);
+      await page.keyboard.press('Enter');
+      await expect(sectionHeading(page)).toHaveText(he(sectionKey));
+      await expect(sectionHeading(page)).toBeFocused();
+    });
 
   test('an address and an English message keep their own order inside the Hebrew page', async ({ page }) => {
     await openStoreDashboard(page);

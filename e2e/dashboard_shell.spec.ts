@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { he, openSignInPage, reloadPastSplash, signIn } from './admin_auth_pages';
 import { backendUrl, control, phones, resetBackend } from './support';
+import { liveRefreshPeriodMs } from '@/features/admin_dashboard/presentation/view/live_refresh_period';
 
 const texts = (locale: string) =>
   JSON.parse(
@@ -111,7 +112,7 @@ test.describe('on a wide screen', () => {
     await page.waitForLoadState('networkidle');
     await page.clock.pauseAt(Date.now() + 60_000);
     page.on('request', count);
-    await page.clock.runFor(10_000);
+    await page.clock.runFor(liveRefreshPeriodMs);
     await expect.poll(() => ({ ...counted })).toEqual({ orders: 1, stats: 1, inbox: 1 });
     await page.waitForTimeout(300);
     expect(counted).toEqual({ orders: 1, stats: 1, inbox: 1 });

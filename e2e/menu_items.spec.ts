@@ -3,6 +3,7 @@ import { he } from './admin_auth_pages';
 import { backendUrl, control, resetBackend } from './support';
 import { currency, openSection, openStoreDashboard, toast } from './store_sections';
 import { sidewaysOverflow, wordLefts } from './text_layout';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -35,6 +36,32 @@ async function fillNewItem(page: Page, name: string) {
   await (await chooser).setFiles({ name: 'kofta.png', mimeType: 'image/png', buffer: onePixelPng });
   await expect(dialog.getByText('kofta.png')).toBeVisible();
   return dialog;
+}
+
+/** The menu items section of the signed-in store with the create form filled in. */
+async function openFilledNewItem(page: Page, name: string) {
+  await openStoreDashboard(page);
+  await openSection(page, 'web_dashboard.sections.menu_items');
+  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
+  return fillNewItem(page, name);
+}
+
+/** The form stays open and says, in a toast behind it, that the save may have landed. */
+async function expectUnknownOutcome(page: Page, dialog: Locator) {
+  await expect(
+    page
+      .getByRole('alert', { includeHidden: true })
+      .filter({ hasText: he('web_dashboard.common.outcome_unknown') }),
+  ).toBeVisible();
+  await expect(dialog).toBeVisible();
+}
+
+/** Saves the form again and answers the resend question with the given button. */
+async function saveAgainAnswering(page: Page, dialog: Locator, buttonKey: string) {
+  const question = page.getByRole('dialog', { name: he('web_dashboard.common.resend_title') });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+  await question.getByRole('button', { name: he(buttonKey) }).click();
+  await expect(question).toHaveCount(0);
 }
 
 test('a store admin adds, edits and deletes a menu item, then creates a category', async ({ page }) => {
@@ -94,10 +121,7 @@ test('a saved item whose list then fails to load closes the form with its toast,
   page,
   request,
 }) => {
-  await openStoreDashboard(page);
-  await openSection(page, 'web_dashboard.sections.menu_items');
-  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
-  const dialog = await fillNewItem(page, 'Kofta');
+  const dialog = await openFilledNewItem(page, 'Kofta');
   await control(request, 'fail', {
     method: 'GET',
     path: '/menu-items',
@@ -121,10 +145,7 @@ test('a saved item whose list then fails to load closes the form with its toast,
 test('an item whose answer never came is listed after the reload and sent again only after the confirmation', async ({
   page,
 }) => {
-  await openStoreDashboard(page);
-  await openSection(page, 'web_dashboard.sections.menu_items');
-  await expect(itemRow(page, 'Lamb kebab')).toBeVisible();
-  const dialog = await fillNewItem(page, 'Kofta');
+  const dialog = await openFilledNewItem(page, 'Kofta');
 
   // The backend stores the item, but its answer never reaches the page.
   let stored!: () => void;
@@ -137,28 +158,44 @@ test('an item whose answer never came is listed after the reload and sent again 
   });
   await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
   await itemStored;
-  await page.clock.fastForward(10_000);
+  await page.clock.fastForward(connectTimeoutMs);
 
-  await expect(
-    page
-      .getByRole('alert', { includeHidden: true })
-      .filter({ hasText: he('web_dashboard.common.outcome_unknown') }),
-  ).toBeVisible();
-  await expect(dialog).toBeVisible();
+  await expectUnknownOutcome(page, dialog);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
 
-  const question = page.getByRole('dialog', { name: he('web_dashboard.common.resend_title') });
-  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
-  await question.getByRole('button', { name: he('web_dashboard.actions.cancel') }).click();
-  await expect(question).toHaveCount(0);
+  await saveAgainAnswering(page, dialog, 'web_dashboard.actions.cancel');
   await expect(dialog).toBeVisible();
   await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
 
-  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
-  await question.getByRole('button', { name: he('web_dashboard.common.resend_confirm') }).click();
+  await saveAgainAnswering(page, dialog, 'web_dashboard.common.resend_confirm');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(itemRow(page, 'Kofta')).toHaveCount(2);
+});
+
+test('a create answered 200 with a page of markup keeps its form and says the outcome is unknown', async ({
+  page,
+  request,
+}) => {
+  const dialog = await openFilledNewItem(page, 'Kofta');
+  // The backend stores the item; a gateway on the way answers with a page of its own.
+  await control(request, 'answer', {
+    method: 'POST',
+    path: '/menu-items',
+    status: 200,
+    body: '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>',
+  });
+  await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+
+  await expectUnknownOutcome(page, dialog);
+  await expect(field(dialog, 'web_dashboard.fields.item_name')).toHaveValue('Kofta');
+  await expect(page.getByText(he('web_dashboard.menu_item.saved'), { exact: true })).toHaveCount(0);
+  await expect(page.getByText('nginx')).toHaveCount(0);
+  // The reloaded list shows what the backend holds; the same item goes again only when confirmed.
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
+  await saveAgainAnswering(page, dialog, 'web_dashboard.actions.cancel');
+  await expect(dialog).toBeVisible();
+  await expect(itemRowBehind(page, 'Kofta')).toHaveCount(1);
 });
 
 test('in the Hebrew page an English description starts at its left and is cut at its own end', async ({

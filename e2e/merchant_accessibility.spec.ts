@@ -5,6 +5,7 @@ import { merchantCopyTexts } from '@/features/merchant_tools/presentation/widget
 import { animationsEnded } from './accessibility_pages';
 import { control, phones, resetBackend } from './support';
 import { openStoreDashboard } from './store_sections';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 type Language = 'he' | 'en';
 const position: Record<Language, number> = { en: 0, he: 2 };
@@ -80,7 +81,7 @@ async function openInLanguage(page: Page, language: Language) {
   await page.addInitScript(() => window.localStorage.setItem('dovrant.languageCodeFromStorage', '"en"'));
   await page.clock.install();
   await page.goto('/');
-  await page.clock.fastForward(4000);
+  await page.clock.fastForward(startupSplashDurationMs);
   await page.getByLabel(english['web_dashboard.login.phone']!).fill(phones.storeAdmin);
   await page.getByLabel(english['web_dashboard.login.password']!, { exact: true }).fill('Dovrant123!');
   await page.getByRole('button', { name: english['web_dashboard.login.sign_in'] }).click();

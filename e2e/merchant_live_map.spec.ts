@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { merchantCopyTexts } from '@/features/merchant_tools/presentation/widget/merchant_dashboard_copy_texts';
 import { control, resetBackend } from './support';
 import { openStoreDashboard } from './store_sections';
+import { merchantReloadPeriods } from '@/features/merchant_tools/presentation/widget/merchant_reload_periods';
 
 // The merchant tools carry their own texts; the app starts in Hebrew, the third of each.
 const merchant = (name: keyof typeof merchantCopyTexts) => merchantCopyTexts[name][2];
@@ -55,7 +56,7 @@ test('the map keeps the courier in view when the courier moves far', async ({ pa
       customer: { name: 'Dana Cohen', address: '14 Dizengoff St, Tel Aviv', lat: 32.0809, lng: 34.7806 },
     },
   });
-  await page.clock.fastForward(7_000);
+  await page.clock.fastForward(merchantReloadPeriods.liveOrderMs);
   await expect(tracking).toContainText('20');
   await expect
     .poll(async () => {

@@ -64,6 +64,20 @@ test('an empty form names the missing fields and creates nothing', async ({ page
   await expect(onboardingHeading(page)).toBeVisible();
 });
 
+test('the onboarding page offers logging out, which leaves only the sign-in page', async ({ page }) => {
+  await openSignInPage(page);
+  await signIn(page, phones.storeAdminWithoutStore);
+  await expect(onboardingHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: he('web_dashboard.actions.logout') }).click();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText(he('web_dashboard.settings.logout_message'));
+  await question.getByRole('button', { name: he('web_dashboard.actions.logout') }).click();
+  await expect(signInHeading(page)).toBeVisible();
+  expect(await storedToken(page)).toBe('');
+  await reloadPastSplash(page);
+  await expect(signInHeading(page)).toBeVisible();
+});
+
 test('a token expired mid-session shows the session-expired dialog once and returns to sign-in', async ({
   page,
   request,

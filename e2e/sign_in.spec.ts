@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  he,
   onboardingHeading,
   openSignInPage,
   reloadPastSplash,
@@ -7,7 +8,8 @@ import {
   signInHeading,
   storedToken,
 } from './admin_auth_pages';
-import { phones, resetBackend } from './support';
+import { control, phones, resetBackend } from './support';
+import { sectionHeading } from './store_sections';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -24,7 +26,7 @@ test('a store admin with a store signs in and lands on the dashboard', async ({ 
 test('a wrong password keeps the sign-in page and says so', async ({ page }) => {
   await openSignInPage(page);
   await signIn(page, phones.storeAdmin, 'not-the-password');
-  await expect(page.getByText('Wrong phone number or password.')).toBeVisible();
+  await expect(page.getByText(he('web_dashboard.login.wrong_credentials'))).toBeVisible();
   await expect(signInHeading(page)).toBeVisible();
   expect(await storedToken(page)).toBe('');
 });
@@ -36,4 +38,38 @@ test('a reload after signing in skips the sign-in page', async ({ page }) => {
   await reloadPastSplash(page);
   await expect(onboardingHeading(page)).toBeVisible();
   await expect(signInHeading(page)).toBeHidden();
+});
+
+test('an own-store reply that cannot be read fails the sign-in with a message and stores nothing', async ({
+  page,
+  request,
+}) => {
+  await openSignInPage(page);
+  await control(request, 'fail', { method: 'GET', path: '/vendors/me', status: 200, body: {} });
+  await signIn(page, phones.storeAdmin);
+  await expect(page.getByText(he('web_dashboard.login.own_store_unreadable'))).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
+  expect(await storedToken(page)).toBe('');
+
+  await page.getByRole('button', { name: he('web_dashboard.login.sign_in') }).click();
+  await expect(sectionHeading(page)).toHaveText(he('web_dashboard.sections.overview'));
+});
+
+test('a start with a stored session that has no store asks again and opens the store it finds', async ({
+  page,
+}) => {
+  await openSignInPage(page);
+  await signIn(page, phones.storeAdmin);
+  await expect(sectionHeading(page)).toHaveText(he('web_dashboard.sections.overview'));
+  // A session stored from a reply that once read as no store.
+  await page.evaluate(() => window.localStorage.setItem('dovrant.dashboardStoreIdFromStorage', '0'));
+  // The splash's four seconds are skipped once it shows, so its wait has begun.
+  await page.reload();
+  await expect(page.getByRole('progressbar', { name: 'Dovrant Dashboard' })).toBeVisible();
+  await page.clock.fastForward(4000);
+  await expect(sectionHeading(page)).toHaveText(he('web_dashboard.sections.overview'));
+  await expect(onboardingHeading(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('dovrant.dashboardStoreIdFromStorage'))).toBe(
+    '1',
+  );
 });

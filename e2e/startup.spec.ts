@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { he } from './admin_auth_pages';
 import { resetBackend } from './support';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 seconds, then the sign-in page', async ({
   page,
@@ -14,13 +16,13 @@ test('a fresh browser opens in Hebrew, right to left, shows the splash for 4 sec
   const splashBar = page.getByRole('progressbar', { name: 'Dovrant Dashboard' });
   await expect(splashTitle).toBeVisible();
   await expect(splashBar).toBeVisible();
-  await expect(page).toHaveTitle('Dovrant Dashboard');
+  await expect(page).toHaveTitle(he('web_dashboard.app_title'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
 
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(startupSplashDurationMs / 2);
   await expect(splashBar).toHaveAttribute('aria-valuenow', '50');
-  await page.clock.runFor(1_900);
+  await page.clock.runFor(startupSplashDurationMs / 2 - 100);
   await expect(splashBar).toBeVisible();
   await expect(page.getByRole('button', { name: 'כניסה' })).toHaveCount(0);
 

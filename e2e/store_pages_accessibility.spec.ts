@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { demoPassword, phones, resetBackend } from './support';
 import { sidewaysOverflow } from './text_layout';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 // Sign-in, onboarding and the store admin's catalog and profile pages with their dialogs, in
 // Hebrew and English, on a desktop and a phone: no serious or critical axe finding.
@@ -45,7 +46,7 @@ async function openApp(page: Page, language: Language) {
   }, language);
   await page.clock.install();
   await page.goto('/');
-  await page.clock.fastForward(4000);
+  await page.clock.fastForward(startupSplashDurationMs);
 }
 
 async function signIn(page: Page, t: (key: string) => string, phone: string) {

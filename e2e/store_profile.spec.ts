@@ -46,7 +46,9 @@ test('a blank store name is refused with its message and the dialog keeps the ty
 
   // The open modal dialog hides the rest of the page, toasts included, from the accessibility tree.
   await expect(
-    page.getByRole('alert', { includeHidden: true }).filter({ hasText: 'Store name is required.' }),
+    page
+      .getByRole('alert', { includeHidden: true })
+      .filter({ hasText: he('web_dashboard.store_profile.errors.name_required') }),
   ).toBeVisible();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByLabel(he('web_dashboard.fields.store_name'))).toHaveValue('   ');
@@ -63,7 +65,7 @@ test('a delivery time with a decimal comma is refused by its reason; one in Arab
   await expect(
     page
       .getByRole('alert', { includeHidden: true })
-      .filter({ hasText: 'Delivery time must be a whole number of minutes.' }),
+      .filter({ hasText: he('web_dashboard.store_profile.errors.delivery_time_whole') }),
   ).toBeVisible();
   await expect(dialog).toBeVisible();
   await expect(minutes).toHaveValue('35,5');
@@ -74,6 +76,25 @@ test('a delivery time with a decimal comma is refused by its reason; one in Arab
   await expect(profileValue(page, 'web_dashboard.store_profile.delivery_time')).toHaveText(
     he('web_dashboard.store_profile.delivery_minutes_other').replace('{minutes}', '45'),
   );
+});
+
+test('a delivery time emptied, or holding only invisible marks, is refused by its name, not saved', async ({
+  page,
+}) => {
+  const dialog = await openProfileEditor(page);
+  const minutes = dialog.getByLabel(he('web_dashboard.fields.delivery_time_minutes'));
+  for (const blank of ['', '\u200B\u2060']) {
+    await minutes.fill(blank);
+    await dialog.getByRole('button', { name: he('web_dashboard.actions.save') }).click();
+    await expect(
+      page
+        .getByRole('alert', { includeHidden: true })
+        .filter({ hasText: he('web_dashboard.store_profile.errors.delivery_time_required') })
+        .first(),
+    ).toBeVisible();
+    await expect(dialog).toBeVisible();
+  }
+  await expect(page.getByText(he('web_dashboard.store_profile.updated'))).toHaveCount(0);
 });
 
 test('in the Hebrew profile an address and the coordinates read in their own order', async ({ page }) => {

@@ -66,6 +66,6 @@ test('the super admin sends a broadcast from the notifications section', async (
   await dialog.getByLabel(he('web_dashboard.table.body')).fill('תחזוקה הלילה');
   await dialog.getByRole('button', { name: he('web_dashboard.actions.send') }).click();
 
-  await expect(toast(page, 'Notification sent successfully.')).toBeVisible();
+  await expect(toast(page, he('web_dashboard.notifications.send_succeeded'))).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });

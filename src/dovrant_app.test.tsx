@@ -6,9 +6,15 @@ import { SessionExpirationController } from '@/core/helper/utils/session_expirat
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { installDocumentSettings } from '@/platform/document_settings';
 import { installBrowserPlatform } from '@/platform/platform';
-import { hebrewTexts as hebrew, shippedTranslationFiles } from '@/test/english_test_texts';
+import {
+  englishTexts as english,
+  hebrewTexts as hebrew,
+  shippedTranslationFiles,
+} from '@/test/english_test_texts';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { DovrantApp } from './dovrant_app';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
+import { loadWebDashboardOverlays } from '@/web_dashboard/web_dashboard_overlay_hosts';
 
 // The pages are drawn as markers: the root view's own work is under test here.
 vi.mock('@/web_dashboard/web_dashboard_composition', () => ({
@@ -46,11 +52,21 @@ describe('DovrantApp', () => {
   it('titles the page, writes Hebrew right to left, and shows the sign-in page after the splash', async () => {
     await startWith({});
     render(<DovrantApp />);
-    expect(page).toEqual({ lang: 'he-IL', dir: 'rtl', title: 'Dovrant Dashboard' });
+    expect(page).toEqual({ lang: 'he-IL', dir: 'rtl', title: hebrew['web_dashboard.app_title'] });
     expect(screen.getByRole('progressbar', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs));
     expect(screen.queryByRole('progressbar', { name: 'Dovrant Dashboard' })).not.toBeInTheDocument();
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
+  });
+
+  it('retitles the page and renames the toasts region as soon as the language changes', async () => {
+    await startWith({});
+    render(<DovrantApp />);
+    await act(() => loadWebDashboardOverlays());
+    const region = await screen.findByRole('region', { name: hebrew['web_dashboard.toasts.region_label'] });
+    await act(() => AppLocalization.setLocale('en-US'));
+    expect(page).toMatchObject({ lang: 'en-US', dir: 'ltr', title: english['web_dashboard.app_title'] });
+    expect(region).toHaveAccessibleName(english['web_dashboard.toasts.region_label']);
   });
 
   it('handles a session expiry on any page with one dialog above the navigator, then only the sign-in page', async () => {
@@ -61,7 +77,7 @@ describe('DovrantApp', () => {
       dashboardStoreIdFromStorage: 0,
     });
     render(<DovrantApp />);
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs));
     expect(screen.getByText('dashboard superAdmin')).toBeInTheDocument();
 
     act(() => SessionExpirationController.instance.notifySessionExpired());

@@ -15,8 +15,6 @@ import { webDashboardRouteTable } from '@/web_dashboard/web_dashboard_route_tabl
 import { WebDashboardRouteTableProvider } from '@/web_dashboard/web_dashboard_routes';
 import { WebDashboardStartupComposition } from '@/web_dashboard/web_dashboard_startup_composition';
 
-export const appTitle = 'Dovrant Dashboard';
-
 /**
  * The root view: theme and writing direction of the current locale, the one
  * session-expired listener above the navigator and the dialogs, and the toasts.
@@ -28,9 +26,11 @@ export function DovrantApp() {
   const theme = useMemo(() => createAppTheme(direction), [direction]);
   // Rebuilds the views drawn here when the text scale changes with the screen width.
   useScaleFactor();
+  // The page's own texts (its title, the toasts' region) follow the language as the views do.
+  const title = i18n.t('web_dashboard.app_title');
   useEffect(() => {
-    documentSettings().setTitle(appTitle);
-  }, []);
+    documentSettings().setTitle(title);
+  }, [title]);
   return (
     <CacheProvider value={emotionCacheFor(direction)}>
       <ThemeProvider theme={theme}>
@@ -44,7 +44,10 @@ export function DovrantApp() {
             <WebDashboardDialogHost />
           </SessionExpiredListenerWidget>
         </WebDashboardRouteTableProvider>
-        <WebDashboardToastHost rtl={direction === 'rtl'} />
+        <WebDashboardToastHost
+          rtl={direction === 'rtl'}
+          label={i18n.t('web_dashboard.toasts.region_label')}
+        />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { newPage, type PageSetup } from './store_page';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 interface Loaded {
   file: string;
@@ -37,10 +38,10 @@ async function loadedFiles(setup: PageSetup, ready: (page: Page) => Promise<void
 
 export async function bundleSizes(setup: PageSetup, bareUrl: string) {
   const signIn = await loadedFiles(setup, async (page) => {
-    // The splash waits 4 s before the sign-in page: the page's clock skips it.
+    // The splash waits before the sign-in page: the page's clock skips it.
     await page.clock.install();
     await page.goto(setup.appUrl);
-    await page.clock.fastForward(4_000);
+    await page.clock.fastForward(startupSplashDurationMs);
     await page
       .getByRole('heading', { name: setup.he('web_dashboard.login.sign_in') })
       .waitFor({ timeout: 60_000 });

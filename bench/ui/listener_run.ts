@@ -1,8 +1,8 @@
 // The page's event listeners after many refresh ticks: the page's clock is driven, so sixty
 // ticks take seconds, not ten minutes; each tick's requests are answered before the next.
 import { newPage, openSection, ordersPath, signIn, type PageSetup } from './store_page';
-
-const tickMs = 10_000;
+import { liveRefreshPeriodMs } from '@/features/admin_dashboard/presentation/view/live_refresh_period';
+import { startupSplashDurationMs } from '@/web_dashboard/startup_splash_duration';
 
 export interface ListenerRun {
   afterFirstLoad: number;
@@ -14,8 +14,8 @@ export async function listenerRun(setup: PageSetup, ticks: number): Promise<List
   try {
     await page.clock.install();
     await page.goto(setup.appUrl);
-    // The splash waits 4 s before the sign-in page.
-    await page.clock.runFor(4_000);
+    // The splash waits before the sign-in page.
+    await page.clock.runFor(startupSplashDurationMs);
     await signIn(page, setup);
     await openSection(page, setup, 'web_dashboard.sections.orders');
     const cdp = await page.context().newCDPSession(page);
@@ -31,7 +31,7 @@ export async function listenerRun(setup: PageSetup, ticks: number): Promise<List
       const reply = page.waitForResponse((response) => response.url().includes(ordersPath), {
         timeout: 60_000,
       });
-      await page.clock.runFor(tickMs);
+      await page.clock.runFor(liveRefreshPeriodMs);
       await (await reply).finished();
     }
     // The last tick's other requests (figures, inbox) come in too.

@@ -13,6 +13,7 @@ import {
   pageNow,
   type PageSetup,
 } from './store_page';
+import { liveRefreshPeriodMs } from '@/features/admin_dashboard/presentation/view/live_refresh_period';
 
 export interface TaskFigures {
   longTasks: number;
@@ -46,7 +47,6 @@ const newestOrder = 101;
 const secondOrder = 102;
 const oldestOrder = (orders: number) => `#${100_000 + orders - 7}`;
 const rowsInView = 20;
-const tickMs = 10_000;
 
 /** From the first orders reply's arrival to the frame after the orders table is painted. */
 async function paintOrders(page: Page, setup: PageSetup) {
@@ -80,8 +80,8 @@ async function unchangedTicks(page: Page, after: number, ticks: number): Promise
   for (let tick = 0; tick < ticks; tick++) {
     const reply = await nextOrdersReply(page, from);
     // The tick's work ends well before the next one starts.
-    await page.waitForTimeout(Math.max(0, reply.start + tickMs - 500 - (await pageNow(page))));
-    figures.push(await tasksOf(page, reply.start, reply.start + tickMs - 500));
+    await page.waitForTimeout(Math.max(0, reply.start + liveRefreshPeriodMs - 500 - (await pageNow(page))));
+    figures.push(await tasksOf(page, reply.start, reply.start + liveRefreshPeriodMs - 500));
     from = reply.start;
   }
   return figures;

@@ -20,6 +20,7 @@ import { storeStatsRoutes } from './store_stats_routes';
 import { superAdminRoutes } from './super_admin_routes';
 import { seedSuperAdmin } from './super_admin_seed';
 import { uploadRoutes } from './upload_routes';
+import { vendorOwnerTextsRoutes } from './vendor_owner_texts';
 
 export interface Feature {
   name: string;
@@ -42,4 +43,5 @@ export const featureRoutes: Feature[] = [
   { name: 'merchant_tools', seed: seedMerchantTools, routes: merchantToolsRoutes },
   { name: 'dashboard_notifications', seed: seedSentNotifications, routes: dashboardNotificationsRoutes },
   { name: 'super_admin', seed: seedSuperAdmin, routes: superAdminRoutes },
+  { name: 'vendor_owner_texts', routes: vendorOwnerTextsRoutes },
 ];

@@ -53,10 +53,13 @@ function todayOf(orders: WireOrder[]) {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   const today = orders.filter((o) => new Date(o.created_at).getTime() >= midnight.getTime());
-  return { count: today.length, revenue: today.reduce((sum, o) => sum + o.total, 0) };
+  return { count: today.length, revenue: sumOfTotals(today) };
 }
 
-const sumOfTotals = (orders: WireOrder[]) => orders.reduce((sum, o) => sum + o.total, 0);
+/** The revenue of a list: what was not cancelled earned the store its total. */
+function sumOfTotals(orders: WireOrder[]) {
+  return orders.reduce((sum, o) => (o.status === 'cancelled' ? sum : sum + o.total), 0);
+}
 const withStatus = (orders: WireOrder[], ...statuses: string[]) =>
   orders.filter((o) => statuses.includes(o.status)).length;
 

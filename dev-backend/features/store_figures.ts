@@ -4,7 +4,8 @@ import type { StoreOrder } from './store_orders_seed';
 
 // Every figure about orders is counted here from the stored orders, in one way, so the
 // statistics, the live summary and the order list of one store never disagree. Revenue is
-// the sum of the orders' totals, as the dashboard counts it from the order list.
+// the sum of the totals of the orders that were not cancelled, as the dashboard counts it
+// from the order list.
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -31,7 +32,7 @@ export function ordersOfToday(orders: readonly StoreOrder[], now = Date.now()): 
 }
 
 export function revenueOf(orders: readonly StoreOrder[]): number {
-  return round2(orders.reduce((sum, order) => sum + order.total, 0));
+  return round2(orders.reduce((sum, order) => (order.status === 'cancelled' ? sum : sum + order.total), 0));
 }
 
 /** A store that takes orders, as the vendor lists mark it with is_active. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storeOrdersRoutes } from './store_orders_routes';
 import { storeOrdersOf } from './store_orders_seed';
 import { storeRoutesTestApp } from '../testing/store_routes_test_app';
@@ -113,5 +113,35 @@ describe('store orders routes', () => {
     });
     expect(refused.statusCode).toBe(422);
     storeOrdersOf(db).splice(before);
+  });
+
+  it("places a store's orders on today and yesterday in test mode, whatever the hour", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      // Ten minutes past midnight: every seeded order but the newest ones would be yesterday's.
+      vi.setSystemTime(new Date(2026, 11, 27, 0, 10));
+      const placed = await app.inject({
+        method: 'POST',
+        url: '/__control/store-order-days',
+        payload: { vendorId: 1, yesterday: [105] },
+      });
+      expect(placed.statusCode).toBe(200);
+      const midnight = new Date(2026, 11, 27).getTime();
+      const own = storeOrdersOf(db).filter((o) => o.vendorId === 1);
+      const day = (id: number) =>
+        Date.parse(own.find((o) => o.id === id)!.createdAt) >= midnight ? 'today' : 'yesterday';
+      expect(own.map((o) => [o.id, day(o.id)])).toEqual(
+        own.map((o) => [o.id, o.id === 105 ? 'yesterday' : 'today']),
+      );
+      expect(own.every((o) => Date.parse(o.createdAt) < Date.now())).toBe(true);
+      const refused = await app.inject({
+        method: 'POST',
+        url: '/__control/store-order-days',
+        payload: { yesterday: 'x' },
+      });
+      expect(refused.statusCode).toBe(422);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

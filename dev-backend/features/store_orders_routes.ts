@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../context';
 import { bodyObject } from '../request_helpers';
 import { idFrom, mayActOnStore } from './store_scope';
+import { startOfLocalDay } from './store_figures';
 import { storeOrdersOf, type StoreOrder } from './store_orders_seed';
 
 const knownStatuses = [
@@ -95,6 +96,30 @@ export const storeOrdersRoutes: FeatureRoutes = (app, ctx) => {
       const orders = storeOrdersOf(ctx.db);
       orders.push(...generatedOrders(vendorId, count, Math.max(0, ...orders.map((o) => o.id)) + 1));
       return { ok: true, orders: orders.filter((o) => o.vendorId === vendorId).length };
+    });
+
+    // Places a store's orders on today and yesterday, whatever the hour the test runs at: the
+    // orders named in `yesterday` at yesterday's noon, every other one earlier today, in its order.
+    app.post('/__control/store-order-days', async (request, reply) => {
+      const body = bodyObject(request);
+      const vendorId = typeof body.vendorId === 'number' ? body.vendorId : 1;
+      const yesterday = body.yesterday;
+      if (!Array.isArray(yesterday) || !yesterday.every((id) => typeof id === 'number'))
+        return reply.code(422).send({ message: 'yesterday must list order ids' });
+      const now = Date.now();
+      const midnight = startOfLocalDay(now);
+      const own = storeOrdersOf(ctx.db)
+        .filter((o) => o.vendorId === vendorId)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      const today = own.filter((o) => !yesterday.includes(o.id));
+      const step = Math.min(60_000, (now - midnight) / (today.length + 1));
+      today.forEach((order, index) => (order.createdAt = new Date(now - (index + 1) * step).toISOString()));
+      own
+        .filter((o) => yesterday.includes(o.id))
+        .forEach(
+          (order, index) => (order.createdAt = new Date(midnight - (12 * 60 + index) * 60_000).toISOString()),
+        );
+      return { ok: true, today: today.length };
     });
   }
 };

@@ -17,8 +17,11 @@ describe('store statistics route', () => {
       needs_review: true,
     });
     expect(stats.active_stores.value).toBe(1);
-    // Revenue is the sum of the order totals, as the dashboard's overview counts it from the list.
-    expect(stats.total_revenue.value).toBe(own.reduce((sum, o) => sum + o.total, 0));
+    // Revenue is the sum of the totals of what was not cancelled, as the dashboard's overview counts it.
+    expect(own.some((o) => o.status === 'cancelled')).toBe(true);
+    expect(stats.total_revenue.value).toBe(
+      own.reduce((sum, o) => (o.status === 'cancelled' ? sum : sum + o.total), 0),
+    );
     expect(Object.keys(stats.orders_today)).toEqual(['value', 'change_from_yesterday']);
   });
 

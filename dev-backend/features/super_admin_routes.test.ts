@@ -92,4 +92,22 @@ describe('platform administration routes', () => {
     expect(driver.statusCode).toBe(422);
     expect(driver.json().errors).toEqual(['Unknown vehicle type.']);
   });
+
+  it("writes a store's owner texts as given in test mode, for the vendor list to carry", async () => {
+    const written = await app.inject({
+      method: 'POST',
+      url: '/__control/vendor-owner-texts',
+      payload: { vendorId: 1, ownerName: 'Maya Levi', ownerPhone: '050-000-0002' },
+    });
+    expect(written.statusCode).toBe(200);
+    const vendors = (await call('GET', '/super-admin/vendors?page=0&limit=100')).json().vendors as Record<
+      string,
+      unknown
+    >[];
+    expect(vendors.find((v) => v.id === 1)).toMatchObject({
+      owner_name: 'Maya Levi',
+      owner_phone: '050-000-0002',
+    });
+    expect(vendors.find((v) => v.id === 2)!.owner_phone).not.toBe('050-000-0002');
+  });
 });

@@ -7,6 +7,7 @@ import { vendorCategoriesOf } from './onboarding_seed';
 import { profilesOf } from './super_admin_seed';
 import { isActiveStore, storeRating } from './store_figures';
 import { idFrom, isPlatformAdmin } from './store_scope';
+import { ownerTextsOf } from './vendor_owner_texts';
 
 // Platform administration: every route is for a super admin's token alone.
 
@@ -67,6 +68,8 @@ export const superAdminRoutes: FeatureRoutes = (app, ctx) => {
       owner_name: owners.map((o) => o.name).join(', '),
       owner_phone: owners.map((o) => o.phone).join(', '),
       owner_email: owners[0]?.email ?? '',
+      // In test mode the owner texts can be written as a backend with older records keeps them.
+      ...ownerTextsOf(ctx.db).find((texts) => texts.vendorId === v.id)?.wire,
       owner_ids: v.ownerIds,
       category_id: v.categoryId,
       category_name: category?.name ?? '',

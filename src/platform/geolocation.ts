@@ -20,10 +20,11 @@ export interface DeviceGeolocation {
   getCurrentPosition(): Promise<DevicePosition>;
 }
 
+/** The translation keys of the failures, shown in the page's language. */
 export const locationMessages = {
-  serviceDisabled: 'Location services are disabled.',
-  permissionRequired: 'Location permission is required.',
-  timedOut: 'The location could not be determined in time.',
+  serviceDisabled: 'web_dashboard.location.service_disabled',
+  permissionRequired: 'web_dashboard.location.permission_required',
+  timedOut: 'web_dashboard.location.timed_out',
 } as const;
 
 // Long enough for a cold satellite fix; short enough that a spinner never waits for ever.

@@ -2,27 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
-import { AdminStoreCategoriesRemoteDataSource } from '@/features/catalog/data/api/store_categories/admin_store_categories_remote_data_source';
-import { AdminStoreCategoriesRepositoryImpl } from '@/features/catalog/data/repo/store_categories/admin_store_categories_repository_impl';
-import { CreateAdminStoreCategoryUseCase } from '@/features/catalog/domain/usecase/store_categories/create_admin_store_category_use_case';
-import { GetAdminStoreCategoriesUseCase } from '@/features/catalog/domain/usecase/store_categories/get_admin_store_categories_use_case';
-import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
+import { catalogHolders } from '@/features/catalog/catalog_holders';
 import { buildServer, demoPassword } from '@/test/stand_in_backend';
 import { loadStoredSession } from '@/test/stored_session';
-import { AdminVendorOrdersRemoteDataSource } from '@/features/store_orders/data/api/admin_vendor_orders_remote_data_source';
-import { AdminDashboardStatsRemoteDataSource } from '@/features/reports/data/api/admin_dashboard_stats_remote_data_source';
-import { AdminOrdersExportRepositoryImpl } from '@/features/store_orders/data/repo/admin_orders_export_repository_impl';
-import { AdminVendorOrdersRepositoryImpl } from '@/features/store_orders/data/repo/admin_vendor_orders_repository_impl';
-import { AdminDashboardReportExportRepositoryImpl } from '@/features/reports/data/repo/admin_dashboard_report_export_repository_impl';
-import { AdminDashboardStatsRepositoryImpl } from '@/features/reports/data/repo/admin_dashboard_stats_repository_impl';
-import { ExportAdminVendorOrdersUseCase } from '@/features/store_orders/domain/usecase/export_admin_vendor_orders_use_case';
-import { GetAdminOrderDetailsUseCase } from '@/features/store_orders/domain/usecase/get_admin_order_details_use_case';
-import { GetAdminVendorOrdersUseCase } from '@/features/store_orders/domain/usecase/get_admin_vendor_orders_use_case';
-import { UpdateAdminVendorOrderStatusUseCase } from '@/features/store_orders/domain/usecase/update_admin_vendor_order_status_use_case';
-import { ExportAdminDashboardReportUseCase } from '@/features/reports/domain/usecase/export_admin_dashboard_report_use_case';
-import { GetAdminDashboardStatsUseCase } from '@/features/reports/domain/usecase/get_admin_dashboard_stats_use_case';
-import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
-import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
+import { reportsHolders } from '@/features/reports/reports_holders';
+import { storeOrdersHolders } from '@/features/store_orders/store_orders_holders';
 
 // The store holders driven against the stand-in backend: its replies must be what the readers accept.
 
@@ -38,39 +22,9 @@ async function signIn(phone: string): Promise<string> {
   return (reply.json() as { data: { access_token: string } }).data.access_token;
 }
 
-function ordersHolder(vendorId: number) {
-  const repository = new AdminVendorOrdersRepositoryImpl(new AdminVendorOrdersRemoteDataSource());
-  return new AdminVendorOrdersCubit({
-    exportAdminVendorOrdersUseCase: new ExportAdminVendorOrdersUseCase(
-      AdminOrdersExportRepositoryImpl.instance,
-    ),
-    getAdminOrderDetailsUseCase: new GetAdminOrderDetailsUseCase(repository),
-    getAdminVendorOrdersUseCase: new GetAdminVendorOrdersUseCase(repository),
-    updateAdminVendorOrderStatusUseCase: new UpdateAdminVendorOrderStatusUseCase(repository),
-    vendorId,
-  });
-}
-
-function categoriesHolder(vendorId: number) {
-  const repository = new AdminStoreCategoriesRepositoryImpl(new AdminStoreCategoriesRemoteDataSource());
-  return new AdminStoreCategoriesCubit({
-    createAdminStoreCategoryUseCase: new CreateAdminStoreCategoryUseCase(repository),
-    getAdminStoreCategoriesUseCase: new GetAdminStoreCategoriesUseCase(repository),
-    vendorId,
-  });
-}
-
-function statsHolder(storeId: number | null) {
-  return new AdminDashboardStatsCubit({
-    getAdminDashboardStatsUseCase: new GetAdminDashboardStatsUseCase(
-      new AdminDashboardStatsRepositoryImpl(new AdminDashboardStatsRemoteDataSource()),
-    ),
-    exportAdminDashboardReportUseCase: new ExportAdminDashboardReportUseCase(
-      AdminDashboardReportExportRepositoryImpl.instance,
-    ),
-    storeId,
-  });
-}
+const ordersHolder = (vendorId: number) => storeOrdersHolders.orders({ storeId: vendorId });
+const categoriesHolder = (vendorId: number) => catalogHolders.storeCategories({ storeId: vendorId });
+const statsHolder = (storeId: number | null) => reportsHolders.stats({ storeId });
 
 async function signedInAs(phone: string, role: string) {
   await loadStoredSession({ userTokenFromStorage: await signIn(phone), userRoleFromStorage: role });
@@ -102,7 +56,7 @@ describe('store holders against the stand-in backend', () => {
     expect(pending.items.every((line) => line.name !== 'Item')).toBe(true);
 
     await cubit.updateOrderStatus(pending.id, 'accepted');
-    expect(cubit.state.successMessage).toBe('Order status updated successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.orders.status_updated');
     expect(cubit.state.orders.find((o) => o.id === pending.id)!.status).toBe('accepted');
 
     cubit.clearMessages();

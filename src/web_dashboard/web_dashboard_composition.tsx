@@ -4,12 +4,8 @@ import {
   AdminDashboardSuperAdminAreaProvider,
   type AdminDashboardSuperAdminArea,
 } from '@/features/admin_dashboard/presentation/view/admin_dashboard_super_admin_area';
-import { AdminMenuItemsRemoteDataSource } from '@/features/catalog/data/api/menu_items/admin_menu_items_remote_data_source';
-import { AdminCatalogRepositoryImpl } from '@/features/catalog/data/repo/menu_items/admin_catalog_repository_impl';
-import { SuperAdminRemoteDataSource } from '@/features/super_admin/data/api/super_admin_remote_data_source';
-import { SuperAdminRepositoryImpl } from '@/features/super_admin/data/repo/super_admin_repository_impl';
-import { createSuperAdminUseCases } from '@/features/super_admin/domain/usecase/super_admin_use_cases';
-import { SuperAdminCubit } from '@/features/super_admin/presentation/controller/super_admin_cubit';
+import { catalogHolders } from '@/features/catalog/catalog_holders';
+import { superAdminHolders } from '@/features/super_admin/super_admin_holders';
 import { SuperAdminCubitToken } from '@/features/super_admin/presentation/controller/super_admin_cubit_token';
 import { SuperAdminDashboardContentWidget } from '@/features/super_admin/presentation/view/super_admin_dashboard_content_widget';
 import { SuperAdminMessagesListener } from '@/features/super_admin/presentation/view/super_admin_messages_listener';
@@ -45,14 +41,7 @@ export function WebDashboardComposition(props: { role: AdminRoleEntity; storeId?
   return (
     <CubitProvider
       token={SuperAdminCubitToken}
-      create={() =>
-        new SuperAdminCubit(
-          createSuperAdminUseCases(
-            new SuperAdminRepositoryImpl(new SuperAdminRemoteDataSource()),
-            new AdminCatalogRepositoryImpl(new AdminMenuItemsRemoteDataSource()),
-          ),
-        )
-      }
+      create={() => superAdminHolders.superAdmin({ catalogRepository: catalogHolders.repository() })}
     >
       <SuperAdminAreaComposition>
         <WebDashboardHoldersComposition role={props.role} storeId={props.storeId} />

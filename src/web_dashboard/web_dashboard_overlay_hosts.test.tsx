@@ -13,7 +13,7 @@ describe('the dialog and toast hosts', () => {
     render(
       <>
         <WebDashboardDialogHost />
-        <WebDashboardToastHost rtl={false} />
+        <WebDashboardToastHost rtl={false} label="Notifications" />
       </>,
     );
     act(() => {

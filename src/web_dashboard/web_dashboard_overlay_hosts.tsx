@@ -43,7 +43,7 @@ export function WebDashboardDialogHost() {
 }
 
 /** The toast host, once the overlays have loaded; toasts raised before then show when it has. */
-export function WebDashboardToastHost(props: { rtl: boolean }) {
+export function WebDashboardToastHost(props: { rtl: boolean; label: string }) {
   const loaded = useOverlays();
-  return loaded ? <loaded.ToastificationHost rtl={props.rtl} /> : null;
+  return loaded ? <loaded.ToastificationHost rtl={props.rtl} label={props.label} /> : null;
 }

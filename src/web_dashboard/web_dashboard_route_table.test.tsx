@@ -19,7 +19,7 @@ vi.mock('./web_dashboard_holders_composition', () => ({
     <p>{`store dashboard ${props.role} ${props.storeId}`}</p>
   ),
 }));
-vi.mock('./web_dashboard_first_vendor_composition', () => {
+vi.mock('./web_dashboard_own_store_check_composition', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -31,9 +31,10 @@ const WebDashboardComposition = lazyPage(() =>
 const WebDashboardStoreAdminComposition = lazyPage(() =>
   import('./web_dashboard_holders_composition').then((module) => module.WebDashboardHoldersComposition),
 );
+// Onboarding comes behind a check that the store admin still has no store.
 const WebDashboardFirstVendorComposition = lazyPage(() =>
-  import('./web_dashboard_first_vendor_composition').then(
-    (module) => module.WebDashboardFirstVendorComposition,
+  import('./web_dashboard_own_store_check_composition').then(
+    (module) => module.WebDashboardOwnStoreCheckComposition,
   ),
 );
 

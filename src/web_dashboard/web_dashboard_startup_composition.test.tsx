@@ -6,6 +6,7 @@ import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { StandInRoutes } from '@/test/stand_in_routes';
 import { WebDashboardStartupComposition } from './web_dashboard_startup_composition';
 import { chooseWebDashboardStartupRoute } from './web_dashboard_startup_route';
+import { startupSplashDurationMs } from './startup_splash_duration';
 
 // The pages it opens are drawn as markers, so only the choice is under test here.
 const pages = {
@@ -88,9 +89,9 @@ describe('WebDashboardStartupComposition', () => {
     expect(screen.getByRole('heading', { name: 'Dovrant Dashboard' })).toBeInTheDocument();
     const bar = screen.getByRole('progressbar', { name: 'Dovrant Dashboard' });
     expect(bar).toHaveAttribute('aria-valuenow', '0');
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs / 2));
     expect(bar).toHaveAttribute('aria-valuenow', '50');
-    await act(() => vi.advanceTimersByTimeAsync(1999));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs / 2 - 1));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText(/dashboard/)).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -101,7 +102,8 @@ describe('WebDashboardStartupComposition', () => {
   it('chooses the route only when the wait ends, from the session stored by then', async () => {
     await startWith({});
     renderStartup();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const early = 1000;
+    await act(() => vi.advanceTimersByTimeAsync(early));
     await UserDataFromStorage.saveDashboardSession({
       token: 'token-2',
       fullName: 'Dana',
@@ -110,7 +112,7 @@ describe('WebDashboardStartupComposition', () => {
       role: 'store_admin',
       storeId: 7,
     });
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs - early));
     expect(screen.getByText('dashboard storeAdmin 7')).toBeInTheDocument();
   });
 
@@ -120,7 +122,7 @@ describe('WebDashboardStartupComposition', () => {
   ])('opens the page of the session %j', async (stored, pageText) => {
     await startWith(stored);
     renderStartup();
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(startupSplashDurationMs));
     expect(screen.getByText(pageText)).toBeInTheDocument();
   });
 

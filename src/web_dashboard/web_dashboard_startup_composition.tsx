@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { AdminStartupLoadingWidget } from './admin_startup_loading_widget';
 import { webDashboardPage, type WebDashboardRoute } from './web_dashboard_routes';
 import { chooseWebDashboardStartupRoute } from './web_dashboard_startup_route';
-
-export const startupSplashDurationMs = 4000;
+import { startupSplashDurationMs } from './startup_splash_duration';
 
 /**
  * The first page: the splash for 4 seconds, then the page the stored session

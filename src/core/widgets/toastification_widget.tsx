@@ -1,6 +1,6 @@
 import { Slide, ToastContainer, toast, type Id } from 'react-toastify';
 import { TextStyles } from '../helper/resources/text_styles';
-import { readableFailureText } from '../helper/utils/failures';
+import { translatedMessageText } from '../helper/localization/translated_message_text';
 import { appPalette } from '../helper/resources/app_theme_palette';
 
 export const ToastificationType = {
@@ -30,7 +30,7 @@ export function toastificationWidget(args: { message: string; title: string; typ
         {args.title}
       </div>
       <div dir="auto" style={toastTextStyle}>
-        {readableFailureText(args.message)}
+        {translatedMessageText(args.message)}
       </div>
     </div>,
     {
@@ -49,10 +49,11 @@ export function dismissAllToasts(): void {
   toast.dismiss();
 }
 
-/** The one place toasts are drawn; the root view mounts it once above the pages. */
-export function ToastificationHost(props: { rtl: boolean }) {
+/** The one place toasts are drawn; the root view mounts it once above the pages, named in its language. */
+export function ToastificationHost(props: { rtl: boolean; label?: string }) {
   return (
     <ToastContainer
+      aria-label={props.label}
       position="top-center"
       autoClose={toastDurationMs}
       closeButton={false}

@@ -31,6 +31,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
       error: { main: appPalette.destructive.main },
       background: { default: appPalette.surface.scaffold },
       text: { primary: appPalette.text.primary, secondary: appPalette.text.secondary },
+      // What cannot be used looks it: the disabled grey on every control the toolkit draws.
+      action: { disabled: appPalette.text.disabled, disabledBackground: appPalette.surface.muted },
       divider: appPalette.border.main,
     },
     shape: { borderRadius: 8 },
@@ -52,6 +54,8 @@ export function createAppTheme(direction: 'ltr' | 'rtl'): Theme {
         },
       },
       MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+      // A tooltip only names its control: it never holds the pointer nor takes a click meant for what lies below.
+      MuiTooltip: { defaultProps: { disableInteractive: true } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
     },
   });

@@ -5,6 +5,7 @@ import type { InMemoryPlatform } from '@/test/in_memory_platform';
 import { loadStoredSession } from '@/test/stored_session';
 import { Urls } from '../resources/urls';
 import { DioHelper, TransportException } from './dio_helper';
+import { connectTimeoutMs, receiveTimeoutMs } from './connect_timeout_fetch';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
 
@@ -225,26 +226,52 @@ describe('answers', () => {
     const failure = await failureOf(DioHelper.getData({ url: url('/body'), token: 'k' }));
     expect([failure.kind, failure.message, failure.response?.statusCode]).toEqual([
       'badResponse',
-      'Unexpected response format',
+      'web_dashboard.transport.unexpected_response_format',
       200,
     ]);
   });
 
-  it('leaves the reply of a write as it came, even when it is no JSON', async () => {
-    server.use(http.delete(url('/items/3'), () => new HttpResponse('deleted', { status: 200 })));
-    expect((await DioHelper.deleteData({ url: url('/items/3'), token: 'k' })).data).toBe('deleted');
+  it.each([
+    ['a JSON object', () => HttpResponse.json({ id: 4 }), { id: 4 }],
+    ['a bare JSON text', () => HttpResponse.json('ok'), 'ok'],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), ''],
+    ['no content', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('takes a write answered with %s as done', async (_case, reply, want) => {
+    server.use(http.delete(url('/items/3'), reply));
+    expect((await DioHelper.deleteData({ url: url('/items/3'), token: 'k' })).data).toEqual(want);
+  });
+
+  it.each([
+    ['a page of markup', () => HttpResponse.html('<html><title>502 Bad Gateway</title></html>')],
+    ['text', () => new HttpResponse('deleted', { status: 200 })],
+    [
+      'a body cut short',
+      () => new HttpResponse('{"data": {"id": 4', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('leaves the outcome of a write answered 200 with %s unknown', async (_case, reply) => {
+    server.use(http.post(url('/menu-items'), reply));
+    const failure = await failureOf(DioHelper.postData({ url: url('/menu-items'), data: {}, token: 'k' }));
+    expect([failure.kind, failure.message, failure.outcomeUncertain]).toEqual([
+      'badResponse',
+      'web_dashboard.transport.unexpected_response_format',
+      true,
+    ]);
+    expect(failure.response?.statusCode).toBe(200);
   });
 });
 
 describe('failures', () => {
   it.each([
     [422, { errors: ['a', ' ', 'b'], message: 'Invalid' }, 'a\nb'],
-    [400, { error: '', message: 'Phone is taken' }, 'Bad response: 400'],
+    [400, { error: '', message: 'Phone is taken' }, 'web_dashboard.transport.bad_response: 400'],
     [400, { error: null, message: '  Phone is taken  ' }, 'Phone is taken'],
-    [400, { errors: [' '], message: 'Invalid' }, 'Bad response: 400'],
+    [400, { errors: [' '], message: 'Invalid' }, 'web_dashboard.transport.bad_response: 400'],
     [400, { errors: { phone: 'x' }, message: 'Invalid' }, 'Invalid'],
-    [500, '<html><body>Internal error</body></html>\n', '<html><body>Internal error</body></html>'],
-    [404, '', 'Bad response: 404'],
+    [500, '<html><body>Internal error</body></html>\n', 'web_dashboard.http_status.500'],
+    [502, '<html><head><title>502 Bad Gateway</title></head></html>', 'web_dashboard.http_status.502'],
+    [418, 'I am a teapot', 'web_dashboard.http_status.client_error'],
+    [599, '<p>Network read timeout</p>', 'web_dashboard.http_status.server_error'],
+    [404, '', 'web_dashboard.transport.bad_response: 404'],
     [409, '{"message":"Already exists"}', 'Already exists'],
   ])('reads a %i answer %j as %j', async (status, body, message) => {
     server.use(
@@ -276,7 +303,7 @@ describe('failures', () => {
     const failure = await failureOf(DioHelper.getData({ url: url('/down'), token: 'k' }));
     expect([failure.kind, failure.message, failure.response]).toEqual([
       'connectionError',
-      'Connection error',
+      'web_dashboard.transport.connection_error',
       null,
     ]);
   });
@@ -293,11 +320,13 @@ describe('failures', () => {
     const request = failureOf(DioHelper.getData({ url: url('/hangs'), token: 'k' })).finally(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(9_999);
+    await vi.advanceTimersByTimeAsync(connectTimeoutMs - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
-    expect(failure.toString()).toBe('TransportException [connection timeout]: Connection timeout');
+    expect(failure.toString()).toBe(
+      'TransportException [connection timeout]: web_dashboard.transport.connection_timeout',
+    );
   });
 
   it('lets a slow body finish once the answer has begun', async () => {
@@ -328,11 +357,13 @@ describe('failures', () => {
     const request = failureOf(DioHelper.getData({ url: url('/stalls'), token: 'k' })).finally(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(receiveTimeoutMs - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await request;
-    expect(failure.toString()).toBe('TransportException [receive timeout]: Receive timeout');
+    expect(failure.toString()).toBe(
+      'TransportException [receive timeout]: web_dashboard.transport.receive_timeout',
+    );
     expect(failure.outcomeUncertain).toBe(false);
   });
 
@@ -340,10 +371,10 @@ describe('failures', () => {
     [
       'no answer within 10 seconds',
       'post',
-      10_000,
+      connectTimeoutMs,
       () => delay('infinite').then(() => HttpResponse.json({})),
     ],
-    ['a reply that stalls', 'put', 30_000, () => stallingReply()],
+    ['a reply that stalls', 'put', receiveTimeoutMs, () => stallingReply()],
     ['a reply cut off midway', 'post', 0, () => cutOffReply()],
   ] as const)('marks a write that got %s as of unknown outcome', async (_case, verb, wait, reply) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -354,13 +385,30 @@ describe('failures', () => {
     expect((await request).outcomeUncertain).toBe(true);
   });
 
-  it.each([
-    ['refused by the backend', () => HttpResponse.json({ message: 'No' }, { status: 422 })],
-    ['unreachable', () => HttpResponse.error()],
-  ])('keeps a write %s as a plain failure', async (_case, reply) => {
-    server.use(http.post(url('/notify'), reply));
+  it('marks a write whose connection broke before any answer as of unknown outcome', async () => {
+    server.use(http.post(url('/notify'), () => HttpResponse.error()));
     const failure = await failureOf(DioHelper.postData({ url: url('/notify'), data: {}, token: 'k' }));
-    expect(failure.outcomeUncertain).toBe(false);
+    expect([failure.kind, failure.outcomeUncertain]).toEqual(['connectionError', true]);
+  });
+
+  it('keeps a write refused by the backend as a plain failure, its body read as JSON', async () => {
+    server.use(http.post(url('/notify'), () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+    const failure = await failureOf(DioHelper.postData({ url: url('/notify'), data: {}, token: 'k' }));
+    expect([failure.outcomeUncertain, failure.message, failure.response?.data]).toEqual([
+      false,
+      'No',
+      { message: 'No' },
+    ]);
+  });
+
+  it('words a write refused with a page of markup by its status', async () => {
+    server.use(
+      http.put(url('/orders/1/status'), () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })),
+    );
+    const failure = await failureOf(
+      DioHelper.putData({ url: url('/orders/1/status'), data: {}, token: 'k' }),
+    );
+    expect([failure.message, failure.outcomeUncertain]).toEqual(['web_dashboard.http_status.502', false]);
   });
 
   it('logs one line with the message and nothing of the token or the body', async () => {
@@ -384,7 +432,11 @@ describe('failures', () => {
     const fresh = await import('./dio_helper');
     const first = await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch((e: unknown) => e);
     expect(first).toBeInstanceOf(fresh.TransportException);
-    expect(first).toMatchObject({ kind: 'connectionError', message: 'Connection error', response: null });
+    expect(first).toMatchObject({
+      kind: 'connectionError',
+      message: 'web_dashboard.transport.connection_error',
+      response: null,
+    });
     await fresh.DioHelper.getData({ url: url('/x'), token: 'k' }).catch(() => undefined);
     expect(downloads).toBe(2);
     vi.doUnmock('axios');
@@ -421,7 +473,7 @@ describe('session expiry', () => {
   });
 
   it.each([
-    [{ authorization: 'Bearer abc' }, null, 'Connection timeout', false],
+    [{ authorization: 'Bearer abc' }, null, 'web_dashboard.transport.connection_timeout', false],
     [{ authorization: '  bearer abc ' }, 401, '', true],
     [{ Authorization: 'BEARER x' }, 401, '', true],
     [{ authorization: 'Bearer ' }, 401, '', false],

@@ -7,7 +7,9 @@ import {
   receiveTimeoutCode,
   replyCutOffCode,
 } from './connect_timeout_fetch';
+import { decodedWriteAnswer, isUnreadableText } from './answer_body';
 import { readDioErrorResponseMessage } from './dio_error_response_message';
+import { httpStatusMessageKey } from './http_status_message';
 import { preparedReadOf, replayedFetch, type ElsewhereReadEnd, type PreparedRead } from './prepared_read';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
@@ -81,8 +83,14 @@ function responseOf(axios: AxiosModule, answer: AxiosResponse): DioResponse {
   return { statusCode: answer.status, data: answer.data, headers: plainHeaders(axios, answer.headers) };
 }
 
+const isWrite = (method: string) => method !== 'GET';
+
 /** Said of a read whose answer is no JSON object or list. */
-export const unexpectedResponseFormat = 'Unexpected response format';
+export const unexpectedResponseFormat = 'web_dashboard.transport.unexpected_response_format';
+
+// The readable messages of the failure kinds are translation keys: the views show them in the page's
+// language. A message the backend sent and the client's own words after a key stay as they came.
+const connectionErrorMessage = 'web_dashboard.transport.connection_error';
 
 function kindOf(error: AxiosError): TransportFailureKind {
   if (error.code === connectTimeoutCode || error.code === 'ETIMEDOUT') return 'connectionTimeout';
@@ -94,26 +102,30 @@ function kindOf(error: AxiosError): TransportFailureKind {
   return 'unknown';
 }
 
-function readableMessage(kind: TransportFailureKind, error: AxiosError): string {
+function readableMessage(kind: TransportFailureKind, error: AxiosError, body: unknown): string {
   switch (kind) {
     case 'connectionTimeout':
-      return 'Connection timeout';
+      return 'web_dashboard.transport.connection_timeout';
     case 'sendTimeout':
-      return 'Send timeout';
+      return 'web_dashboard.transport.send_timeout';
     case 'receiveTimeout':
-      return 'Receive timeout';
+      return 'web_dashboard.transport.receive_timeout';
     case 'badCertificate':
-      return 'Unexpected error occurred';
+      return 'web_dashboard.transport.unexpected_error';
     case 'badResponse': {
-      const message = readDioErrorResponseMessage(error.response?.data);
-      return message !== '' ? message : `Bad response: ${error.response?.status ?? ''}`;
+      // A gateway's or proxy's page says nothing a user can read: its status does.
+      if (isUnreadableText(body)) return httpStatusMessageKey(error.response?.status ?? 0);
+      const message = readDioErrorResponseMessage(body);
+      return message !== ''
+        ? message
+        : `web_dashboard.transport.bad_response: ${error.response?.status ?? ''}`;
     }
     case 'cancel':
-      return 'Request cancelled';
+      return 'web_dashboard.transport.cancelled';
     case 'connectionError':
-      return 'Connection error';
+      return connectionErrorMessage;
     case 'unknown':
-      return `Unknown error: ${error.message}`;
+      return `web_dashboard.transport.unknown_error: ${error.message}`;
   }
 }
 
@@ -309,16 +321,30 @@ export class DioHelper {
     const sent = { ...headers };
     const axios = axiosModule ?? (await DioHelper.loadLibrary(config));
     const client = (DioHelper.client ??= createClient(axios));
+    const writing = isWrite(config.method);
     let response: DioResponse;
     try {
       const fetchOptions: StandInFetchOptions | undefined = standIn ? { standIn } : undefined;
-      response = responseOf(axios, await client.request({ ...config, headers: sent, fetchOptions }));
+      const answer = await client.request({
+        ...config,
+        headers: sent,
+        fetchOptions,
+        ...(writing ? { responseType: 'text' as const } : {}),
+      });
+      response = responseOf(axios, answer);
     } catch (error) {
       if (axios.isAxiosError(error)) throw DioHelper.handleError(axios, error, config);
       throw error;
     }
-    if (config.method === 'GET' && !isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
-    return response;
+    if (!writing) {
+      if (!isJsonDocument(response)) throw DioHelper.formatFailure(response, config);
+      return response;
+    }
+    // A write is done only when its answer says so: a success whose body is no JSON (an outage
+    // page with status 200, a body cut short) may or may not have been acted on.
+    const written = decodedWriteAnswer(response);
+    if (!written.readable) throw DioHelper.formatFailure(written.response, config, true);
+    return written.response;
   }
 
   /** A library that cannot be downloaded fails the request as a lost connection; the next one tries again. */
@@ -328,7 +354,7 @@ export class DioHelper {
     } catch {
       console.debug('DioHelper Error: Connection error');
       throw new TransportException({
-        message: 'Connection error',
+        message: connectionErrorMessage,
         kind: 'connectionError',
         response: null,
         request: { method: config.method, url: config.url, headers: {} },
@@ -336,10 +362,14 @@ export class DioHelper {
     }
   }
 
-  /** A read answered with a success that carries no JSON object or list (an outage page, a broken body). */
+  /**
+   * A read answered with a success that carries no JSON object or list (an outage page, a broken
+   * body), or a write whose success carries no JSON, which leaves its outcome unknown.
+   */
   private static formatFailure(
     response: DioResponse,
     config: { method: string; url: string },
+    outcomeUncertain = false,
   ): TransportException {
     const request: TransportRequest = { method: config.method, url: config.url, headers: {} };
     console.debug(`DioHelper Error: ${unexpectedResponseFormat}`);
@@ -348,6 +378,7 @@ export class DioHelper {
       kind: 'badResponse',
       response,
       request,
+      outcomeUncertain,
     });
   }
 
@@ -357,17 +388,19 @@ export class DioHelper {
     config: { method: string; url: string },
   ): TransportException {
     const kind = kindOf(error);
-    const message = readableMessage(kind, error);
+    const writing = isWrite(config.method);
+    const answered = error.response ? responseOf(axios, error.response) : null;
+    const response = answered && writing ? decodedWriteAnswer(answered).response : answered;
+    const message = readableMessage(kind, error, response?.data);
     const request: TransportRequest = {
       method: config.method,
       url: config.url,
       headers: plainHeaders(axios, error.config?.headers),
     };
-    const response = error.response ? responseOf(axios, error.response) : null;
-    // A write that got no full answer may still have been carried out by the backend.
+    // A write that got no full answer may still have been carried out by the backend; a connection
+    // that broke before any answer may have carried the request all the same.
     const outcomeUncertain =
-      config.method !== 'GET' &&
-      (kind === 'connectionTimeout' || kind === 'receiveTimeout' || error.code === replyCutOffCode);
+      writing && (kind === 'connectionTimeout' || kind === 'receiveTimeout' || kind === 'connectionError');
     const failure = new TransportException({ message, kind, response, request, outcomeUncertain });
     if (DioHelper.isSessionExpiredError(failure, message))
       SessionExpirationController.instance.notifySessionExpired();

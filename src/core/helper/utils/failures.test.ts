@@ -12,6 +12,10 @@ describe('readableFailureText', () => {
     ['Failed to load notifications: Exception: Forbidden', 'Failed to load notifications: Forbidden'],
     ['Price is required.', 'Price is required.'],
     ['NoException: here', 'NoException: here'],
+    ['Error: Request failed', 'Request failed'],
+    ['TypeError: Failed to fetch', 'Failed to fetch'],
+    ['Failed to send notification: Error: boom', 'Failed to send notification: boom'],
+    ['Internal Error: disk full', 'Internal Error: disk full'],
   ])('%j → %j', (text, want) => {
     expect(readableFailureText(text)).toBe(want);
   });

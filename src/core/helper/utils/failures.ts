@@ -24,8 +24,9 @@ export function errorMessageWithoutPrefix(error: unknown): string {
   return errorText(error).replace('Exception: ', '');
 }
 
-// "TransportException [connection timeout]: " and "Exception: ", wherever a holder kept them.
-const failureClassNames = /(?:TransportException \[[a-z ]+\]|\bException): /g;
+// "TransportException [connection timeout]: " and "Exception: ", wherever a holder kept them; a plain
+// error's "Error: " or "TypeError: " where a failure text begins, or follows another's colon.
+const failureClassNames = /(?:TransportException \[[a-z ]+\]|\bException|(?:^|(?<=: ))(?:Type)?Error): /g;
 
 /** A failure text as a user reads it: the message alone, without the failure class's name. */
 export function readableFailureText(text: string): string {

@@ -35,3 +35,19 @@ describe('UncertainWriteMemory', () => {
     expect(memory.isRepeat({ title: 'Sale', body: 'Today' })).toBe(false);
   });
 });
+
+describe('UncertainWriteMemory with keys', () => {
+  it('keeps every request in doubt under its own record, and forgets only the one answered', () => {
+    const memory = new UncertainWriteMemory<{ name: string }>();
+    memory.remember({ name: 'Harbour' }, 'vendor:3');
+    memory.remember({ name: 'Olive' }, 'vendor:3');
+    memory.remember({ name: 'Harbour' }, 'vendor:5');
+    expect(memory.isRepeat({ name: 'Harbour' }, 'vendor:3')).toBe(true);
+    expect(memory.isRepeat({ name: 'Olive' }, 'vendor:3')).toBe(true);
+    expect(memory.isRepeat({ name: 'Olive' }, 'vendor:5')).toBe(false);
+    memory.forget({ name: 'Harbour' }, 'vendor:3');
+    expect(memory.isRepeat({ name: 'Harbour' }, 'vendor:3')).toBe(false);
+    expect(memory.isRepeat({ name: 'Olive' }, 'vendor:3')).toBe(true);
+    expect(memory.isRepeat({ name: 'Harbour' }, 'vendor:5')).toBe(true);
+  });
+});

@@ -1,8 +1,14 @@
 import { dequal } from 'dequal';
 import { TransportException } from './transport_exception';
 
-/** What a form says when its write got no full answer: it may have been saved. */
+/** What a form says when its write got no answer it could read: it may have been saved. */
 export const outcomeUnknownMessageKey = 'web_dashboard.common.outcome_unknown';
+
+/**
+ * What a holder says when a step on a record went to the backend without an answer and was asked for
+ * again before the list could show what it did: the list is loaded again instead of sending it twice.
+ */
+export const reloadedInsteadMessageKey = 'web_dashboard.common.reloaded_instead';
 
 /** Whether a failure is a write that the backend may have carried out all the same. */
 export function isOutcomeUncertain(error: unknown): boolean {
@@ -10,22 +16,31 @@ export function isOutcomeUncertain(error: unknown): boolean {
 }
 
 /**
- * The form last sent whose outcome stayed unknown. Sending the same unchanged
- * form again is confirmed first, since the first one may have landed.
+ * The requests sent whose outcome stayed unknown, each under what it changes (a form, or a form
+ * and its record). Sending one of them again unchanged is confirmed first, since the first one
+ * may have landed; each is compared as it would be sent, so what trims or reads alike is alike.
  */
 export class UncertainWriteMemory<T> {
-  private sent: { readonly value: T } | null = null;
+  private readonly sent = new Map<string, T[]>();
 
-  remember(value: T): void {
-    this.sent = { value };
+  remember(value: T, key = ''): void {
+    if (this.isRepeat(value, key)) return;
+    this.sent.set(key, [...(this.sent.get(key) ?? []), value]);
   }
 
-  forget(): void {
-    this.sent = null;
+  /** The backend answered this request, either way: it is in doubt no more. Without one, all are. */
+  forget(value?: T, key = ''): void {
+    if (value === undefined) {
+      this.sent.clear();
+      return;
+    }
+    const left = (this.sent.get(key) ?? []).filter((sent) => !dequal(sent, value));
+    if (left.length === 0) this.sent.delete(key);
+    else this.sent.set(key, left);
   }
 
-  /** Whether this is the very form whose outcome is unknown. */
-  isRepeat(value: T): boolean {
-    return this.sent !== null && dequal(this.sent.value, value);
+  /** Whether this is one of the very requests whose outcome is unknown. */
+  isRepeat(value: T, key = ''): boolean {
+    return (this.sent.get(key) ?? []).some((sent) => dequal(sent, value));
   }
 }

@@ -5,7 +5,7 @@ import {
   adminRecordCardGap,
   type AdminRecordCardPlace,
 } from '../widgets/admin_record_cards_widget';
-import { adminVirtualTableHeight, adminVirtualTableRowsFrom } from './admin_virtual_table_widget';
+import { adminRowsAreWindowed, adminVirtualTableHeight } from './admin_virtual_table_widget';
 import { useListWindow } from './use_list_window';
 
 export interface AdminVirtualCardListProps<T> {
@@ -17,6 +17,8 @@ export interface AdminVirtualCardListProps<T> {
   renderCard: (row: T, place: AdminRecordCardPlace) => ReactNode;
   estimateCardHeight?: number;
   rowsFrom?: number;
+  /** The length of the list `rows` come from, where they are a part of it (see adminRowsAreWindowed). */
+  listLength?: number;
 }
 
 /**
@@ -26,8 +28,7 @@ export interface AdminVirtualCardListProps<T> {
  * reachable by scrolling, and each tells screen readers its place in the whole.
  */
 export function AdminVirtualCardListWidget<T>(props: AdminVirtualCardListProps<T>) {
-  const windowed = props.rows.length >= (props.rowsFrom ?? adminVirtualTableRowsFrom);
-  if (windowed) return <WindowedCards {...props} />;
+  if (adminRowsAreWindowed(props)) return <WindowedCards {...props} />;
   return (
     <AdminRecordCardListWidget label={props.label}>
       {props.rows.map((row, index) => (

@@ -8,11 +8,12 @@ import {
   adminVirtualTableRowsFrom,
 } from './admin_virtual_table_widget';
 
-function mount(count: number) {
+function mount(count: number, listLength?: number) {
   const rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
   render(
     <AdminVirtualTableWidget
       rows={rows}
+      listLength={listLength}
       rowKey={(row) => row.id}
       columnCount={2}
       headCells={
@@ -44,6 +45,21 @@ describe('AdminVirtualTableWidget', () => {
     else expect(dataRows).toBe(shown);
     expect(screen.getByRole('cell', { name: 'Row 1' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['a long list', adminVirtualTableRowsFrom * 10, 'fewer'],
+    ['a short list', adminVirtualTableRowsFrom - 1, adminVirtualTableRowsFrom - 1],
+  ] as const)(
+    'with the rows the search leaves of %s, is windowed as that list is',
+    (_, listLength, shown) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      mount(adminVirtualTableRowsFrom - 1, listLength);
+      const dataRows = screen.getAllByRole('row').length - 1;
+      if (shown === 'fewer') expect(dataRows).toBeLessThan(50);
+      else expect(dataRows).toBe(shown);
+      expect(screen.getByRole('table')).toHaveAttribute('aria-rowcount', String(adminVirtualTableRowsFrom));
+    },
+  );
 
   it('numbers the heading row 1 and the data rows from 2, with the column count', () => {
     mount(3);

@@ -14,6 +14,19 @@ import { useListWindow } from './use_list_window';
  */
 export const adminVirtualTableRowsFrom = 200;
 
+/**
+ * Whether a table (or its cards) puts only the rows in view into the page. That follows the
+ * length of the list the rows come from (the held rows, of which the search may show a few),
+ * so a search that narrows a long list keeps its window instead of building every row anew.
+ */
+export function adminRowsAreWindowed(props: {
+  rows: readonly unknown[];
+  listLength?: number;
+  rowsFrom?: number;
+}): boolean {
+  return (props.listLength ?? props.rows.length) >= (props.rowsFrom ?? adminVirtualTableRowsFrom);
+}
+
 /** The height of a windowed table's frame, in which its rows scroll. */
 export const adminVirtualTableHeight = 'min(72vh, 760px)';
 
@@ -40,6 +53,8 @@ export interface AdminVirtualTableProps<T> {
   estimateRowHeight?: number;
   tableSx?: SxProps<Theme>;
   rowsFrom?: number;
+  /** The length of the list `rows` come from, where they are a part of it (see adminRowsAreWindowed). */
+  listLength?: number;
   /** The same rows as cards, shown instead of the table on a phone (see AdminTableFrameWidget). */
   cards?: ReactNode;
   /** Names the table's scrolling region. */
@@ -56,8 +71,7 @@ export function AdminVirtualTableWidget<T>(props: AdminVirtualTableProps<T>) {
   // On a phone the cards stand in for the table, which is then not built at all.
   if (showsCards && props.cards !== undefined)
     return <AdminTableFrameWidget table={null} cards={props.cards} />;
-  const windowed = props.rows.length >= (props.rowsFrom ?? adminVirtualTableRowsFrom);
-  return windowed ? <WindowedTable {...props} /> : <WholeTable {...props} />;
+  return adminRowsAreWindowed(props) ? <WindowedTable {...props} /> : <WholeTable {...props} />;
 }
 
 function TableShell<T>(props: AdminVirtualTableProps<T> & { sticky: boolean; body: ReactNode }) {

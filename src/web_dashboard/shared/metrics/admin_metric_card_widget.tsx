@@ -54,6 +54,8 @@ export function AdminMetricCardWidget(props: { metric: AdminMetricEntity }) {
   return (
     <Box
       ref={ref}
+      role="group"
+      aria-label={metric.title}
       data-compact={compact}
       sx={{
         height: '100%',

@@ -15,6 +15,15 @@ export const adminOwnDirectionSx = {
   '@supports (text-align: -webkit-match-parent)': { textAlign: '-webkit-match-parent' },
 } as const;
 
+/**
+ * The `dir` of a field the user types in: what is typed keeps its own direction, and an empty
+ * field, with its hint in the page's language, follows the page. A browser takes an empty
+ * `dir="auto"` field as left to right.
+ */
+export function adminTypedTextDir(text: string): 'auto' | undefined {
+  return text === '' ? undefined : 'auto';
+}
+
 /** A text of its own direction inside a longer line (a name in a sentence, a cell beside others). */
 export function AdminIsolatedTextWidget(props: { children: ReactNode }) {
   return <bdi>{props.children}</bdi>;

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { englishTexts as english } from '@/test/english_test_texts';
+import { englishTexts as english, hebrewTexts as hebrew } from '@/test/english_test_texts';
 import { AdminRoleEntity } from '../roles/admin_role_entity';
 import { adminDashboardSectionValues } from '../sections/admin_dashboard_section';
 import { adminStoreWorkspaceTabValues } from '../sections/admin_store_workspace_tab';
@@ -9,7 +9,9 @@ import {
   adminCurrency,
   adminRoleLabel,
   adminStatusLabel,
+  adminStoreTypeLabel,
   adminStoreWorkspaceTabTitle,
+  adminVehicleTypeLabel,
 } from './admin_dashboard_labels';
 
 beforeAll(async () => {
@@ -17,6 +19,7 @@ beforeAll(async () => {
     lng: 'en-US',
     resources: {
       'en-US': { translation: { ...english, 'web_dashboard.common.currency_value': '<{amount}>' } },
+      'he-IL': { translation: hebrew },
     },
     interpolation: { prefix: '{', suffix: '}', escapeValue: false },
     keySeparator: false,
@@ -45,21 +48,57 @@ describe('adminStatusLabel', () => {
     ['out_for_delivery', 'Out for delivery'],
     ['', 'Unknown'],
     ['   ', 'Unknown'],
+    ['open', 'Open'],
+    ['closed', 'Closed'],
+    ['CLOSED', 'Closed'],
+    [' open ', 'Open'],
+    ['ready', 'Ready'],
+    ['Sent', 'Sent'],
+    ['partial', 'Partial'],
   ])('%j has the translated label %j', (status, label) => {
     expect(adminStatusLabel(status)).toBe(label);
   });
 
   it.each([
-    ['open', 'Open'],
-    ['closed', 'Closed'],
-    ['CLOSED', 'CLOSED'],
     ['on_the_way', 'On The Way'],
     ['ready__soon', 'Ready  Soon'],
-    [' open ', ' open '],
+    [' on_hold ', ' on Hold '],
     ['_x_', ' X '],
     ['constructor', 'Constructor'],
   ])('%j is humanised as %j', (status, label) => {
     expect(adminStatusLabel(status)).toBe(label);
+  });
+});
+
+describe('known words of the backend', () => {
+  it.each([
+    [adminStoreTypeLabel, 'restaurant', 'Restaurant'],
+    [adminStoreTypeLabel, ' Bakery ', 'Bakery'],
+    [adminStoreTypeLabel, 'SUPERMARKET', 'Supermarket'],
+    [adminStoreTypeLabel, 'food_truck', 'food_truck'],
+    [adminStoreTypeLabel, ' Deli ', ' Deli '],
+    [adminStoreTypeLabel, 'constructor', 'constructor'],
+    [adminVehicleTypeLabel, 'bike', 'Bike'],
+    [adminVehicleTypeLabel, ' Scooter', 'Scooter'],
+    [adminVehicleTypeLabel, 'hoverboard', 'hoverboard'],
+    [adminVehicleTypeLabel, '', ''],
+  ])('%o labels %j as %j; a word it does not know stays as sent', (label, word, shown) => {
+    expect(label(word)).toBe(shown);
+  });
+
+  it('speaks the page language once it changes', async () => {
+    await i18next.changeLanguage('he-IL');
+    try {
+      expect([adminStatusLabel('Open'), adminStoreTypeLabel('bakery'), adminVehicleTypeLabel('car')]).toEqual(
+        [
+          hebrew['web_dashboard.status.open'],
+          hebrew['web_dashboard.first_vendor.types.bakery'],
+          hebrew['web_dashboard.vehicle_types.car'],
+        ],
+      );
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
   });
 });
 

@@ -4,15 +4,21 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
+import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { showAppDialog } from '@/platform/dialog_host';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-/** A yes/no question with a red confirm button; true only from that button (a tap outside is a no). */
+/**
+ * A yes/no question with a red confirm button; true only from that button (a tap outside is a
+ * no). `decline` names the way out where "Cancel" would read as the very step being confirmed;
+ * that button then takes the focus, so a key pressed again does not confirm.
+ */
 export async function showAdminConfirmation(texts: {
   title: string;
-  message: string;
+  message: ReactNode;
   confirm: string;
+  decline?: string;
 }): Promise<boolean> {
   const result = await showAppDialog<boolean>({
     dialogProps: {
@@ -29,8 +35,12 @@ export async function showAdminConfirmation(texts: {
           </Typography>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close(false)} sx={{ color: appPalette.text.secondary }}>
-            {i18next.t('web_dashboard.actions.cancel')}
+          <Button
+            onClick={() => close(false)}
+            autoFocus={texts.decline !== undefined}
+            sx={{ color: appPalette.text.secondary }}
+          >
+            {texts.decline ?? i18next.t('web_dashboard.actions.cancel')}
           </Button>
           <Button
             variant="contained"

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminTypedTextDir } from '../text/admin_bidi_text';
 
 /** The text of one field, owned by the form that shows it. */
 export interface AdminTextController {
@@ -78,7 +79,7 @@ export function AdminDashboardInputFieldWidget(props: AdminDashboardInputFieldPr
           htmlInput: {
             inputMode: inputModes[keyboardType],
             // What is typed keeps its own direction (an English name typed on a Hebrew page).
-            dir: 'auto',
+            dir: adminTypedTextDir(controller.text),
             enterKeyHint: props.textInputAction,
             // Smart punctuation would change what a password field receives.
             autoCorrect: obscureText ? 'off' : 'on',

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { adminOwnDirectionSx } from '../text/admin_bidi_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -37,7 +37,7 @@ export function AdminMessagePanelWidget(props: { title: string; message: string;
         dir="auto"
         sx={{ ...TextStyles.textStyle14Medium(appPalette.text.secondary), ...adminOwnDirectionSx }}
       >
-        {readableFailureText(props.message)}
+        {translatedMessageText(props.message)}
       </Typography>
       {props.onRetry && (
         <Button

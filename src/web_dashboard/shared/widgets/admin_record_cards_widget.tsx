@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -40,6 +41,16 @@ export interface AdminRecordCardPlace {
   /** The number of cards in the whole list, when only some are in the page. */
   count?: number;
   measure?: (card: HTMLLIElement | null) => void;
+}
+
+/** A heading with no text of its own (a record saved without a name) says so, rather than being an empty heading. */
+function shownHeading(heading: ReactNode): ReactNode {
+  const blank =
+    heading === null ||
+    heading === undefined ||
+    heading === false ||
+    (typeof heading === 'string' && heading.trim() === '');
+  return blank ? i18next.t('web_dashboard.common.no_name') : heading;
 }
 
 export interface AdminRecordCardField {
@@ -85,7 +96,7 @@ export function AdminRecordCardWidget(props: {
           dir="auto"
           sx={{ ...TextStyles.textStyle14Bold(appPalette.text.primary), minWidth: 0 }}
         >
-          {props.heading}
+          {shownHeading(props.heading)}
         </Typography>
         {props.badge}
       </Box>

@@ -22,7 +22,11 @@ describe('AdminStatusBadgeWidget', () => {
     [' pending', '#525252', en('web_dashboard.status.pending')],
     ['accepted', '#525252', en('web_dashboard.status.accepted')],
     ['out_for_delivery', '#525252', en('web_dashboard.status.out_for_delivery')],
-    ['OPEN', '#15803D', 'OPEN'],
+    ['OPEN', '#15803D', en('web_dashboard.status.open')],
+    ['sent', '#15803D', en('web_dashboard.status.sent')],
+    ['partial', '#B45309', en('web_dashboard.status.partial')],
+    ['failed', '#BE123C', en('web_dashboard.status.failed')],
+    ['ready', '#525252', en('web_dashboard.status.ready')],
   ])('%j is drawn in %s and labelled %j', (status, colour, label) => {
     expect(adminStatusBadgeColours(status).text).toBe(colour);
     render(<AdminStatusBadgeWidget status={status} />);
@@ -155,6 +159,11 @@ describe('a table that has cards', () => {
         .map((value) => value.textContent),
     ).toEqual(['₪ 96', '48 Rothschild Blvd, Tel Aviv']);
     expect(within(card).getByRole('button', { name: 'Change status' })).toBeInTheDocument();
+  });
+
+  it.each(['', '  ', null])('names a card whose heading is %j, so no heading is empty', (heading) => {
+    render(<AdminRecordCardWidget heading={heading} fields={[{ label: 'Icon', value: '-' }]} />);
+    expect(screen.getByRole('heading', { name: en('web_dashboard.common.no_name') })).toBeInTheDocument();
   });
 
   it('keeps the table, in a named region, from 600 pixels up', () => {

@@ -13,9 +13,11 @@ interface BadgeColours {
 const { green, amber, red, grey } = appPalette.status;
 
 const coloursByStatus = new Map<string, BadgeColours>([
-  ...['active', 'open', 'delivered', 'available'].map((s) => [s, green] as const),
-  ...['pending', 'preparing'].map((s) => [s, amber] as const),
-  ...['closed', 'paused', 'canceled', 'cancelled', 'unavailable'].map((s) => [s, red] as const),
+  ...['active', 'open', 'delivered', 'available', 'sent'].map((s) => [s, green] as const),
+  ...['pending', 'preparing', 'busy', 'partial', 'scheduled'].map((s) => [s, amber] as const),
+  ...['closed', 'paused', 'canceled', 'cancelled', 'unavailable', 'inactive', 'failed'].map(
+    (s) => [s, red] as const,
+  ),
 ]);
 
 /** The colours follow the status in lower case, untrimmed; the label trims (so " pending" is grey yet labelled). */

@@ -9,7 +9,7 @@ import i18next from 'i18next';
 import { isImageAddress } from '@/core/helper/utils/image_source';
 import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { adminOwnDirectionSx } from '../text/admin_bidi_text';
+import { adminOwnDirectionSx, adminTypedTextDir } from '../text/admin_bidi_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const errorColour = appPalette.destructive.main;
@@ -91,7 +91,7 @@ function DialogTextFieldView(props: DialogTextFieldArgs) {
         size="small"
         fullWidth
         // A typed text runs in its own direction (an empty field follows the page).
-        slotProps={{ htmlInput: { inputMode: inputModes[keyboard], dir: 'auto' } }}
+        slotProps={{ htmlInput: { inputMode: inputModes[keyboard], dir: adminTypedTextDir(props.value) } }}
         {...dialogDecoration(props.errorText, props.hint)}
       />
     </Box>
@@ -118,8 +118,13 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
   const actionLabel = i18next.t(
     hasImage ? 'web_dashboard.actions.change_image' : 'web_dashboard.actions.choose_image',
   );
+  const showsName = props.pickedFileName !== '' || hasImage;
   const caption =
-    props.pickedFileName !== '' ? props.pickedFileName : hasImage ? props.imageUrl : 'PNG, JPG, or WEBP';
+    props.pickedFileName !== ''
+      ? props.pickedFileName
+      : hasImage
+        ? props.imageUrl
+        : i18next.t('web_dashboard.fields.image_formats_hint');
   const label = i18next.t('web_dashboard.fields.image');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
@@ -169,7 +174,7 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                 {actionLabel}
               </Typography>
               {/* Not drawn between the two lines, but it keeps their words apart for assistive technology. */}{' '}
-              {/* A file name, an address or "PNG, JPG, or WEBP": its own direction, cut at its own end. */}
+              {/* A file name, an address or the formats it takes: its own direction, cut at its own end. */}
               <Typography
                 component="span"
                 dir="auto"
@@ -180,7 +185,8 @@ function DialogImagePickerView(props: DialogImagePickerArgs) {
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
-                  wordBreak: 'break-all',
+                  // A name or an address breaks anywhere; the sentence of formats only between words.
+                  wordBreak: showsName ? 'break-all' : 'normal',
                 }}
               >
                 {caption}

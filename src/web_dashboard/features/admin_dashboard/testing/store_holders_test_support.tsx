@@ -9,6 +9,8 @@ import { AdminMenuItemsCubit } from '@/features/catalog/presentation/controller/
 import { AdminStoreCategoriesCubit } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit';
 import { AdminStoreProfileCubit } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit';
 import { DialogHost } from '@/platform/dialog_host';
+import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 import { AdminMenuItemsCubitToken } from '@/features/catalog/presentation/controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '@/features/catalog/presentation/controller/store_categories/admin_store_categories_cubit_token';
 import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
@@ -69,7 +71,7 @@ export function createStoreHolders(): StoreHolders {
   };
 }
 
-/** Renders a view below the four store holders, with the dialog host and the toasts beside it. */
+/** Renders a view below the four store holders and the merchant tools, with the dialog host and the toasts beside it. */
 export function renderWithStoreHolders(ui: ReactNode, holders: StoreHolders) {
   return render(
     <>
@@ -77,7 +79,9 @@ export function renderWithStoreHolders(ui: ReactNode, holders: StoreHolders) {
         <CubitValueProvider token={AdminMenuItemsCubitToken} value={holders.menuItems}>
           <CubitValueProvider token={AdminStoreCategoriesCubitToken} value={holders.storeCategories}>
             <CubitValueProvider token={AdminStoreProfileCubitToken} value={holders.storeProfile}>
-              {ui}
+              <MerchantCommandCenterServiceToken.Provider value={new MerchantCommandCenterService()}>
+                {ui}
+              </MerchantCommandCenterServiceToken.Provider>
             </CubitValueProvider>
           </CubitValueProvider>
         </CubitValueProvider>

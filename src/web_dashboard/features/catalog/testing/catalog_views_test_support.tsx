@@ -27,7 +27,7 @@ import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_me
 import { CreateAdminStoreCategoryUseCase } from '../domain/usecase/store_categories/create_admin_store_category_use_case';
 import { GetAdminStoreCategoriesUseCase } from '../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminMenuItemsCubit } from '../presentation/controller/menu_items/admin_menu_items_cubit';
-import { uncertainWriteFailure } from './uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { AdminStoreCategoriesCubit } from '../presentation/controller/store_categories/admin_store_categories_cubit';
 
 export interface CatalogHolders {

@@ -14,6 +14,8 @@ import { GetAdminVendorOrdersUseCase } from '../domain/usecase/get_admin_vendor_
 import { UpdateAdminVendorOrderStatusUseCase } from '../domain/usecase/update_admin_vendor_order_status_use_case';
 import type { AdminDashboardCubit } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit';
 import { AdminVendorOrdersCubit } from '../presentation/controller/admin_vendor_orders_cubit';
+import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 
 /** An order of the Olive Grill with two lines; any field can be replaced. */
 export function testOrder(changes: Partial<AdminOrderFields> = {}): AdminOrderEntity {
@@ -84,9 +86,11 @@ export function renderWithOrders(
   holders: { orders: AdminVendorOrdersCubit; dashboard?: AdminDashboardCubit },
 ) {
   let tree = (
-    <CubitValueProvider token={AdminVendorOrdersCubitToken} value={holders.orders}>
-      {ui}
-    </CubitValueProvider>
+    <MerchantCommandCenterServiceToken.Provider value={new MerchantCommandCenterService()}>
+      <CubitValueProvider token={AdminVendorOrdersCubitToken} value={holders.orders}>
+        {ui}
+      </CubitValueProvider>
+    </MerchantCommandCenterServiceToken.Provider>
   );
   if (holders.dashboard) {
     tree = (

@@ -9,14 +9,17 @@ import {
 import type { SuperAdminRepository } from '../domain/repo/super_admin_repository';
 import { createSuperAdminUseCases } from '../domain/usecase/super_admin_use_cases';
 import { SuperAdminCubit } from '../presentation/controller/super_admin_cubit';
+import type { SuperAdminHolderOptions } from '../presentation/controller/super_admin_submissions_cubit';
 
 /**
  * The holder over a stand-in repository whose every operation fails the test
- * unless the test gives it; `upload` stands in for the shared image upload.
+ * unless the test gives it; `upload` stands in for the shared image upload, and
+ * `options` for the resend question.
  */
 export function superAdminHolderWith(
   repository: Partial<SuperAdminRepository>,
   upload: AdminCatalogRepository['uploadImage'] = () => Promise.reject(new Error('no upload expected')),
+  options: SuperAdminHolderOptions = {},
 ): SuperAdminCubit {
   const strict = new Proxy(repository, {
     get(target, name: string) {
@@ -25,7 +28,7 @@ export function superAdminHolderWith(
     },
   }) as SuperAdminRepository;
   const catalog = { uploadImage: upload } as AdminCatalogRepository;
-  return new SuperAdminCubit(createSuperAdminUseCases(strict, catalog));
+  return new SuperAdminCubit(createSuperAdminUseCases(strict, catalog), options);
 }
 
 export const page = <T>(items: T[], fields: { page?: number; limit?: number; total?: number } = {}) =>

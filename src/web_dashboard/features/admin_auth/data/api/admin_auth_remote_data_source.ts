@@ -4,7 +4,11 @@ import { AdminAuthFormatException } from '../model/admin_auth_format_exception';
 import { readAdminAuthResponseMap } from '../model/admin_auth_response_readers';
 import { normalizeAdminLoginPhone } from '../model/admin_login_phone';
 import { AdminLoginSessionModel } from '../model/admin_login_session_model';
-import { AdminVendorProfileModel } from '../model/admin_vendor_profile_model';
+import {
+  AdminVendorProfileModel,
+  isReadableAdminVendorProfile,
+  unreadableOwnStoreKey,
+} from '../model/admin_vendor_profile_model';
 
 export class AdminAuthRemoteDataSource {
   /** Sends no token: the sign-in request never carries a bearer authorization. */
@@ -19,9 +23,14 @@ export class AdminAuthRemoteDataSource {
     return session;
   }
 
-  /** Uses the token just received, which is not stored yet. */
+  /**
+   * Uses the token just received, which is not stored yet, or the stored one. A reply that does
+   * not tell whether the admin has a store fails, so no session is stored from it.
+   */
   async getVendorProfile(token: string): Promise<AdminVendorProfileModel> {
     const response = await DioHelper.getData({ url: `${Urls.baseUrl}/vendors/me`, token });
-    return AdminVendorProfileModel.fromJson(readAdminAuthResponseMap(response.data));
+    const body = readAdminAuthResponseMap(response.data);
+    if (!isReadableAdminVendorProfile(body)) throw new AdminAuthFormatException(unreadableOwnStoreKey);
+    return AdminVendorProfileModel.fromJson(body);
   }
 }

@@ -27,6 +27,22 @@ export class AdminAuthLocalDataSource {
     });
   }
 
+  get savedToken(): string {
+    return UserDataFromStorage.userTokenFromStorage;
+  }
+
+  /** Stores the signed-in session again as it stands, with this store. */
+  saveStoreId(storeId: number): Promise<void> {
+    return UserDataFromStorage.saveDashboardSession({
+      token: UserDataFromStorage.userTokenFromStorage,
+      fullName: UserDataFromStorage.fullNameFromStorage,
+      email: UserDataFromStorage.userEmailFromStorage,
+      phone: UserDataFromStorage.userPhoneFromStorage,
+      role: UserDataFromStorage.userRoleFromStorage,
+      storeId,
+    });
+  }
+
   clearSession(): Promise<void> {
     return UserDataFromStorage.clearDashboardSession();
   }

@@ -1,6 +1,8 @@
-/** A reply whose shape cannot be read; its message is shown as it stands. */
+import { unexpectedResponseFormat } from '@/core/helper/utils/dio_helper';
+
+/** A reply whose shape cannot be read; its message is a translation key. */
 export class AdminAuthFormatException extends Error {
-  constructor(message = 'Unexpected response format') {
+  constructor(message = unexpectedResponseFormat) {
     super(message);
     this.name = 'FormatException';
   }

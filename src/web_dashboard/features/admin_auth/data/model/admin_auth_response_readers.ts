@@ -25,12 +25,11 @@ export function readBodyMessage(body: unknown): string | null {
 
 /** The text a failed sign-in or own-store request shows. */
 export function readAdminAuthErrorMessage(failure: TransportException): string {
-  if (failure.kind === 'connectionError')
-    return 'Unable to reach the auth API from the browser. Check API CORS settings and server availability.';
+  if (failure.kind === 'connectionError') return 'web_dashboard.login.unreachable';
   const bodyMessage = readBodyMessage(failure.response?.data);
   if (bodyMessage !== null) return bodyMessage;
-  if (failure.response?.statusCode === 401) return 'Wrong phone number or password.';
-  if (failure.response?.statusCode === 404) return 'Dashboard account not found.';
+  if (failure.response?.statusCode === 401) return 'web_dashboard.login.wrong_credentials';
+  if (failure.response?.statusCode === 404) return 'web_dashboard.login.account_not_found';
   if (failure.message !== '') return failure.message;
-  return 'Something went wrong. Please try again.';
+  return 'web_dashboard.login.failed';
 }

@@ -21,6 +21,22 @@ export function readAdminVendorProfileFirstMap(body: JsonObject): JsonObject | n
   return first === null ? null : { ...first };
 }
 
+/** Said when the own-store reply does not tell whether the admin has a store. */
+export const unreadableOwnStoreKey = 'web_dashboard.login.own_store_unreadable';
+
+/**
+ * Whether the own-store reply tells whether the admin has a store: it holds a "vendors" list, empty
+ * or starting with a store whose id reads. A reply without one (`{}`, a broken proxy's object)
+ * would otherwise read as no store and lead an admin who has one to create another.
+ */
+export function isReadableAdminVendorProfile(body: JsonObject): boolean {
+  const vendors = normalizeAdminVendorProfileResponse(body).vendors;
+  if (!Array.isArray(vendors)) return false;
+  if (vendors.length === 0) return true;
+  const first = asJsonObject(vendors[0]);
+  return first !== null && readAdminVendorProfileInt(first) !== 0;
+}
+
 export function readAdminVendorProfileString(object: JsonObject, key: string): string {
   const value = object[key];
   return value === undefined || value === null ? '' : jsonValueText(value).trim();

@@ -115,13 +115,13 @@ describe('sign-in failures', () => {
       'a 401 whose blank "message" hides "error"',
       401,
       { message: ' ', error: 'Locked' },
-      'Wrong phone number or password.',
+      'web_dashboard.login.wrong_credentials',
     ],
-    ['a 401 without a body message', 401, {}, 'Wrong phone number or password.'],
-    ['a 404', 404, { message: null }, 'Dashboard account not found.'],
+    ['a 401 without a body message', 401, {}, 'web_dashboard.login.wrong_credentials'],
+    ['a 404', 404, { message: null }, 'web_dashboard.login.account_not_found'],
     ['a body "message" on any status', 401, { message: 'Account suspended' }, 'Account suspended'],
     ['"error" when "message" is absent', 500, { error: 'Database offline' }, 'Database offline'],
-    ['the readable message otherwise', 503, [], 'Bad response: 503'],
+    ['the readable message otherwise', 503, [], 'web_dashboard.transport.bad_response: 503'],
   ])('shows %s', async (_case, status, body, message) => {
     answerLogin(body, status);
     await expect(repository().login('0500000002', 'secret1')).rejects.toThrow(message);
@@ -130,7 +130,7 @@ describe('sign-in failures', () => {
   it('names the browser’s reach for a connection error', async () => {
     server.use(http.post(loginUrl, () => HttpResponse.error()));
     await expect(repository().login('0500000002', 'secret1')).rejects.toThrow(
-      'Unable to reach the auth API from the browser. Check API CORS settings and server availability.',
+      'web_dashboard.login.unreachable',
     );
   });
 
@@ -138,9 +138,11 @@ describe('sign-in failures', () => {
     ['a list body', [{ token: 't' }]],
     ['a text body', 'signed in'],
     ['a reply without a token', { data: { token: '   ', role: 'admin' } }],
-  ])('refuses %s as "Unexpected response format"', async (_case, body) => {
+  ])('refuses %s as an unexpected response format', async (_case, body) => {
     server.use(http.post(loginUrl, () => HttpResponse.json(body)));
-    await expect(repository().login('0500000002', 'secret1')).rejects.toThrow('Unexpected response format');
+    await expect(repository().login('0500000002', 'secret1')).rejects.toThrow(
+      'web_dashboard.transport.unexpected_response_format',
+    );
     expect(UserDataFromStorage.userIsLogin).toBe(false);
   });
 
@@ -148,7 +150,24 @@ describe('sign-in failures', () => {
     answerLogin({ token: 't' });
     server.use(http.get(meUrl, () => HttpResponse.json({}, { status: 401 })));
     await expect(repository().login('0500000002', 'secret1')).rejects.toThrow(
-      'Wrong phone number or password.',
+      'web_dashboard.login.wrong_credentials',
+    );
+    expect(storedSessionRecord()).toMatchObject({ userIsLogin: false, userTokenFromStorage: '' });
+  });
+});
+
+describe('an own-store reply that cannot be read', () => {
+  it.each([
+    ['an empty object', {}],
+    ['a profile without a store list', { data: { id: 3, name: 'Omar' } }],
+    ['a store list that is no list', { data: { vendors: { id: 12 } } }],
+    ['a first store that is no object', { data: { vendors: ['12'] } }],
+    ['a first store without a usable id', { data: { vendors: [{ id: 'twelve', name: 'Harbour' }] } }],
+  ])('fails the sign-in for %s with a message, storing nothing', async (_case, body) => {
+    answerLogin({ token: 't', role: 'vendor_owner' });
+    server.use(http.get(meUrl, () => HttpResponse.json(body)));
+    await expect(repository().login('0500000003', 'secret1')).rejects.toThrow(
+      'web_dashboard.login.own_store_unreadable',
     );
     expect(storedSessionRecord()).toMatchObject({ userIsLogin: false, userTokenFromStorage: '' });
   });

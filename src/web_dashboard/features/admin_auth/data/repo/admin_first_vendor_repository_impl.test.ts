@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
-import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { failureOf } from '@/test/expected_failures';
 import { loadStoredSession, storedSessionRecord } from '@/test/stored_session';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
@@ -136,7 +136,7 @@ describe('createVendor', () => {
       { message: 'Choose one of the vendor categories.' },
       'Choose one of the vendor categories.',
     ],
-    ['the readable message', 500, {}, 'Bad response: 500'],
+    ['the readable message', 500, {}, 'web_dashboard.transport.bad_response: 500'],
   ])('fails with %s', async (_case, status, body, message) => {
     server.use(http.post(url('/vendors'), () => HttpResponse.json(body, { status })));
     await expect(repository.createVendor(request)).rejects.toThrow(message);
@@ -144,7 +144,9 @@ describe('createVendor', () => {
 
   it('has no text of its own for a connection error', async () => {
     server.use(http.post(url('/vendors'), () => HttpResponse.error()));
-    await expect(repository.createVendor(request)).rejects.toThrow('Connection error');
+    await expect(repository.createVendor(request)).rejects.toThrow(
+      'web_dashboard.transport.connection_error',
+    );
   });
 
   it('passes on the failure of a creation whose reply was cut off, as of unknown outcome', async () => {
@@ -202,6 +204,16 @@ describe('uploadLogo', () => {
     );
   });
 
+  it.each([['javascript:alert(1)'], ['data:image/svg+xml,<svg onload=alert(1)>'], ['//evil.example/l.png']])(
+    'refuses an answer whose address %j cannot be used',
+    async (address) => {
+      server.use(http.post(url('/upload'), () => HttpResponse.json({ url: address })));
+      await expect(repository.uploadLogo(logo)).rejects.toThrow(
+        'web_dashboard.common.upload_address_unusable',
+      );
+    },
+  );
+
   it('asks for a logo without sending anything when there is none', async () => {
     await expect(repository.uploadLogo(new AdminFirstVendorLogoEntity({ name: 'x.png' }))).rejects.toThrow(
       'web_dashboard.first_vendor.errors.select_logo',
@@ -210,7 +222,7 @@ describe('uploadLogo', () => {
 
   it('uses the readable message when the body message is blank', async () => {
     server.use(http.post(url('/upload'), () => HttpResponse.json({ message: '' }, { status: 400 })));
-    await expect(repository.uploadLogo(logo)).rejects.toThrow('Bad response: 400');
+    await expect(repository.uploadLogo(logo)).rejects.toThrow('web_dashboard.transport.bad_response: 400');
   });
 });
 

@@ -1,6 +1,6 @@
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
-import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
+import { isUsableUploadAddress, unusableUploadAddressKey } from '@/core/helper/utils/upload_address';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import type { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
@@ -8,6 +8,7 @@ import type { AdminFirstVendorEntity } from '../../domain/entity/admin_first_ven
 import type { AdminFirstVendorLogoEntity } from '../../domain/entity/admin_first_vendor_logo_entity';
 import type { AdminFirstVendorRepository } from '../../domain/repo/admin_first_vendor_repository';
 import type { AdminFirstVendorRemoteDataSource } from '../api/admin_first_vendor_remote_data_source';
+import { AdminAuthLocalDataSource } from '../local/admin_auth_local_data_source';
 import { readAdminFirstVendorErrorMessage } from '../model/admin_first_vendor_response_readers';
 
 /**
@@ -42,17 +43,11 @@ export class AdminFirstVendorRepositoryImpl implements AdminFirstVendorRepositor
       throw new AppException('web_dashboard.first_vendor.errors.select_logo');
     const url = await mapped(() => this.remote.uploadLogo(logo));
     if (url === '') throw new AppException('web_dashboard.first_vendor.errors.upload_no_url');
+    if (!isUsableUploadAddress(url)) throw new AppException(unusableUploadAddressKey);
     return url;
   }
 
   saveCreatedVendorSession(storeId: number): Promise<void> {
-    return UserDataFromStorage.saveDashboardSession({
-      token: UserDataFromStorage.userTokenFromStorage,
-      fullName: UserDataFromStorage.fullNameFromStorage,
-      email: UserDataFromStorage.userEmailFromStorage,
-      phone: UserDataFromStorage.userPhoneFromStorage,
-      role: UserDataFromStorage.userRoleFromStorage,
-      storeId,
-    });
+    return new AdminAuthLocalDataSource().saveStoreId(storeId);
   }
 }

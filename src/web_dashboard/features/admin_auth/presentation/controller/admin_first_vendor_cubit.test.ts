@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { AdminCreateFirstVendorEntity } from '../../domain/entity/admin_create_first_vendor_entity';
 import { AdminFirstVendorCategoryEntity } from '../../domain/entity/admin_first_vendor_category_entity';
 import { AdminFirstVendorEntity } from '../../domain/entity/admin_first_vendor_entity';

@@ -218,7 +218,7 @@ export class AdminFirstVendorCubit extends Cubit<AdminFirstVendorState> {
     } catch (error) {
       const uncertain = isOutcomeUncertain(error);
       if (uncertain) this.uncertainCreate.remember(request);
-      else this.uncertainCreate.forget();
+      else this.uncertainCreate.forget(request);
       this.emit(
         this.state.copyWith({
           status: AdminFirstVendorStatus.ready,
@@ -227,7 +227,7 @@ export class AdminFirstVendorCubit extends Cubit<AdminFirstVendorState> {
       );
       return;
     }
-    this.uncertainCreate.forget();
+    this.uncertainCreate.forget(request);
     try {
       if (created.id === 0) throw new AppException('web_dashboard.first_vendor.errors.no_vendor_id');
       await this.saveSession.call(created.id);

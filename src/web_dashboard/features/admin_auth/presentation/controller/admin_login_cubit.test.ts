@@ -67,10 +67,14 @@ describe('AdminLoginCubit.submit', () => {
   it.each([
     [
       'a plain failure without its prefix',
-      new AppException('Wrong phone number or password.'),
-      'Wrong phone number or password.',
+      new AppException('web_dashboard.login.wrong_credentials'),
+      'web_dashboard.login.wrong_credentials',
     ],
-    ['the reply-format failure', new AdminAuthFormatException(), 'Unexpected response format'],
+    [
+      'the reply-format failure',
+      new AdminAuthFormatException(),
+      'web_dashboard.transport.unexpected_response_format',
+    ],
     [
       'a key from the backend unchanged',
       new AppException('web_dashboard.login.blocked'),

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/helper/utils/failures';
 import { CubitValueProvider } from '@/core/state/cubit_react';
 import { ToastificationHost } from '@/core/widgets/toastification_widget';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { closeAllDialogs, DialogHost } from '@/platform/dialog_host';
 import { AppNavigator, NavigatorKey } from '@/platform/navigator';
 import { createInMemoryScreenSize, installScreenSize } from '@/platform/screen_size';
@@ -116,6 +116,15 @@ const pickedLogo: AdminFirstVendorPickLogo = async () => ({
 });
 
 describe('AdminFirstVendorScreen', () => {
+  it('offers logging out, which asks first and keeps the page when cancelled', async () => {
+    mount();
+    await userEvent.click(await screen.findByRole('button', { name: en('web_dashboard.actions.logout') }));
+    const question = screen.getByRole('dialog');
+    expect(question).toHaveTextContent(en('web_dashboard.settings.logout_message'));
+    await userEvent.click(within(question).getByRole('button', { name: en('web_dashboard.actions.cancel') }));
+    expect(screen.getByRole('heading', { name: en('web_dashboard.first_vendor.title') })).toBeInTheDocument();
+  });
+
   it('shows only a spinner while the categories load', async () => {
     const cubit = mount({ getCategories: () => new Promise(() => {}) });
     act(() => void cubit.loadCategories());

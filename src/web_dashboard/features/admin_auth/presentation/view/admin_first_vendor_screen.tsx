@@ -12,6 +12,7 @@ import { AdminFirstVendorCubitToken } from '../controller/admin_auth_cubit_token
 import { adminAuthMessageText } from '../widget/admin_auth_message_text';
 import { AdminFirstVendorFormWidget } from '../widget/admin_first_vendor_form_widget';
 import { AdminLoginFadedLogoBackgroundWidget } from '../widget/admin_login_faded_logo_background_widget';
+import { AdminSignOutButton } from '../widget/admin_sign_out_button';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export function AdminFirstVendorScreen() {
@@ -59,18 +60,30 @@ export function AdminFirstVendorScreen() {
           component="main"
           sx={{ m: 3.5, width: '100%', maxWidth: 980, display: 'flex', flexDirection: 'column', gap: 3 }}
         >
-          <Box sx={{ maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography
-              ref={title}
-              component="h1"
-              tabIndex={-1}
-              sx={{ ...TextStyles.textStyle36Bold(), '&:focus': { outline: 'none' } }}
-            >
-              {i18next.t('web_dashboard.first_vendor.title')}
-            </Typography>
-            <Typography sx={TextStyles.textStyle16Medium()}>
-              {i18next.t('web_dashboard.first_vendor.subtitle')}
-            </Typography>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 2,
+              alignItems: 'flex-start',
+              justifyContent: 'space-between',
+              flexWrap: 'wrap',
+            }}
+          >
+            <Box sx={{ maxWidth: 720, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <Typography
+                ref={title}
+                component="h1"
+                tabIndex={-1}
+                sx={{ ...TextStyles.textStyle36Bold(), '&:focus': { outline: 'none' } }}
+              >
+                {i18next.t('web_dashboard.first_vendor.title')}
+              </Typography>
+              <Typography sx={TextStyles.textStyle16Medium()}>
+                {i18next.t('web_dashboard.first_vendor.subtitle')}
+              </Typography>
+            </Box>
+            {/* Whoever signed in to the wrong account, or wants to come back later, can leave. */}
+            <AdminSignOutButton />
           </Box>
           <AdminFirstVendorFormWidget />
         </Box>

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 
 /** A message that is a translation key is translated; any other is shown as the backend wrote it. */
 export function adminAuthMessageText(message: string): string {
-  return message.startsWith('web_dashboard.') ? i18next.t(message) : message;
+  return translatedMessageText(message);
 }

@@ -58,6 +58,8 @@ export interface AdminStoreSectionRoute {
   load: (holders: AdminDashboardScreenHolders) => void;
   /** The action row's button; null: the filter chip stands alone. */
   action: AdminSectionAction | null;
+  /** Whether the view's list is filtered by the top bar's search, so the filter chip names it. */
+  searched: boolean;
 }
 
 /** One section of the dashboard, for both roles. */

@@ -20,6 +20,7 @@ import {
   startTestPushService,
   testPushPlatform,
 } from '../../testing/render_dashboard';
+import { liveRefreshPeriodMs } from './live_refresh_period';
 
 const backend = createDashboardTestBackend();
 
@@ -58,7 +59,7 @@ const counts = (spies: Spies) =>
 
 async function tick() {
   await act(async () => {
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(liveRefreshPeriodMs);
   });
 }
 
@@ -220,6 +221,17 @@ describe('choosing a section', () => {
     await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
     expect(heading()).toHaveTextContent(en('web_dashboard.sections.orders'));
   });
+
+  it.each(['storeAdmin', 'superAdmin'] as const)(
+    'names the %s’s drawer by the title it shows',
+    async (role) => {
+      await renderDashboard({ role, storeId: 1, screenWidth: 390 });
+      await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.top_bar.open_menu') }));
+      const title = within(sidebar()).getByRole('heading', { level: 2 });
+      expect(title.textContent).not.toBe('');
+      expect(screen.getByRole('dialog')).toHaveAccessibleName(title.textContent!);
+    },
+  );
 });
 
 describe('push messages', () => {

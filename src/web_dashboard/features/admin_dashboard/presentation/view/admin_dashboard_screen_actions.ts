@@ -19,6 +19,8 @@ export interface AdminDashboardScreenEffects {
   liveRefresh: LiveRefreshFailureFilter;
   /** The platform area of a super admin's page; null on a store admin's. */
   superAdminArea: AdminDashboardSuperAdminArea | null;
+  /** Tells the views that load on their own (the command center) that the page's Refresh was pressed. */
+  pageRefreshed?: () => void;
 }
 
 const S = AdminDashboardSection;
@@ -67,6 +69,16 @@ export class AdminDashboardScreenActions {
     void h.storeCategories.loadStoreCategories();
     void h.menuItems.loadMenuItems();
     void h.orders.loadVendorOrders();
+  };
+
+  /**
+   * The page's Refresh: everything the page shows, the views that load on their own and, on a
+   * store admin's page, the inbox behind the bell (silently, as its own refresh keeps its page).
+   */
+  refreshPage = (): void => {
+    this.refreshDashboardData();
+    this.effects.pageRefreshed?.();
+    if (!this.isSuperAdmin) void this.holders.notifications.load({ page: 1, silent: true });
   };
 
   handleSectionSelected = (section: AdminDashboardSection): void => {

@@ -74,10 +74,8 @@ export function useAdminDashboardScreenListeners(args: {
               ? 'web_dashboard.sections.notifications'
               : 'web_dashboard.sections.overview',
           ),
-          // Failure texts are shown as they are; only a translation key (an unknown outcome) is translated.
-          message: state.errorMessage.startsWith('web_dashboard.')
-            ? i18next.t(state.errorMessage)
-            : state.errorMessage,
+          // The toast translates the keys in it (the holder's own words); a backend's text stays as sent.
+          message: state.errorMessage,
         });
         dashboard.clearMessages();
       }
@@ -111,7 +109,10 @@ export function useAdminDashboardScreenListeners(args: {
           toastificationWidget({
             type: 'error',
             title: i18next.t('web_dashboard.sections.reports'),
-            message: state.errorMessage,
+            // A failure's text is shown as it is; a translation key (an export left unwritten) is translated.
+            message: state.errorMessage.startsWith('web_dashboard.')
+              ? i18next.t(state.errorMessage)
+              : state.errorMessage,
           });
         }
       } else {

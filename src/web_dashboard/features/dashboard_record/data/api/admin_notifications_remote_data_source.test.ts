@@ -89,7 +89,9 @@ describe('getNotifications', () => {
   it('fails on a text answer instead of reading it as an empty page', async () => {
     server.use(http.get(url('/dashboard/notifications'), () => HttpResponse.text('nothing here')));
     const failure = await repository.getNotifications(10, 3).catch((e: unknown) => e);
-    expect(String(failure)).toBe('TransportException [bad response]: Unexpected response format');
+    expect(String(failure)).toBe(
+      'TransportException [bad response]: web_dashboard.transport.unexpected_response_format',
+    );
   });
 
   it('lets the transport failure pass unchanged', async () => {

@@ -3,19 +3,23 @@ import {
   type AdminDashboardEntity,
   type AdminStoreEntity,
 } from '../../domain/entity/admin_dashboard_entities';
+import { adminOrdersRevenue } from '@/shared/metrics/admin_order_figures';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import type { AdminScopeStoreId } from '../../domain/repo/admin_dashboard_repository';
 
 // How the dashboard record is derived, narrowed to a role's store and searched.
 // Rows are linked to their store by its exact name, never by id.
 
-/** One row per store from its orders, only when the record has no financial rows. */
+/**
+ * One row per store from its orders, only when the record has no financial rows. A cancelled
+ * order is counted among the store's orders but earns it nothing, so its total is no sale.
+ */
 export function ensureFinancials(record: AdminDashboardEntity): AdminDashboardEntity {
   if (record.storeFinancials.length > 0) return record;
   const rate = record.settings.commissionRate / 100;
   const storeFinancials = record.stores.map((store) => {
     const orders = record.orders.filter((o) => o.storeName === store.name);
-    const gross = orders.reduce((sum, o) => sum + o.total, 0);
+    const gross = adminOrdersRevenue(orders);
     return new AdminStoreFinancialEntity({
       storeId: store.id,
       storeName: store.name,

@@ -139,6 +139,25 @@ describe('derived financial rows', () => {
       { storeId: 2, storeName: 'B', grossOrdersTotal: 0, appFeesTotal: 0, netStoreTotal: 0, ordersCount: 0 },
     ]);
   });
+
+  it("leaves a cancelled order's total out of the store's sales, not out of its orders", async () => {
+    const source = {
+      getDashboard: async () =>
+        AdminDashboardModel.fromJson({
+          stores: [{ id: 1, name: 'A' }],
+          orders: [
+            { id: 1, store_name: 'A', total: 100, status: 'delivered' },
+            { id: 2, store_name: 'A', total: 60, status: 'cancelled' },
+            { id: 3, store_name: 'A', total: 40, status: 'Canceled' },
+          ],
+          settings: { commission_rate: 10 },
+        }),
+    } as AdminDashboardDemoDataSource;
+    const d = await new AdminDashboardRepositoryImpl(source, notificationsSource).getDashboard(superAdmin);
+    expect(d.storeFinancials.map((f) => [f.grossOrdersTotal, f.appFeesTotal, f.ordersCount])).toEqual([
+      [100, 10, 3],
+    ]);
+  });
 });
 
 describe('searchDashboard', () => {

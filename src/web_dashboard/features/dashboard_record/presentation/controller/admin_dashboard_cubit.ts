@@ -17,6 +17,7 @@ import type {
   AdminUserEntity,
 } from '../../domain/entity/admin_dashboard_entities';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
+import { confirmUncertainResend } from '@/shared/actions/confirm_uncertain_resend';
 import type { AdminDashboardUseCases } from '../../domain/usecase/admin_dashboard_use_cases';
 import { AdminDashboardCapability as C } from './admin_dashboard_capability';
 import {
@@ -49,19 +50,26 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
   private readonly useCases: AdminDashboardUseCases;
   /** The store the record is scoped to; 0 means none. */
   readonly storeId: number;
-  /** The broadcast last sent without an answer: it may have gone out. */
+  /** The broadcasts sent without an answer that could be read: they may have gone out. */
   private readonly uncertainBroadcast = new UncertainWriteMemory<{ title: string; body: string }>();
+  /** Asks whether a broadcast in doubt goes again; true only from its confirm button. */
+  private readonly confirmResend: () => Promise<boolean>;
 
-  /** `sections` are the ones the role may choose, in sidebar order: the page's section table gives them. */
+  /**
+   * `sections` are the ones the role may choose, in sidebar order: the page's section table gives
+   * them. `confirmResend` is the resend question unless another is given.
+   */
   constructor(args: {
     useCases: AdminDashboardUseCases;
     role: AdminRoleEntity;
     storeId: number;
     sections: readonly AdminDashboardSection[];
+    confirmResend?: () => Promise<boolean>;
   }) {
     super(args.role, args.sections);
     this.useCases = args.useCases;
     this.storeId = args.storeId;
+    this.confirmResend = args.confirmResend ?? confirmUncertainResend;
   }
 
   async loadDashboard(): Promise<void> {
@@ -139,6 +147,12 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
   async sendNotification(notification: AdminNotificationEntity): Promise<void> {
     if (!this.state.can(C.manageNotifications)) return;
     const sent = { title: notification.title, body: notification.body };
+    if (this.uncertainBroadcast.isRepeat(sent) && !(await this.confirmResend())) {
+      // Declined: the form stays with its texts, saying again why it was not sent.
+      this.emit(this.state.copyWith({ clearError: true }));
+      this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey, clearSuccess: true }));
+      return;
+    }
     let dashboard: AdminDashboardEntity;
     try {
       dashboard = await this.useCases.sendAdminNotification.call(notification, this.role);
@@ -150,18 +164,22 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
         await this.loadNotifications(0);
         return;
       }
-      this.uncertainBroadcast.forget();
+      this.uncertainBroadcast.forget(sent);
       this.emit(
         this.state.copyWith({
-          errorMessage: `Failed to send notification: ${failureMessage(error)}`,
+          errorMessage: `web_dashboard.notifications.send_failed: ${failureMessage(error)}`,
           clearSuccess: true,
         }),
       );
       return;
     }
-    this.uncertainBroadcast.forget();
+    this.uncertainBroadcast.forget(sent);
     this.emit(
-      this.state.copyWith({ dashboard, successMessage: 'Notification sent successfully.', clearError: true }),
+      this.state.copyWith({
+        dashboard,
+        successMessage: 'web_dashboard.notifications.send_succeeded',
+        clearError: true,
+      }),
     );
     await this.loadNotifications(0);
   }
@@ -188,14 +206,6 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
 
   submitSettingsForm(form: AdminSettingsForm): Promise<void> {
     return this.saveSettings(adminSettingsFromForm(form));
-  }
-
-  /**
-   * Whether these texts are those of the last broadcast whose answer never
-   * came; sending them again is to be confirmed first.
-   */
-  isUncertainNotificationRepeat(title: string, body: string): boolean {
-    return this.uncertainBroadcast.isRepeat({ title: title.trim(), body: body.trim() });
   }
 
   submitNotificationForm(title: string, body: string): Promise<void> {
@@ -259,7 +269,7 @@ export class AdminDashboardCubit extends AdminDashboardNavigationCubit {
         this.state.copyWith({
           isNotificationsLoading: false,
           notificationsFailed: true,
-          errorMessage: `Failed to load notifications: ${failureMessage(error)}`,
+          errorMessage: `web_dashboard.notifications.history_load_failed: ${failureMessage(error)}`,
         }),
       );
     }

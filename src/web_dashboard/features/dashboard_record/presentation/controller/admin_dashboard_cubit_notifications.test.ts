@@ -12,6 +12,7 @@ import { createAdminDashboardUseCases } from '../../domain/usecase/admin_dashboa
 import { AdminDashboardCubit } from './admin_dashboard_cubit';
 import { AdminDashboardState } from './admin_dashboard_state';
 import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
+import { connectTimeoutMs } from '@/core/helper/utils/connect_timeout_fetch';
 
 const server = setupServer();
 const notificationsUrl = `${Urls.baseUrl}/dashboard/notifications`;
@@ -29,7 +30,10 @@ beforeAll(async () => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function holder(role: AdminRoleEntity = AdminRoleEntity.superAdmin) {
+function holder(
+  role: AdminRoleEntity = AdminRoleEntity.superAdmin,
+  confirmResend: () => Promise<boolean> = () => Promise.reject(new Error('not to be asked')),
+) {
   const repository = new AdminDashboardRepositoryImpl(
     new AdminDashboardDemoDataSource(),
     new AdminNotificationsRemoteDataSource(),
@@ -39,6 +43,7 @@ function holder(role: AdminRoleEntity = AdminRoleEntity.superAdmin) {
     role,
     storeId: 0,
     sections: adminAvailableSections(role),
+    confirmResend,
   });
 }
 
@@ -154,7 +159,7 @@ describe('loading pages', () => {
       notificationsTotal: 21,
       isNotificationsLoading: false,
       notificationsFailed: true,
-      errorMessage: 'Failed to load notifications: Try later',
+      errorMessage: 'web_dashboard.notifications.history_load_failed: Try later',
     });
     expect(cubit.state.notifications).toHaveLength(10);
     pagedBackend(21);
@@ -171,7 +176,8 @@ describe('loading pages', () => {
     await cubit.loadNotifications(0);
     expect(cubit.state).toMatchObject({
       notificationsFailed: true,
-      errorMessage: 'Failed to load notifications: Unexpected response format',
+      errorMessage:
+        'web_dashboard.notifications.history_load_failed: web_dashboard.transport.unexpected_response_format',
     });
   });
 });
@@ -190,7 +196,7 @@ describe('sending', () => {
     await cubit.loadDashboard();
     await cubit.submitNotificationForm(' Weekend ', ' Half price ');
     expect(body).toBe('{"title":"Weekend","body":"Half price"}');
-    expect(cubit.state.successMessage).toBe('Notification sent successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.notifications.send_succeeded');
     expect(cubit.state.errorMessage).toBeNull();
     expect(cubit.state.dashboard?.notifications[0]).toMatchObject({
       id: 43,
@@ -210,42 +216,72 @@ describe('sending', () => {
     const before = cubit.state.dashboard;
     await cubit.submitNotificationForm('T', 'B');
     expect(cubit.state).toMatchObject({
-      errorMessage: 'Failed to send notification: Push is down',
+      errorMessage: 'web_dashboard.notifications.send_failed: Push is down',
       successMessage: null,
     });
     expect(cubit.state.dashboard).toBe(before);
   });
 
-  it('reports a connection failure in readable words', async () => {
+  it('counts a connection that broke before any answer as of unknown outcome', async () => {
     server.use(http.post(sendUrl, () => HttpResponse.error()));
+    const asked = pagedBackend(4);
     const cubit = holder();
+    const states: AdminDashboardState[] = [];
+    cubit.subscribe((state) => states.push(state));
     await cubit.submitNotificationForm('T', 'B');
-    expect(cubit.state.errorMessage).toBe('Failed to send notification: Connection error');
+    expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
+    expect(asked).toEqual(['0/10']);
   });
 
-  it('after an answer that never came says the outcome is unknown, reloads page 0 and remembers the texts', async () => {
+  it('reports a refusal worded by its status when its body is a page of markup', async () => {
+    server.use(http.post(sendUrl, () => HttpResponse.html('<h1>Bad Gateway</h1>', { status: 502 })));
+    const cubit = holder();
+    await cubit.submitNotificationForm('T', 'B');
+    expect(cubit.state.errorMessage).toBe(
+      'web_dashboard.notifications.send_failed: web_dashboard.http_status.502',
+    );
+  });
+
+  it('after an answer that never came says the outcome is unknown, reloads page 0 and asks before the same texts again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       server.use(http.post(sendUrl, () => delay('infinite').then(() => HttpResponse.json({}))));
       const asked = pagedBackend(4);
-      const cubit = holder();
+      const questions: string[] = [];
+      const answers = [false, true];
+      const cubit = holder(
+        AdminRoleEntity.superAdmin,
+        async () => (questions.push('asked'), answers.shift()!),
+      );
       await cubit.loadDashboard();
       const before = cubit.state.dashboard;
       const states: AdminDashboardState[] = [];
       cubit.subscribe((state) => states.push(state));
       const sending = cubit.submitNotificationForm(' Weekend ', 'Half price');
-      await vi.advanceTimersByTimeAsync(10_000);
+      await vi.advanceTimersByTimeAsync(connectTimeoutMs);
       await sending;
       expect(states.map((s) => s.errorMessage)).toContain('web_dashboard.common.outcome_unknown');
       expect(asked).toEqual(['0/10']);
       expect(cubit.state.dashboard).toBe(before);
-      expect(cubit.isUncertainNotificationRepeat('Weekend', ' Half price ')).toBe(true);
-      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price today')).toBe(false);
 
-      // An answer that did come (here a refusal) settles it: nothing is left to confirm.
-      server.use(http.post(sendUrl, () => HttpResponse.json({ message: 'No' }, { status: 422 })));
+      // The same texts, with other blanks, are asked about; declined, they stay unsent.
+      let posts = 0;
+      server.use(
+        http.post(sendUrl, () => ((posts += 1), HttpResponse.json({ message: 'No' }, { status: 422 }))),
+      );
+      await cubit.submitNotificationForm('Weekend', ' Half price ');
+      expect([questions.length, posts, cubit.state.errorMessage]).toEqual([
+        1,
+        0,
+        'web_dashboard.common.outcome_unknown',
+      ]);
+      // Other texts go without asking.
+      await cubit.submitNotificationForm('Weekend', 'Half price today');
+      expect([questions.length, posts]).toEqual([1, 1]);
+      // Confirmed, the texts go; an answer that did come (here a refusal) settles them.
       await cubit.submitNotificationForm('Weekend', 'Half price');
-      expect(cubit.isUncertainNotificationRepeat('Weekend', 'Half price')).toBe(false);
+      await cubit.submitNotificationForm('Weekend', 'Half price');
+      expect([questions.length, posts]).toEqual([2, 3]);
     } finally {
       vi.useRealTimers();
     }

@@ -4,9 +4,10 @@ import { TransportException } from '@/core/helper/utils/dio_helper';
 import { errorText } from '@/core/helper/utils/failures';
 import { UserDataFromStorage } from '@/core/helper/utils/shared_preference';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
-import { merchantCommandCenterService as service } from './merchant_command_center_service';
+import { MerchantCommandCenterService } from './merchant_command_center_service';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-7', userRoleFromStorage: 'vendor_owner' });
+const service = new MerchantCommandCenterService();
 const keep = ['method', 'path', 'search', 'authorization', 'body'] as const;
 
 describe('MerchantCommandCenterService', () => {

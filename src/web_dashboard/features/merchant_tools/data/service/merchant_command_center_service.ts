@@ -17,7 +17,8 @@ import {
 
 /**
  * The merchant tools' only data access. Stateless: it reads the token at each
- * call and lets every failure reach the view that asked.
+ * call and lets every failure reach the view that asked. A page makes one
+ * (merchant_tools_holders) and hands it to the views that show the tools.
  */
 export class MerchantCommandCenterService {
   async loadSummary(vendorId: number): Promise<MerchantLiveSummary> {
@@ -61,6 +62,3 @@ export class MerchantCommandCenterService {
 }
 
 const token = () => UserDataFromStorage.userTokenFromStorage;
-
-/** The one instance the merchant tools' views call. */
-export const merchantCommandCenterService = new MerchantCommandCenterService();

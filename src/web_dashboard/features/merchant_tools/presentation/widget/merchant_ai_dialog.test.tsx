@@ -4,11 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantAiDialog } from './merchant_ai_dialog';
 import { inLocale, openDialog, setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
+const service = new MerchantCommandCenterService();
 const aiUrl = `${Urls.baseUrl}/merchant-tools/ai`;
 
 const questionField = () => screen.getByRole('textbox', { name: /Ask about sales/ });
@@ -22,7 +24,7 @@ describe('MerchantAiDialog', () => {
     const seen = recordRequests(server, aiUrl, () => bodyReply(200, { answer: '<b>3</b> orders today.' }), [
       'body',
     ]);
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     const user = userEvent.setup();
     await user.type(questionField(), '  How are sales?  ');
     await user.click(askButton());
@@ -35,7 +37,7 @@ describe('MerchantAiDialog', () => {
 
   it('sends nothing for a question of blanks', async () => {
     const seen = recordRequests(server, aiUrl, () => bodyReply(200, { answer: 'x' }));
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     const user = userEvent.setup();
     await user.type(questionField(), '   ');
     await user.click(askButton());
@@ -54,7 +56,7 @@ describe('MerchantAiDialog', () => {
         return HttpResponse.json({ reply: 'Done' });
       }),
     );
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     const user = userEvent.setup();
     await user.type(questionField(), 'Delays?');
     await user.dblClick(askButton());
@@ -71,7 +73,7 @@ describe('MerchantAiDialog', () => {
     const seen = recordRequests(server, aiUrl, () => bodyReply(200, { message: 'Ratings are fine.' }), [
       'body',
     ]);
-    openDialog(() => MerchantAiDialog.show(0));
+    openDialog(() => MerchantAiDialog.show(service, 0));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Where are the delays?' }));
     await waitFor(() => expect(answerBox()).toHaveTextContent('Ratings are fine.'));
     expect(questionField()).toHaveValue('Where are the delays?');
@@ -85,7 +87,7 @@ describe('MerchantAiDialog', () => {
 
   it('shows no answer box for a reply without an answer', async () => {
     const seen = recordRequests(server, aiUrl, () => bodyReply(200, { other: 'x' }));
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Summarize ratings' }));
     await waitFor(() => expect(askButton()).toBeEnabled());
     expect(seen).toHaveLength(1);
@@ -94,7 +96,7 @@ describe('MerchantAiDialog', () => {
 
   it('shows a failure as the answer, its readable message alone', async () => {
     recordRequests(server, aiUrl, () => bodyReply(503, { message: 'Assistant is asleep' }));
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Summarize ratings' }));
     await waitFor(() => expect(answerBox()).toHaveTextContent(/^Assistant is asleep$/));
     expect(askButton()).toBeEnabled();
@@ -103,7 +105,7 @@ describe('MerchantAiDialog', () => {
   it('in Hebrew offers the Hebrew suggestions and sends "he"', async () => {
     const seen = recordRequests(server, aiUrl, () => bodyReply(200, { answer: 'שלום' }), ['body']);
     await inLocale('he-IL');
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     const dialog = screen.getByRole('dialog');
     await userEvent.setup().click(within(dialog).getByRole('button', { name: 'איפה יש איחורים?' }));
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -115,7 +117,7 @@ describe('MerchantAiDialog', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(http.post(aiUrl, async () => (await held, HttpResponse.json({ answer: 'late' }))));
-    const { closed } = openDialog(() => MerchantAiDialog.show(4));
+    const { closed } = openDialog(() => MerchantAiDialog.show(service, 4));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Summarize ratings' }));
     await user.click(screen.getByRole('button', { name: 'Close' }));
@@ -126,7 +128,7 @@ describe('MerchantAiDialog', () => {
 
   it('is named by its title, and the question and the answer keep their own direction', async () => {
     recordRequests(server, aiUrl, () => bodyReply(200, { answer: 'יש 3 הזמנות היום.' }));
-    openDialog(() => MerchantAiDialog.show(4));
+    openDialog(() => MerchantAiDialog.show(service, 4));
     const named = screen.getByRole('dialog', { name: 'Restaurant AI' });
     expect(questionField()).toHaveAttribute('dir', 'auto');
     const user = userEvent.setup();

@@ -11,10 +11,11 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { errorText, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { errorText } from '@/core/helper/utils/failures';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import { showAppDialog } from '@/platform/dialog_host';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { merchantDialogAccent } from './merchant_order_dialog_frame';
 import { merchantFocusRing } from './merchant_text_parts';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
@@ -22,15 +23,21 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /** The restaurant assistant: one question at a time, the answer as plain selectable text. */
 export class MerchantAiDialog {
-  static async show(vendorId: number): Promise<void> {
+  static async show(service: MerchantCommandCenterService, vendorId: number): Promise<void> {
     await showAppDialog<void>({
       dialogProps: { maxWidth: false },
-      build: (close) => <MerchantAiDialogContent vendorId={vendorId} close={() => close()} />,
+      build: (close) => (
+        <MerchantAiDialogContent service={service} vendorId={vendorId} close={() => close()} />
+      ),
     });
   }
 }
 
-function MerchantAiDialogContent(props: { vendorId: number; close: () => void }) {
+function MerchantAiDialogContent(props: {
+  service: MerchantCommandCenterService;
+  vendorId: number;
+  close: () => void;
+}) {
   const copy = useMerchantDashboardCopy();
   const { i18n } = useTranslation();
   const width = useDialogContentWidth(600);
@@ -55,10 +62,10 @@ function MerchantAiDialogContent(props: { vendorId: number; close: () => void })
     setAnswer('');
     const language = (i18n.resolvedLanguage ?? i18n.language).split(/[-_]/)[0] ?? '';
     try {
-      const reply = await merchantCommandCenterService.askAi({ message, language, vendorId: props.vendorId });
+      const reply = await props.service.askAi({ message, language, vendorId: props.vendorId });
       if (shown.current) setAnswer(reply);
     } catch (error) {
-      if (shown.current) setAnswer(readableFailureText(errorText(error)));
+      if (shown.current) setAnswer(translatedMessageText(errorText(error)));
     } finally {
       busyRef.current = false;
       if (shown.current) setBusy(false);

@@ -1,73 +1,69 @@
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { MerchantRating } from '../../data/service/merchant_command_center_records';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { DarkInnerCard } from './merchant_dark_parts';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { MerchantFailureCopy } from './merchant_failure_copy';
 import { MerchantConversationDialog } from './merchant_conversation_dialog';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
-import { activeMerchantOrders, type MerchantLocalOperations } from './merchant_local_operations';
+import { activeMerchantOrders } from './merchant_local_operations';
+import type { MerchantOrdersLoad } from './merchant_orders_load';
+import { MerchantOrdersUnavailable } from './merchant_orders_unavailable';
 import { merchantRatingsSnapshot } from './merchant_ratings_snapshot';
 import { MerchantIsolatedLine, MerchantOrderNumber, merchantFocusRing } from './merchant_text_parts';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-export function AttentionStrip(props: {
-  copy: MerchantDashboardCopy;
-  local: MerchantLocalOperations;
-  onTap: () => void;
-}) {
-  const { copy, local } = props;
-  const needsAttention = local.newOrders >= 1 || local.delayed >= 1;
-  return (
-    <ButtonBase
-      onClick={props.onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 1.25,
-        p: 1.5,
-        borderRadius: 3,
-        backgroundColor: needsAttention ? appPalette.night.alertSurface : appPalette.night.calmSurface,
-        textAlign: 'start',
-        ...merchantFocusRing(appPalette.surface.paper),
-      }}
-    >
-      {needsAttention ? (
-        <ErrorOutline sx={{ color: appPalette.night.alert }} />
-      ) : (
-        <CheckCircleOutline sx={{ color: appPalette.night.calm }} />
-      )}
-      <Typography sx={{ ...TextStyles.textStyle12Bold(appPalette.text.inverse), flex: 1 }}>
-        {needsAttention ? copy.attentionNeeded(local.newOrders, local.delayed) : copy.operationsHealthy}
-      </Typography>
-      <ChevronRight sx={{ color: appPalette.night.text, transform: 'scaleX(var(--merchant-chevron, 1))' }} />
-    </ButtonBase>
-  );
-}
-
+/** The dialogs a row opens are handed the service: the page's context does not reach them. */
 export function ActiveOrdersCard(props: {
   copy: MerchantDashboardCopy;
   orders: readonly AdminOrderEntity[];
+  ordersLoad: MerchantOrdersLoad;
+  service: MerchantCommandCenterService;
 }) {
-  const { copy } = props;
+  const { copy, service, ordersLoad } = props;
   const active = activeMerchantOrders(props.orders);
+  let content;
+  // Orders that are not known are not "no active orders".
+  if (ordersLoad.kind === 'failed') content = <MerchantOrdersUnavailable onRetry={ordersLoad.retry} />;
+  else if (ordersLoad.kind === 'loading')
+    content = (
+      <Box sx={{ height: 42, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress
+          size={22}
+          aria-label={i18next.t('web_dashboard.merchant.orders_loading')}
+          sx={{ color: appPalette.text.inverse }}
+        />
+      </Box>
+    );
+  else content = <ActiveOrdersList copy={copy} active={active} service={service} />;
   return (
     <DarkInnerCard title={copy.liveOrders} icon={<ReceiptLongOutlined fontSize="small" />}>
+      {content}
+    </DarkInnerCard>
+  );
+}
+
+function ActiveOrdersList(props: {
+  copy: MerchantDashboardCopy;
+  active: readonly AdminOrderEntity[];
+  service: MerchantCommandCenterService;
+}) {
+  const { copy, active, service } = props;
+  return (
+    <>
       {active.length === 0 ? (
         <Typography sx={TextStyles.textStyle12Medium(appPalette.night.text)}>
           {copy.noActiveOrders}
@@ -75,16 +71,20 @@ export function ActiveOrdersCard(props: {
       ) : (
         <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {active.map((order) => (
-            <ActiveOrderRow key={order.id} copy={copy} order={order} />
+            <ActiveOrderRow key={order.id} copy={copy} order={order} service={service} />
           ))}
         </Box>
       )}
-    </DarkInnerCard>
+    </>
   );
 }
 
-function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderEntity }) {
-  const { copy, order } = props;
+function ActiveOrderRow(props: {
+  copy: MerchantDashboardCopy;
+  order: AdminOrderEntity;
+  service: MerchantCommandCenterService;
+}) {
+  const { copy, order, service } = props;
   const name = order.customerName === '' ? copy.customer : order.customerName;
   return (
     <Box
@@ -118,7 +118,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
       <Tooltip title={copy.trackDriver}>
         <IconButton
           aria-label={copy.trackDriver}
-          onClick={() => void MerchantLiveOrderDialog.show(order.id)}
+          onClick={() => void MerchantLiveOrderDialog.show(service, order.id)}
           sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <LocationOnOutlined />
@@ -127,7 +127,7 @@ function ActiveOrderRow(props: { copy: MerchantDashboardCopy; order: AdminOrderE
       <Tooltip title={copy.conversation}>
         <IconButton
           aria-label={copy.conversation}
-          onClick={() => void MerchantConversationDialog.show(order.id)}
+          onClick={() => void MerchantConversationDialog.show(service, order.id)}
           sx={{ color: appPalette.text.inverse, ...merchantFocusRing(appPalette.surface.paper) }}
         >
           <ChatOutlined />

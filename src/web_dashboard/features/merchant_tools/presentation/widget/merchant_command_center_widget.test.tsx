@@ -8,10 +8,15 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { testOrder } from '@/features/store_orders/testing/orders_test_support';
 import { DialogHost } from '@/platform/dialog_host';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { MerchantCommandCenterServiceToken } from '../../data/service/merchant_command_center_service_token';
 import { MerchantCommandCenterWidget } from './merchant_command_center_widget';
 import { MerchantDashboardCopy } from './merchant_dashboard_copy';
+import type { MerchantOrdersLoad } from './merchant_orders_load';
+import { en } from '@/test/english_test_texts';
 import { setUpMerchantDialogTests } from '../../testing/merchant_dialog_test_support';
 import {
+  delayedAfterMinutes,
   merchantLocalOperations,
   merchantMoney,
   nextLocalOperationsChange,
@@ -29,21 +34,19 @@ const minutesAgo = (minutes: number, seconds = 0): DateTimeValue => ({
 const order = (id: number, status: string, createdAt = minutesAgo(5), total = 100) =>
   testOrder({ id, status, createdAt, total, customerName: `Customer ${id}` });
 
-function renderPanel(vendorId: number, orders: AdminOrderEntity[] = []) {
+function renderPanel(vendorId: number, orders: AdminOrderEntity[] = [], ordersLoad?: MerchantOrdersLoad) {
   const callbacks = { onOpenOrders: vi.fn(), onOpenReports: vi.fn() };
-  const view = render(
+  const service = new MerchantCommandCenterService();
+  const page = (id: number, shown: AdminOrderEntity[]) => (
     <>
-      <MerchantCommandCenterWidget vendorId={vendorId} orders={orders} {...callbacks} />
+      <MerchantCommandCenterServiceToken.Provider value={service}>
+        <MerchantCommandCenterWidget vendorId={id} orders={shown} ordersLoad={ordersLoad} {...callbacks} />
+      </MerchantCommandCenterServiceToken.Provider>
       <DialogHost />
-    </>,
+    </>
   );
-  const rerender = (nextId: number, nextOrders = orders) =>
-    view.rerender(
-      <>
-        <MerchantCommandCenterWidget vendorId={nextId} orders={nextOrders} {...callbacks} />
-        <DialogHost />
-      </>,
-    );
+  const view = render(page(vendorId, orders));
+  const rerender = (nextId: number, nextOrders = orders) => view.rerender(page(nextId, nextOrders));
   return { ...callbacks, rerender };
 }
 
@@ -88,7 +91,8 @@ describe('merchantLocalOperations', () => {
       preparing: 1,
       onTheWay: 1,
       delayed: 0,
-      todayRevenue: 105,
+      // Neither spelling of cancelled earns anything.
+      todayRevenue: 100,
     });
   });
 
@@ -305,7 +309,7 @@ describe('MerchantCommandCenterWidget', () => {
   it('counts an order as delayed once it turns 45 minutes old, while the same orders stay', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      renderPanel(0, [order(1, 'preparing', minutesAgo(44, 59))]);
+      renderPanel(0, [order(1, 'preparing', minutesAgo(delayedAfterMinutes - 1, 59))]);
       expect(screen.getByText('Operations are healthy — no urgent cases.')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
       expect(screen.getByText('0 new orders and 1 delay need attention.')).toBeInTheDocument();
@@ -333,5 +337,58 @@ describe('MerchantCommandCenterWidget', () => {
         .map((r) => r.path)
         .sort(),
     ).toEqual(['/merchant-tools/summary', '/ratings/vendor/2']);
+  });
+
+  describe('while the orders are not known', () => {
+    const localTiles = [
+      'New orders',
+      'Preparing',
+      'Waiting courier',
+      'On the way',
+      'Delayed',
+      'Today revenue',
+    ];
+    const calm = ['Operations are healthy — no urgent cases.', 'No active orders right now.'];
+
+    it('says the orders could not be loaded, counts nothing from them, and retries them', async () => {
+      const retry = vi.fn();
+      renderPanel(0, [], { kind: 'failed', retry });
+      for (const text of calm) expect(screen.queryByText(text)).toBeNull();
+      const strip = screen.getByText(
+        en('web_dashboard.merchant.orders_unavailable_attention'),
+      ).parentElement!;
+      expect(
+        within(activeCard()).getByText(en('web_dashboard.merchant.orders_unavailable')),
+      ).toBeInTheDocument();
+      for (const label of localTiles) {
+        expect(tile(label)).toHaveTextContent(en('web_dashboard.merchant.not_counted'));
+        expect(within(tile(label)).queryByText(/^0(\.00 ₪)?$/)).toBeNull();
+        expect(tile(label)).toHaveAttribute('data-highlighted', 'false');
+      }
+      await userEvent
+        .setup()
+        .click(within(strip).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+      await userEvent
+        .setup()
+        .click(within(activeCard()).getByRole('button', { name: en('web_dashboard.actions.retry') }));
+      expect(retry).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the live summary on the tiles, which need no orders', async () => {
+      recordRequests(server, summaryUrl, () => bodyReply(200, { preparing: 7, revenue_today: 310 }));
+      recordRequests(server, ratingsUrl, () => bodyReply(200, []));
+      renderPanel(1, [], { kind: 'failed', retry: vi.fn() });
+      await waitFor(() => expect(within(tile('Preparing')).getByText('7')).toBeInTheDocument());
+      expect(within(tile('Today revenue')).getByText('310.00 ₪')).toBeInTheDocument();
+      expect(screen.getByText(en('web_dashboard.merchant.orders_unavailable_attention'))).toBeInTheDocument();
+    });
+
+    it('says they are loading before their first answer', () => {
+      renderPanel(0, [], { kind: 'loading' });
+      for (const text of calm) expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText(en('web_dashboard.merchant.orders_loading'))).toBeInTheDocument();
+      expect(within(activeCard()).getByRole('progressbar')).toBeInTheDocument();
+      expect(tile('New orders')).toHaveTextContent(en('web_dashboard.merchant.not_counted'));
+    });
   });
 });

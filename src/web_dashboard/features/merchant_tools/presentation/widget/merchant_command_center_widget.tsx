@@ -16,11 +16,16 @@ import { memo } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { useElementSize } from '@/shared/lists/use_element_size';
-import { ActiveOrdersCard, AttentionStrip, RatingsSnapshotCard } from './merchant_command_center_cards';
+import { usePageRefreshCount } from '@/shared/refresh/page_refresh_count';
+import { useMerchantCommandCenterService } from '../../data/service/merchant_command_center_service_token';
+import { AttentionStrip } from './merchant_attention_strip';
+import { ActiveOrdersCard, RatingsSnapshotCard } from './merchant_command_center_cards';
 import { LiveMetric, PremiumActionButton } from './merchant_dark_parts';
 import { MerchantAiDialog } from './merchant_ai_dialog';
 import { MerchantFailureCopy } from './merchant_failure_copy';
 import { merchantLocalOperations, merchantMoney } from './merchant_local_operations';
+import { merchantOrdersLoaded, type MerchantOrdersLoad } from './merchant_orders_load';
+import { MerchantUnknownValue } from './merchant_unknown_value';
 import { MerchantNumberRun } from './merchant_text_parts';
 import { useLocalOperationsClock } from './use_local_operations_clock';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
@@ -32,6 +37,8 @@ const enter = keyframes`from { transform: scale(0.96); } to { transform: scale(1
 interface MerchantCommandCenterProps {
   vendorId: number;
   orders: readonly AdminOrderEntity[];
+  /** Whether `orders` are known; loaded when not given. */
+  ordersLoad?: MerchantOrdersLoad;
   onOpenOrders: () => void;
   onOpenReports: () => void;
 }
@@ -41,6 +48,7 @@ const sameProps = (a: MerchantCommandCenterProps, b: MerchantCommandCenterProps)
   a.vendorId === b.vendorId &&
   a.onOpenOrders === b.onOpenOrders &&
   a.onOpenReports === b.onOpenReports &&
+  a.ordersLoad === b.ordersLoad &&
   (a.orders === b.orders || dequal(a.orders, b.orders));
 
 /**
@@ -52,9 +60,13 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
   props: MerchantCommandCenterProps,
 ) {
   const copy = useMerchantDashboardCopy();
-  const live = useMerchantLiveData(props.vendorId);
+  const service = useMerchantCommandCenterService();
+  const live = useMerchantLiveData(service, props.vendorId, usePageRefreshCount());
   useLocalOperationsClock(props.orders);
   const local = merchantLocalOperations(props.orders);
+  const ordersLoad = props.ordersLoad ?? merchantOrdersLoaded;
+  // Without a summary the tiles count the orders, which then must be known: else no number.
+  const counted = ordersLoad.kind === 'loaded';
   const [cardsRef, cardsSize] = useElementSize<HTMLDivElement>();
   const sideBySide = (cardsSize?.width ?? 0) >= 900;
   const s = live.summary;
@@ -118,7 +130,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
           <PremiumActionButton
             icon={<AutoAwesome />}
             label={copy.aiAssistant}
-            onClick={() => void MerchantAiDialog.show(props.vendorId)}
+            onClick={() => void MerchantAiDialog.show(service, props.vendorId)}
           />
           <PremiumActionButton icon={<Refresh />} label={copy.refresh} onClick={live.reload} />
         </Box>
@@ -128,15 +140,19 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
           <LiveMetric
             key={tile.label}
             label={tile.label}
-            value={String(tile.value)}
+            value={s || counted ? String(tile.value) : <MerchantUnknownValue />}
             icon={tile.icon}
-            highlighted={tile.alert && tile.value >= 1}
+            highlighted={(s !== null || counted) && tile.alert && tile.value >= 1}
           />
         ))}
         <LiveMetric
           label={copy.todayRevenue}
           value={
-            <MerchantNumberRun>{merchantMoney(s ? s.revenueToday : local.todayRevenue)}</MerchantNumberRun>
+            s || counted ? (
+              <MerchantNumberRun>{merchantMoney(s ? s.revenueToday : local.todayRevenue)}</MerchantNumberRun>
+            ) : (
+              <MerchantUnknownValue />
+            )
           }
           icon={<PaymentsOutlined />}
           highlighted={false}
@@ -151,7 +167,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
         </Box>
       )}
       <Box sx={{ mt: 2.25 }}>
-        <AttentionStrip copy={copy} local={local} onTap={props.onOpenOrders} />
+        <AttentionStrip copy={copy} local={local} ordersLoad={ordersLoad} onTap={props.onOpenOrders} />
       </Box>
       <Box
         ref={cardsRef}
@@ -164,7 +180,7 @@ export const MerchantCommandCenterWidget = memo(function MerchantCommandCenterWi
           '& > *': { width: sideBySide ? 'auto' : '100%', boxSizing: 'border-box' },
         }}
       >
-        <ActiveOrdersCard copy={copy} orders={props.orders} />
+        <ActiveOrdersCard copy={copy} orders={props.orders} ordersLoad={ordersLoad} service={service} />
         <RatingsSnapshotCard
           copy={copy}
           pending={live.ratingsPending}

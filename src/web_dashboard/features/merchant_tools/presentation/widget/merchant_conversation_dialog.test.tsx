@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantConversationDialog } from './merchant_conversation_dialog';
 import {
   fakeReloadTimers,
@@ -11,16 +12,18 @@ import {
   repliesInTurn,
   setUpMerchantDialogTests,
 } from '../../testing/merchant_dialog_test_support';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
+const service = new MerchantCommandCenterService();
 const chatUrl = `${Urls.baseUrl}/merchant-tools/orders/55/conversation`;
 
 fakeReloadTimers();
 
 const replies = (...bodies: (readonly [number, unknown])[]) => repliesInTurn(server, chatUrl, ...bodies);
 
-const tick = () => act(() => vi.advanceTimersByTimeAsync(4_000));
+const tick = () => act(() => vi.advanceTimersByTimeAsync(merchantReloadPeriods.conversationMs));
 const dialog = () => screen.getByRole('dialog');
 const bubbles = () => within(dialog()).queryAllByRole('listitem');
 
@@ -34,7 +37,7 @@ const messages = {
 describe('MerchantConversationDialog', () => {
   it('shows the messages as bubbles, "driver" alone as the courier', async () => {
     replies([200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     expect(within(dialog()).getByRole('heading', { name: 'Courier-customer chat #55' })).toBeInTheDocument();
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     const [courier, customer] = bubbles();
@@ -46,7 +49,7 @@ describe('MerchantConversationDialog', () => {
 
   it('writes the message time in local time, and none when it cannot be read', async () => {
     replies([200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     const local = new Date(Date.UTC(2026, 11, 20, 21, 5));
     const hhmm = `${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')}`;
@@ -56,7 +59,7 @@ describe('MerchantConversationDialog', () => {
 
   it('reloads every 4 seconds without the spinner, and shows new messages', async () => {
     const seen = replies([200, { messages: [] }], [200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() =>
       expect(within(dialog()).getByText('No messages for this order.')).toBeInTheDocument(),
     );
@@ -70,7 +73,7 @@ describe('MerchantConversationDialog', () => {
 
   it('keeps the first failure through failing silent reloads, until one succeeds', async () => {
     const seen = replies([500, { message: 'Chat down' }], [500, { message: 'Still down' }], [200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     const failure = /^Chat down$/;
     await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(failure));
     await tick();
@@ -86,7 +89,7 @@ describe('MerchantConversationDialog', () => {
     ['a JSON value that is neither object nor list', 'null'],
   ])('shows a reply of %s as a failure, not as an empty chat', async (_case, body) => {
     replies([200, body]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() =>
       expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
     );
@@ -96,7 +99,7 @@ describe('MerchantConversationDialog', () => {
 
   it('shows a failed refresh, which a silent success then replaces', async () => {
     replies([200, messages], [500, { message: 'Refresh failed' }], [200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent('Refresh failed'));
@@ -106,7 +109,7 @@ describe('MerchantConversationDialog', () => {
 
   it('sends nothing more once closed', async () => {
     const seen = replies([200, messages]);
-    const { closed } = openDialog(() => MerchantConversationDialog.show(55));
+    const { closed } = openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     await userEvent.setup().click(within(dialog()).getByRole('button', { name: 'Close' }));
     await closed;
@@ -119,7 +122,7 @@ describe('MerchantConversationDialog', () => {
   it('is named by its title in Hebrew, the order number as one left-to-right run', async () => {
     await inLocale('he-IL');
     replies([200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     const named = screen.getByRole('dialog', { name: 'שיחת שליח ולקוח #55' });
     expect(within(named).getByText('#55')).toHaveAttribute('dir', 'ltr');
     await waitFor(() => expect(bubbles()).toHaveLength(2));
@@ -136,7 +139,7 @@ describe('MerchantConversationDialog', () => {
         ],
       },
     ]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     for (const body of ['אני בדרך, 5 דקות.', 'Ring 12B, please.'])
       expect(within(dialog()).getByText(body)).toHaveAttribute('dir', 'auto');
@@ -144,7 +147,7 @@ describe('MerchantConversationDialog', () => {
 
   it('lets the keyboard reach the scrolling messages first', async () => {
     replies([200, messages]);
-    openDialog(() => MerchantConversationDialog.show(55));
+    openDialog(() => MerchantConversationDialog.show(service, 55));
     await waitFor(() => expect(bubbles()).toHaveLength(2));
     const user = userEvent.setup();
     await user.tab();

@@ -4,30 +4,33 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantConversationBubble } from './merchant_conversation_bubble';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-const reloadEveryMs = 4_000;
-
 /** The courier-customer chat of one order, read-only, reloaded every 4 seconds while open. */
 export class MerchantConversationDialog {
-  static async show(orderId: number): Promise<void> {
+  static async show(service: MerchantCommandCenterService, orderId: number): Promise<void> {
     await openMerchantOrderDialog((close) => (
-      <MerchantConversationDialogContent orderId={orderId} close={close} />
+      <MerchantConversationDialogContent service={service} orderId={orderId} close={close} />
     ));
   }
 }
 
-function MerchantConversationDialogContent(props: { orderId: number; close: () => void }) {
+function MerchantConversationDialogContent(props: {
+  service: MerchantCommandCenterService;
+  orderId: number;
+  close: () => void;
+}) {
   const copy = useMerchantDashboardCopy();
   const width = useDialogContentWidth(580);
-  const { orderId } = props;
-  const chat = usePolledLoad(() => merchantCommandCenterService.loadConversation(orderId), reloadEveryMs);
+  const { service, orderId } = props;
+  const chat = usePolledLoad(() => service.loadConversation(orderId), merchantReloadPeriods.conversationMs);
   const messages = chat.value ?? [];
 
   const centred = (content: ReactNode) => (

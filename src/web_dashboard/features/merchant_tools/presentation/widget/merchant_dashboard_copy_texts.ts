@@ -134,4 +134,7 @@ export const merchantStatusLabels: Readonly<Record<string, CopyTexts>> = {
   out_for_delivery: ['On the way', 'بالطريق', 'בדרך'],
   delivered: ['Delivered', 'تم التسليم', 'נמסר'],
   cancelled: ['Cancelled', 'ملغي', 'בוטל'],
+  // The backend writes both spellings; and a ready order waits for its courier.
+  canceled: ['Cancelled', 'ملغي', 'בוטל'],
+  ready: ['Ready', 'جاهز', 'מוכן'],
 };

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import { MerchantLiveOrderDialog } from './merchant_live_order_dialog';
 import {
   fakeReloadTimers,
@@ -16,9 +16,11 @@ import {
   setUpMerchantDialogTests,
 } from '../../testing/merchant_dialog_test_support';
 import { merchantMapPoint } from './merchant_map_position';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-1', userRoleFromStorage: 'vendor_owner' });
 setUpMerchantDialogTests();
+const service = new MerchantCommandCenterService();
 const liveUrl = `${Urls.baseUrl}/merchant-tools/orders/104/live`;
 
 fakeReloadTimers();
@@ -33,7 +35,7 @@ const onTheWay = {
   customer: { name: 'Dana Cohen', address: '14 Dizengoff St', lat: 32.09, lng: 34.78 },
 };
 const dialog = () => screen.getByRole('dialog');
-const tick = () => act(() => vi.advanceTimersByTimeAsync(7_000));
+const tick = () => act(() => vi.advanceTimersByTimeAsync(merchantReloadPeriods.liveOrderMs));
 const valueOf = (label: string) =>
   within(dialog()).getByText(label, { selector: 'dt' }).nextElementSibling?.textContent;
 const markers = () => within(dialog()).queryAllByTitle(/^(Courier|Customer)$/);
@@ -57,11 +59,11 @@ describe('merchantMapPoint', () => {
 describe('MerchantLiveOrderDialog', () => {
   it('shows the order lines and the courier and customer on the map', async () => {
     replies([200, onTheWay]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     expect(within(dialog()).getByRole('heading', { name: 'Live tracking #104' })).toBeInTheDocument();
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
     expect(valueOf('Courier')).toBe('Omer Levi');
-    expect(valueOf('Vehicle')).toBe('scooter');
+    expect(valueOf('Vehicle')).toBe('Scooter');
     expect(valueOf('ETA')).toBe('12 min');
     expect(valueOf('Customer')).toBe('Dana Cohen');
     expect(valueOf('Address')).toBe('14 Dizengoff St');
@@ -74,7 +76,7 @@ describe('MerchantLiveOrderDialog', () => {
 
   it('draws the markers with the Material scooter and home icons, from fixed markup', async () => {
     replies([200, onTheWay]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(markers()).toHaveLength(2));
     const pathsOf = (element: Element) =>
       Array.from(element.getElementsByTagName('path'), (path) => path.getAttribute('d'));
@@ -91,7 +93,7 @@ describe('MerchantLiveOrderDialog', () => {
 
   it('fills the gaps of a record without courier, vehicle or ETA', async () => {
     replies([200, { id: 104, status: 'Ready_Soon', customer: { name: '', address: '' } }]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(valueOf('Status')).toBe('Ready_Soon'));
     expect(valueOf('Courier')).toBe('No courier assigned');
     expect(valueOf('Vehicle')).toBe('-');
@@ -106,14 +108,14 @@ describe('MerchantLiveOrderDialog', () => {
     ['a latitude off the globe', { lat: 132.08, lng: 34.77 }],
   ])('with %s shows the waiting box and no map', async (_case, driver) => {
     replies([200, { ...onTheWay, driver: { name: 'Omer', ...driver } }]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(waiting()).toBeInTheDocument());
     expect(markers()).toHaveLength(0);
   });
 
   it('shows one marker without the customer position', async () => {
     replies([200, { ...onTheWay, customer: { name: 'Dana', address: 'x', lat: 32.09 } }]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(markers()).toHaveLength(1));
     expect(markers()[0]).toHaveAttribute('title', 'Courier');
   });
@@ -121,7 +123,7 @@ describe('MerchantLiveOrderDialog', () => {
   it('reloads every 7 seconds silently: the map comes and goes with the courier position', async () => {
     const noCourier = { ...onTheWay, driver: { name: 'Omer' } };
     const seen = replies([200, noCourier], [200, onTheWay], [500, { message: 'Down' }], [200, noCourier]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(waiting()).toBeInTheDocument());
     await tick();
     await waitFor(() => expect(markers()).toHaveLength(2));
@@ -146,8 +148,8 @@ describe('MerchantLiveOrderDialog', () => {
         return HttpResponse.json({ ...onTheWay, driver: { name: 'Omer' } });
       }),
     );
-    const loads = vi.spyOn(merchantCommandCenterService, 'loadOrderLive');
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    const loads = vi.spyOn(service, 'loadOrderLive');
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await tick();
     await waitFor(() => expect(markers()).toHaveLength(2));
     await act(async () => {
@@ -160,7 +162,7 @@ describe('MerchantLiveOrderDialog', () => {
 
   it('shows a failed first load as its readable message, replaced by the next success', async () => {
     replies([404, { message: 'Order not found' }], [200, onTheWay]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Order not found$/));
     await tick();
     await waitFor(() => expect(valueOf('Status')).toBe('On the way'));
@@ -168,7 +170,7 @@ describe('MerchantLiveOrderDialog', () => {
 
   it('shows a malformed reply as a failure that a refresh replaces, not as no live data', async () => {
     replies([200, '<html>Bad gateway</html>'], [200, onTheWay]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() =>
       expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Unexpected response format$/),
     );
@@ -179,7 +181,7 @@ describe('MerchantLiveOrderDialog', () => {
 
   it('refreshes with the progress shown, and sends nothing more once closed', async () => {
     const seen = replies([200, onTheWay]);
-    const { closed } = openDialog(() => MerchantLiveOrderDialog.show(104));
+    const { closed } = openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     await waitFor(() => expect(markers()).toHaveLength(2));
     const user = userEvent.setup();
     await user.click(within(dialog()).getByRole('button', { name: 'Refresh' }));
@@ -195,12 +197,13 @@ describe('MerchantLiveOrderDialog', () => {
   it('is named by its title in Arabic and writes the lines in their own direction and plural', async () => {
     await inLocale('ar-EG');
     replies([200, { ...onTheWay, eta_minutes: 5 }]);
-    openDialog(() => MerchantLiveOrderDialog.show(104));
+    openDialog(() => MerchantLiveOrderDialog.show(service, 104));
     const named = screen.getByRole('dialog', { name: 'المتابعة الفورية #104' });
     expect(within(named).getByText('#104')).toHaveAttribute('dir', 'ltr');
     await waitFor(() => expect(valueOf('الحالة')).toBe('بالطريق'));
     expect(valueOf('وقت الوصول المتوقع')).toBe('5 دقائق');
-    for (const value of ['Omer Levi', 'scooter', 'Dana Cohen', '14 Dizengoff St'])
+    expect(valueOf('المركبة')).toBe('سكوتر');
+    for (const value of ['Omer Levi', 'سكوتر', 'Dana Cohen', '14 Dizengoff St'])
       expect(within(named).getByText(value).tagName).toBe('BDI');
   });
 });

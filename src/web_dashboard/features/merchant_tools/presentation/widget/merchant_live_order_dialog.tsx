@@ -6,34 +6,38 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
 import type { MerchantOrderLive } from '../../data/service/merchant_command_center_records';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 import type { MerchantDashboardCopy } from './merchant_dashboard_copy';
 import { MerchantFailureCopy } from './merchant_failure_copy';
 import { LazyMerchantLiveOrderMap, prefetchMerchantLiveOrderMap } from './merchant_live_order_map_lazy';
 import { merchantMapPoint } from './merchant_map_position';
 import { MerchantOrderDialogFrame, openMerchantOrderDialog } from './merchant_order_dialog_frame';
+import { merchantReloadPeriods } from './merchant_reload_periods';
 import { MerchantOrderNumber } from './merchant_text_parts';
 import { usePolledLoad } from './use_polled_load';
 import { useMerchantDashboardCopy } from './use_merchant_dashboard_copy';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
-
-const reloadEveryMs = 7_000;
+import { adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** One order's live state with the courier on a map, reloaded every 7 seconds while open. */
 export class MerchantLiveOrderDialog {
-  static async show(orderId: number): Promise<void> {
+  static async show(service: MerchantCommandCenterService, orderId: number): Promise<void> {
     prefetchMerchantLiveOrderMap();
     await openMerchantOrderDialog((close) => (
-      <MerchantLiveOrderDialogContent orderId={orderId} close={close} />
+      <MerchantLiveOrderDialogContent service={service} orderId={orderId} close={close} />
     ));
   }
 }
 
-function MerchantLiveOrderDialogContent(props: { orderId: number; close: () => void }) {
+function MerchantLiveOrderDialogContent(props: {
+  service: MerchantCommandCenterService;
+  orderId: number;
+  close: () => void;
+}) {
   const copy = useMerchantDashboardCopy();
   const width = useDialogContentWidth(520);
-  const { orderId } = props;
-  const live = usePolledLoad(() => merchantCommandCenterService.loadOrderLive(orderId), reloadEveryMs);
+  const { service, orderId } = props;
+  const live = usePolledLoad(() => service.loadOrderLive(orderId), merchantReloadPeriods.liveOrderMs);
 
   let content: ReactNode;
   if (live.loading)
@@ -76,7 +80,7 @@ function LiveOrderBody(props: { live: MerchantOrderLive; copy: MerchantDashboard
   const lines: [string, string, boolean][] = [
     [copy.status, copy.statusLabel(live.status), true],
     [copy.driver, live.driverName === '' ? copy.notAssigned : live.driverName, true],
-    [copy.vehicle, live.vehicleType === '' ? '-' : live.vehicleType, true],
+    [copy.vehicle, live.vehicleType === '' ? '-' : adminVehicleTypeLabel(live.vehicleType), true],
     [copy.eta, live.etaMinutes === null ? '-' : copy.etaMinutes(live.etaMinutes), false],
     [copy.customer, live.customerName, true],
     [copy.address, live.address, true],

@@ -4,6 +4,7 @@ import {
   dateTimeParts,
   type DateTimeValue,
 } from '@/core/helper/utils/date_time_value';
+import { adminOrderIsCancelled } from '@/shared/metrics/admin_order_figures';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 
 /** Counts the panel makes itself from the store's orders while no live summary stands. */
@@ -16,7 +17,8 @@ export interface MerchantLocalOperations {
   readonly todayRevenue: number;
 }
 
-const delayedAfterMinutes = 45;
+/** The age at which an order still under way counts as delayed. */
+export const delayedAfterMinutes = 45;
 const finished = new Set(['delivered', 'cancelled']);
 
 /** One pass over the orders; an order's date is taken in the zone it was read in, now is local. */
@@ -36,7 +38,8 @@ export function merchantLocalOperations(
     if (ageMinutes >= delayedAfterMinutes && !finished.has(status)) counts.delayed += 1;
     const created = dateTimeParts(order.createdAt);
     const sameDay = created.year === today.year && created.month === today.month && created.day === today.day;
-    if (sameDay && status !== 'cancelled') counts.todayRevenue += order.total;
+    // Either spelling of cancelled earns nothing (both read "Canceled" in the orders table).
+    if (sameDay && !adminOrderIsCancelled(order.status)) counts.todayRevenue += order.total;
   }
   return counts;
 }

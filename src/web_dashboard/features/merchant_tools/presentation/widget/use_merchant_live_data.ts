@@ -1,8 +1,9 @@
 import { dequal } from 'dequal';
 import { useEffect, useState } from 'react';
-import { errorText, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { errorText } from '@/core/helper/utils/failures';
 import type { MerchantLiveSummary, MerchantRating } from '../../data/service/merchant_command_center_records';
-import { merchantCommandCenterService } from '../../data/service/merchant_command_center_service';
+import type { MerchantCommandCenterService } from '../../data/service/merchant_command_center_service';
 
 export interface MerchantLiveData {
   /** The last summary that loaded; null before one, and again after a failed request. */
@@ -24,7 +25,7 @@ interface RatingsResult {
   failure: string | null;
 }
 
-const failureMessage = (error: unknown) => readableFailureText(errorText(error));
+const failureMessage = (error: unknown) => translatedMessageText(errorText(error));
 
 /**
  * The store's live summary and ratings, loaded together for a store id above 0
@@ -32,8 +33,14 @@ const failureMessage = (error: unknown) => readableFailureText(errorText(error))
  * latest request's results count, and a result equal to the one held keeps it.
  * With an id of 0 or less nothing is asked and earlier results stay.
  */
-export function useMerchantLiveData(vendorId: number): MerchantLiveData {
-  const [reloads, setReloads] = useState(0);
+export function useMerchantLiveData(
+  service: MerchantCommandCenterService,
+  vendorId: number,
+  /** Grows with each press of the page's Refresh, which reloads both as the panel's own does. */
+  pageRefreshes = 0,
+): MerchantLiveData {
+  const [ownReloads, setReloads] = useState(0);
+  const reloads = ownReloads + pageRefreshes;
   const [ratingRetries, setRatingRetries] = useState(0);
   const ratingsRequest = `${vendorId}:${reloads}:${ratingRetries}`;
   const [summary, setSummary] = useState<{ value: MerchantLiveSummary | null; failed: boolean }>({
@@ -45,7 +52,7 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
   useEffect(() => {
     if (vendorId <= 0) return;
     let latest = true;
-    merchantCommandCenterService.loadSummary(vendorId).then(
+    service.loadSummary(vendorId).then(
       (next) =>
         latest &&
         setSummary((held) =>
@@ -56,7 +63,7 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
     return () => {
       latest = false;
     };
-  }, [vendorId, reloads]);
+  }, [service, vendorId, reloads]);
 
   useEffect(() => {
     if (vendorId <= 0) return;
@@ -67,14 +74,14 @@ export function useMerchantLiveData(vendorId: number): MerchantLiveData {
         list: dequal(held.list, list) ? held.list : list,
         failure,
       }));
-    merchantCommandCenterService.loadRatings(vendorId).then(
+    service.loadRatings(vendorId).then(
       (list) => latest && settle(list, null),
       (error: unknown) => latest && settle([], failureMessage(error)),
     );
     return () => {
       latest = false;
     };
-  }, [vendorId, ratingsRequest]);
+  }, [service, vendorId, ratingsRequest]);
 
   return {
     summary: summary.value,

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { errorText } from '@/core/helper/utils/failures';
 
 export interface PolledLoad<T> {
   value: T | null;
@@ -51,7 +52,7 @@ export function usePolledLoad<T>(load: () => Promise<T>, periodMs: number): Poll
       } catch (error) {
         if (!shown.current || silent || id < applied.current) return;
         applied.current = id;
-        apply({ ...held.current, loading: false, error: readableFailureText(errorText(error)) });
+        apply({ ...held.current, loading: false, error: translatedMessageText(errorText(error)) });
       }
     },
     [apply],

@@ -8,7 +8,7 @@ import type { PushPlatformMessage } from '@/platform/push_platform';
 import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '@/platform/push_platform_in_memory';
 import { loadStoredSession } from '@/test/stored_session';
 import { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
-import { DashboardNotificationsCubit } from './dashboard_notifications_cubit';
+import { notificationsHolders } from '../../notifications_holders';
 import { DashboardNotificationsState, DashboardNotificationsStatus } from './dashboard_notifications_state';
 
 const server = setupServer();
@@ -96,7 +96,7 @@ async function holder(
 ) {
   platform.initialMessage = options.launchMessage ?? null;
   await pushService.initialize();
-  const cubit = new DashboardNotificationsCubit({
+  const cubit = notificationsHolders.notifications({
     token: options.token ?? 'bearer-1',
     isEnabled: options.isEnabled ?? true,
     pushService,

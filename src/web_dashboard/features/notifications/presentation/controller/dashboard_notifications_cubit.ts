@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 import { dateTimeNow } from '@/core/helper/utils/date_time_value';
 import { Cubit } from '@/core/state/cubit';
-import { DashboardNotificationRemoteDataSource } from '../../data/datasources/dashboard_notification_remote_data_source';
-import { DashboardNotificationRepositoryImpl } from '../../data/repositories/dashboard_notification_repository_impl';
+import type { DashboardNotificationRemoteDataSource } from '../../data/datasources/dashboard_notification_remote_data_source';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
 import { DashboardPushMessageEntity } from '../../domain/entities/dashboard_push_message_entity';
 import type { DashboardNotificationRepository } from '../../domain/repositories/dashboard_notification_repository';
@@ -36,13 +35,20 @@ export class DashboardNotificationsCubit extends Cubit<DashboardNotificationsSta
   private subscriptions: Unsubscribe[] = [];
   private registeredDeviceToken: string | null = null;
 
-  constructor(args: { token: string; isEnabled: boolean; pushService: DashboardPushService }) {
+  /** The unread count, the read marks and the device registration go to the remote data source itself. */
+  constructor(args: {
+    token: string;
+    isEnabled: boolean;
+    pushService: DashboardPushService;
+    repository: DashboardNotificationRepository;
+    remoteDataSource: DashboardNotificationRemoteDataSource;
+  }) {
     super(new DashboardNotificationsState());
     this.token = args.token;
     this.isEnabled = args.isEnabled;
     this.pushService = args.pushService;
-    this.remoteDataSource = new DashboardNotificationRemoteDataSource();
-    this.repository = new DashboardNotificationRepositoryImpl(this.remoteDataSource);
+    this.repository = args.repository;
+    this.remoteDataSource = args.remoteDataSource;
   }
 
   async initialize(): Promise<void> {

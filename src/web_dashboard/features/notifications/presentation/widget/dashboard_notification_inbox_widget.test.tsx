@@ -11,7 +11,7 @@ import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { loadStoredSession } from '@/test/stored_session';
 import { DashboardNotificationsCubitToken } from '../controller/dashboard_notifications_cubit_token';
 import type { DashboardPushService } from '../../domain/services/dashboard_push_service';
-import { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
+import { notificationsHolders } from '../../notifications_holders';
 import { DashboardNotificationInboxWidget } from './dashboard_notification_inbox_widget';
 
 const server = setupServer();
@@ -94,7 +94,11 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 async function mount(options: { load?: boolean } = {}) {
-  const cubit = new DashboardNotificationsCubit({ token: 'store-t', isEnabled: true, pushService: noPush });
+  const cubit = notificationsHolders.notifications({
+    token: 'store-t',
+    isEnabled: true,
+    pushService: noPush,
+  });
   if (options.load ?? true) await cubit.load();
   render(
     <CubitValueProvider token={DashboardNotificationsCubitToken} value={cubit}>
@@ -157,7 +161,7 @@ describe('DashboardNotificationInboxWidget', () => {
     expect(button('web_dashboard.actions.next')).toBeDisabled();
   });
 
-  it('keeps the entries while a page loads; only the refresh button waits', async () => {
+  it('keeps the entries under a progress bar while a page loads; only the refresh button waits', async () => {
     backend.page = { ...backend.page, total: 45 };
     const cubit = await mount();
     let release!: () => void;
@@ -165,7 +169,9 @@ describe('DashboardNotificationInboxWidget', () => {
     await userEvent.click(button('web_dashboard.notifications.refresh'));
     expect(backend.sent.at(-1)).toBe('GET ?page=1&limit=20');
     expect(cubit.state.status).toBe('loading');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
     expect(rows()).toHaveLength(2);
     expect(button('web_dashboard.notifications.refresh')).toBeDisabled();
     expect(button('web_dashboard.actions.next')).toBeEnabled();

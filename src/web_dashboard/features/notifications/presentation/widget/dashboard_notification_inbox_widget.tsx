@@ -6,7 +6,6 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Tooltip from '@mui/material/Tooltip';
@@ -14,6 +13,8 @@ import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { useAdminListShown, type AdminListRules } from '@/shared/lists/admin_list_shown';
+import { AdminListFrameWidget, type AdminListLook } from '@/shared/widgets/admin_list_frame_widget';
 import { DashboardNotificationsCubitToken } from '../controller/dashboard_notifications_cubit_token';
 import type { DashboardNotificationsCubit } from '../controller/dashboard_notifications_cubit';
 import {
@@ -23,6 +24,17 @@ import {
 import { DashboardInboxMessageWidget } from './dashboard_inbox_message_widget';
 import { DashboardNotificationRowWidget } from './dashboard_notification_row_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+
+// A page on screen stays through a reload and a failed one.
+const inboxRules: AdminListRules = { failureKeepsRows: true };
+
+const inboxLook: AdminListLook = {
+  spinnerRoom: { py: 4 },
+  failed: (failure) => (
+    <DashboardInboxMessageWidget icon={CloudOffOutlined} message={failure.message} onRetry={failure.retry} />
+  ),
+  empty: (message) => <DashboardInboxMessageWidget icon={NotificationsNoneOutlined} message={message} />,
+};
 
 // The paging arrows point the way of reading.
 const mirroredInRtl = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
@@ -83,31 +95,28 @@ function InboxHeader({ cubit, state }: InboxPartProps) {
 }
 
 function InboxBody({ cubit, state }: InboxPartProps) {
-  const held = state.notifications.length > 0;
-  if (!held && state.status === DashboardNotificationsStatus.loading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-        <CircularProgress sx={{ color: appPalette.brand.main }} />
-      </Box>
-    );
-  }
-  if (!held && state.status === DashboardNotificationsStatus.failure) {
-    return (
-      <DashboardInboxMessageWidget
-        icon={CloudOffOutlined}
-        message={i18next.t('web_dashboard.notifications.load_failed')}
-        onRetry={() => void cubit.load()}
-      />
-    );
-  }
-  if (!held) {
-    return (
-      <DashboardInboxMessageWidget
-        icon={NotificationsNoneOutlined}
-        message={i18next.t('web_dashboard.empty.no_notifications')}
-      />
-    );
-  }
+  const shown = useAdminListShown({
+    rows: state.notifications,
+    loading: state.status === DashboardNotificationsStatus.loading,
+    failure:
+      state.status === DashboardNotificationsStatus.failure
+        ? { message: i18next.t('web_dashboard.notifications.load_failed'), retry: () => void cubit.load() }
+        : null,
+    emptyMessage: i18next.t('web_dashboard.empty.no_notifications'),
+    ...inboxRules,
+  });
+  return (
+    <AdminListFrameWidget shown={shown} look={inboxLook}>
+      {(notifications) => <InboxList cubit={cubit} notifications={notifications} />}
+    </AdminListFrameWidget>
+  );
+}
+
+function InboxList(props: {
+  cubit: DashboardNotificationsCubit;
+  notifications: DashboardNotificationsState['notifications'];
+}) {
+  const { cubit } = props;
   return (
     <Box
       sx={{
@@ -119,7 +128,7 @@ function InboxBody({ cubit, state }: InboxPartProps) {
     >
       {/* The thin dividers are the entries' own borders: a list holds only its entries. */}
       <List disablePadding aria-label={i18next.t('web_dashboard.notifications.inbox')}>
-        {state.notifications.map((notification, index) => (
+        {props.notifications.map((notification, index) => (
           <Box
             component="li"
             key={`${notification.id}-${index}`}

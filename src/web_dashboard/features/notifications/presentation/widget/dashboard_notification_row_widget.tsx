@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { appDatePatterns, currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { dateTimeToLocal, formatDateTime } from '@/core/helper/utils/date_time_value';
 import type { DashboardNotificationEntity } from '../../domain/entities/dashboard_notification_entity';
@@ -23,7 +23,7 @@ export function DashboardNotificationRowWidget(props: {
   const Icon = notification.orderId !== null ? ReceiptLongOutlined : NotificationsOutlined;
   const time = formatDateTime(
     dateTimeToLocal(notification.createdAt),
-    'MMM d, HH:mm',
+    appDatePatterns.dayAndTime,
     currentDateFormatLocale(),
   );
   return (

@@ -1,7 +1,7 @@
 import { transportFailureMessages } from '@/core/helper/utils/transport_failure_body_message';
 
 const messages = transportFailureMessages({
-  fallback: 'Unable to load dashboard stats.',
+  fallback: 'web_dashboard.reports.unavailable',
   keepBlankBodyMessage: true,
 });
 

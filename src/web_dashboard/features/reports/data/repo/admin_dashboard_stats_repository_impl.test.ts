@@ -73,7 +73,7 @@ describe('failure mapping', () => {
     ['an empty "message", not the fallback', 400, { message: '' }, ''],
     ['a blank "message" as it is', 400, { message: '  ', error: 'Hidden' }, '  '],
     ['"error" when "message" is null', 400, { message: null, error: 'Stats offline' }, 'Stats offline'],
-    ['the transport message for an empty body', 500, '', 'Bad response: 500'],
+    ['the transport message for an empty body', 500, '', 'web_dashboard.transport.bad_response: 500'],
   ])('reports %s', async (_, status, body, message) => {
     answer(() => bodyReply(status, body));
     const failure = await failureOf(repository.getDashboardStats(12));
@@ -84,13 +84,13 @@ describe('failure mapping', () => {
   it('fails statistics answered with a page that is no JSON instead of reading zeros', async () => {
     answer(() => new HttpResponse('<html>Maintenance</html>', { status: 200 }));
     expect(String(await failureOf(repository.getDashboardStats(12)))).toBe(
-      'Exception: Unexpected response format',
+      'Exception: web_dashboard.transport.unexpected_response_format',
     );
   });
 
   it('falls back when the transport failure has no message and no body', () => {
     const failure = transportFailure({ message: '', url: statsUrl });
-    expect(readAdminDashboardStatsErrorMessage(failure)).toBe('Unable to load dashboard stats.');
+    expect(readAdminDashboardStatsErrorMessage(failure)).toBe('web_dashboard.reports.unavailable');
   });
 
   it('passes any other failure unchanged', () => {

@@ -79,12 +79,12 @@ describe('AdminDashboardStatsCubit', () => {
     await cubit.loadDashboardStats();
     await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
     expect(exporter.reports).toHaveLength(1);
-    repository.answer = () => Promise.reject(new AppException('Unable to load dashboard stats.'));
+    repository.answer = () => Promise.reject(new AppException('web_dashboard.reports.unavailable'));
     await cubit.loadDashboardStats();
     expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.errorMessage).toBe('Unable to load dashboard stats.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.reports.unavailable');
     expect(cubit.state.stats).toEqual(stats);
-    expect(cubit.state.successMessage).toBe('Report exported successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.reports.exported');
   });
 
   it('clears an earlier error when a load starts and when it succeeds', async () => {
@@ -126,7 +126,7 @@ describe('AdminDashboardStatsCubit', () => {
     expect(exporter.reports).toEqual([{ stats, orders: [], stores: [], storeFinancials: [] }]);
     expect(states.slice(-2).map((s) => [s.isExporting, s.successMessage])).toEqual([
       [true, null],
-      [false, 'Report exported successfully.'],
+      [false, 'web_dashboard.reports.exported'],
     ]);
   });
 
@@ -139,12 +139,41 @@ describe('AdminDashboardStatsCubit', () => {
       ),
       storeId: 12,
     });
+    await cubit.loadDashboardStats();
     await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
-    expect(cubit.state.successMessage).toBe('Report exported successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.reports.exported');
     expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
       expect.stringMatching(/^dashboard-report-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
     ]);
     expect(platform.fileSaver.saved[0]!.bytes.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['before the statistics loaded', 'none', {}, 'web_dashboard.reports.export_stats_missing'],
+    ['after the statistics failed', 'failed', {}, 'web_dashboard.reports.export_stats_missing'],
+    [
+      'without the orders',
+      'loaded',
+      { notLoaded: ['orders'] },
+      'web_dashboard.reports.export_orders_missing',
+    ],
+    [
+      'without the store profile',
+      'loaded',
+      { notLoaded: ['storeProfile'] },
+      'web_dashboard.reports.export_profile_missing',
+    ],
+  ] as const)('writes nothing %s, and says which data did not load', async (_, statsLoad, extra, message) => {
+    const { cubit, repository, exporter } = holderFor(12);
+    if (statsLoad === 'failed') repository.answer = () => Promise.reject(new AppException('down'));
+    if (statsLoad !== 'none') await cubit.loadDashboardStats();
+    await cubit.exportReport({ orders: [], storeFinancials: [], stores: [], ...extra });
+    expect(exporter.reports).toEqual([]);
+    expect([cubit.state.errorMessage, cubit.state.successMessage, cubit.state.isExporting]).toEqual([
+      message,
+      null,
+      false,
+    ]);
   });
 
   it('reports a failed export and keeps the statistics and status', async () => {
@@ -159,6 +188,7 @@ describe('AdminDashboardStatsCubit', () => {
 
   it('clears both messages', async () => {
     const { cubit, exporter } = holderFor(12);
+    await cubit.loadDashboardStats();
     exporter.failure = new AppException('Disk full');
     await cubit.exportReport({ orders: [], storeFinancials: [], stores: [] });
     expect(cubit.state.errorMessage).toBe('Disk full');

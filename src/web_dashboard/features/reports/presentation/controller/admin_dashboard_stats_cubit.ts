@@ -14,6 +14,16 @@ import { runAdminExport } from '@/shared/workbook/admin_export_run';
 
 type ReportExporter = Pick<ExportAdminDashboardReportUseCase, 'call'>;
 
+/** A load the report is written from, besides the statistics this holder keeps. */
+export type AdminReportExportSource = 'orders' | 'storeProfile';
+
+// Translation keys: the page translates a message that is one before it shows it.
+const exportMissingMessages: Record<AdminReportExportSource | 'stats', string> = {
+  stats: 'web_dashboard.reports.export_stats_missing',
+  orders: 'web_dashboard.reports.export_orders_missing',
+  storeProfile: 'web_dashboard.reports.export_profile_missing',
+};
+
 export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
   private readonly getAdminDashboardStatsUseCase: GetAdminDashboardStatsUseCase;
   private readonly exportAdminDashboardReportUseCase: ReportExporter;
@@ -50,12 +60,24 @@ export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
     }
   }
 
+  /**
+   * Writes the report workbook, but only from data that loaded: without the statistics, or with
+   * the store's orders or profile named in `notLoaded`, it says which did not load and writes
+   * nothing (its sheets would read zeros as the store's figures).
+   */
   async exportReport(args: {
     orders: readonly AdminOrderEntity[];
     storeFinancials: readonly AdminStoreFinancialEntity[];
     stores: readonly AdminStoreEntity[];
+    notLoaded?: readonly AdminReportExportSource[];
   }): Promise<void> {
     if (this.isClosed) return;
+    const missing =
+      this.state.status !== AdminDashboardStatsStatus.success ? 'stats' : (args.notLoaded ?? [])[0];
+    if (missing !== undefined) {
+      this.emit(this.state.copyWith({ errorMessage: exportMissingMessages[missing], clearSuccess: true }));
+      return;
+    }
     const report: AdminDashboardReportExportEntity = {
       stats: this.state.stats,
       orders: args.orders,
@@ -64,7 +86,7 @@ export class AdminDashboardStatsCubit extends Cubit<AdminDashboardStatsState> {
     };
     await runAdminExport({
       save: () => this.exportAdminDashboardReportUseCase.call(report),
-      successMessage: 'Report exported successfully.',
+      successMessage: 'web_dashboard.reports.exported',
       apply: (change) => this.emit(this.state.copyWith(change)),
     });
   }

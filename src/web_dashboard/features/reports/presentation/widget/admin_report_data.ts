@@ -1,10 +1,13 @@
 import i18next from 'i18next';
+import { dateTimeNow, type DateTimeValue } from '@/core/helper/utils/date_time_value';
+import { adminOrdersPlacedToday, adminOrdersRevenue } from '@/shared/metrics/admin_order_figures';
 import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import {
   AdminDashboardStatsStatus,
   type AdminDashboardStatsState,
 } from '../controller/admin_dashboard_stats_state';
+import { adminReportStoreIsActive } from './admin_report_own_store';
 
 /** Whole percent, halves away from zero (12.5 gives 13, -12.5 gives -13). */
 export function reportPercentText(value: number): string {
@@ -51,7 +54,10 @@ export class AdminReportData implements AdminReportFields {
   static fromState(args: {
     statsState: AdminDashboardStatsState;
     orders: readonly AdminOrderEntity[];
+    /** The store's own row (see adminReportOwnStore): never the demonstration record's. */
     stores: readonly AdminStoreEntity[];
+    /** The moment "today" is counted at; now by default. */
+    now?: DateTimeValue;
   }): AdminReportData {
     const { statsState, orders, stores } = args;
     if (statsState.status === AdminDashboardStatsStatus.success) {
@@ -70,11 +76,11 @@ export class AdminReportData implements AdminReportFields {
     }
     const pendingOrders = orders.filter((order) => order.status.toLowerCase() === 'pending').length;
     return new AdminReportData({
-      totalRevenue: orders.reduce((sum, order) => sum + order.total, 0),
+      totalRevenue: adminOrdersRevenue(orders),
       changePercent: 0,
-      ordersToday: orders.length,
+      ordersToday: adminOrdersPlacedToday(orders, args.now ?? dateTimeNow()),
       changeFromYesterday: 0,
-      activeStores: stores.length,
+      activeStores: stores.filter(adminReportStoreIsActive).length,
       newThisMonth: 0,
       pendingOrders,
       needsReview: pendingOrders >= 1,

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminDashboardStatsEntity } from '../../domain/entity/admin_dashboard_stats_entity';
@@ -52,6 +53,7 @@ describe('AdminReportData.fromState', () => {
           testOrder({ id: 2, total: 30, status: 'accepted' }),
         ],
         stores: [testStore(), testStore({ id: 2 })],
+        now: dateTimeLocal(2026, 5, 3, 18, 0),
       });
       expect({ ...data }).toEqual({
         totalRevenue: 42.5,

@@ -151,7 +151,7 @@ describe('store orders read in the orders reply worker', () => {
   it.each([
     ['a 401 of an ended session', 401, { message: 'token expired' }, 'token expired', 1],
     ['a refusal', 422, { message: 'Store closed' }, 'Store closed', 0],
-    ['a page of markup', 200, '<html>Down</html>', 'Unexpected response format', 0],
+    ['a page of markup', 200, '<html>Down</html>', 'web_dashboard.transport.unexpected_response_format', 0],
   ])('fail on %s as the client fails, session check and all', async (_case, status, body, message, ended) => {
     installPlatform({
       backgroundWorkers: createInMemoryBackgroundWorkers({ ordersReply: adminOrdersReplyHost }),

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { failureOf, transportFailure as transportFailureOf } from '@/test/expected_failures';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { AdminOrderItemEntity } from '@/shared/orders/admin_order_item_entity';
 import { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
 import {
@@ -112,8 +114,13 @@ describe('failure mapping', () => {
     ['"error" when "message" is absent', 400, { error: 'Bad status' }, 'Bad status'],
     ['a numeric "message" as text', 400, { message: 42 }, '42'],
     ['the transport message when the body has neither', 500, { errors: ['Busy'] }, 'Busy'],
-    ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
-    ['the trimmed page text of a markup body', 502, '  <h1>Bad gateway</h1> ', '<h1>Bad gateway</h1>'],
+    ['"Bad response" for an empty body', 500, '', 'web_dashboard.transport.bad_response: 500'],
+    [
+      'the status of a markup body, not its text',
+      502,
+      '  <h1>Bad gateway</h1> ',
+      'web_dashboard.http_status.502',
+    ],
   ])('reports %s', async (_, status, body, message) => {
     answer('/orders/104/status', () => bodyReply(status, body));
     const failure = await failureOf(repository.updateOrderStatus(104, 'shipped'));
@@ -127,13 +134,23 @@ describe('failure mapping', () => {
   ])('fails a list answered with %s instead of reading no orders', async (_, reply) => {
     answer('/orders/vendor/1', reply);
     expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
-      'Exception: Unexpected response format',
+      'Exception: web_dashboard.transport.unexpected_response_format',
     );
+  });
+
+  it.each([
+    ['cut off midway', () => cutOffReply()],
+    ['a page of markup with status 200', () => HttpResponse.html('<h1>Gateway</h1>')],
+  ])('passes on a status change answered %s as of unknown outcome', async (_, reply) => {
+    answer('/orders/104/status', reply);
+    expect(isOutcomeUncertain(await failureOf(repository.updateOrderStatus(104, 'accepted')))).toBe(true);
   });
 
   it('reports a connection failure by the transport message', async () => {
     server.use(http.get(url('/orders/vendor/1'), () => HttpResponse.error()));
-    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe('Exception: Connection error');
+    expect(String(await failureOf(repository.getVendorOrders(1)))).toBe(
+      'Exception: web_dashboard.transport.connection_error',
+    );
   });
 
   const transportFailure = (message: string, data: unknown) =>
@@ -142,13 +159,13 @@ describe('failure mapping', () => {
   it.each([
     [
       'a blank "message" hides a non-blank "error"',
-      'Bad response: 400',
+      'web_dashboard.transport.bad_response: 400',
       { message: '  ', error: 'Hidden' },
-      'Bad response: 400',
+      'web_dashboard.transport.bad_response: 400',
     ],
     ['a blank "error" alone gives way', 'Readable', { error: ' ' }, 'Readable'],
     ['a body that is a list', 'Readable', [{ message: 'no' }], 'Readable'],
-    ['no readable message at all', '', { message: '' }, 'Vendor orders are unavailable.'],
+    ['no readable message at all', '', { message: '' }, 'web_dashboard.orders.unavailable'],
   ])('when %s', (_, transportMessage, data, message) => {
     expect(readAdminVendorOrdersErrorMessage(transportFailure(transportMessage, data))).toBe(message);
   });

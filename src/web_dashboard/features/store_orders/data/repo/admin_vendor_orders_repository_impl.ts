@@ -1,3 +1,4 @@
+import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
 import type { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
@@ -22,11 +23,12 @@ export class AdminVendorOrdersRepositoryImpl implements AdminVendorOrdersReposit
     }
   }
 
+  /** A change whose answer was lost passes its transport failure on, so the holder can tell that it may have landed. */
   async updateOrderStatus(orderId: number, status: string): Promise<void> {
     try {
       await this.remoteDataSource.updateOrderStatus(orderId, status);
     } catch (error) {
-      throw mapAdminVendorOrdersFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminVendorOrdersFailure(error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { AdminOrdersExportRepositoryImpl } from '../../data/repo/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
@@ -103,11 +104,11 @@ describe('AdminVendorOrdersCubit', () => {
     const { cubit, repository, states } = holderFor(1);
     await cubit.loadVendorOrders();
     await cubit.updateOrderStatus(1, 'accepted');
-    repository.list = () => Promise.reject(new AppException('Vendor orders are unavailable.'));
+    repository.list = () => Promise.reject(new AppException('web_dashboard.orders.unavailable'));
     await cubit.loadVendorOrders();
     expect(states.slice(-2).map(summary)).toEqual([
       ['loading', null, null],
-      ['failure', 'Vendor orders are unavailable.', null],
+      ['failure', 'web_dashboard.orders.unavailable', null],
     ]);
     expect(cubit.state.orders.map((o) => o.id)).toEqual([1, 2]);
   });
@@ -195,12 +196,12 @@ describe('AdminVendorOrdersCubit', () => {
       await cubit.updateOrderStatus(5, 'accepted');
       expect(repository.calls).toEqual(['status 5 accepted']);
       // The status change still goes out; its reload then finds no store.
-      expect(summary(cubit.state)).toEqual(['failure', null, 'Order status updated successfully.']);
+      expect(summary(cubit.state)).toEqual(['failure', null, 'web_dashboard.orders.status_updated']);
       await cubit.loadVendorOrders();
       expect(summary(cubit.state)).toEqual([
         'failure',
-        'Vendor id is missing for this dashboard session.',
-        'Order status updated successfully.',
+        'web_dashboard.common.missing_store',
+        'web_dashboard.orders.status_updated',
       ]);
       expect(repository.calls).toEqual(['status 5 accepted']);
     },
@@ -214,7 +215,7 @@ describe('AdminVendorOrdersCubit', () => {
     expect(states.map(summary)).toEqual([
       ['loading', null, null],
       ['success', null, null],
-      ['success', null, 'Order status updated successfully.'],
+      ['success', null, 'web_dashboard.orders.status_updated'],
     ]);
     expect(cubit.state.orders[0]!.status).toBe('accepted');
   });
@@ -232,14 +233,14 @@ describe('AdminVendorOrdersCubit', () => {
     expect(cubit.state.orders[1]).toBe(second);
     finishList([order(1, 'accepted'), order(2, 'accepted')]);
     await changing;
-    expect(summary(cubit.state)).toEqual(['success', null, 'Order status updated successfully.']);
+    expect(summary(cubit.state)).toEqual(['success', null, 'web_dashboard.orders.status_updated']);
   });
 
   it('after a failed reload still ends with the success message and no error', async () => {
     const { cubit, repository } = holderFor(1);
     repository.list = () => Promise.reject(new AppException('Reload failed'));
     await cubit.updateOrderStatus(1, 'accepted');
-    expect(summary(cubit.state)).toEqual(['failure', null, 'Order status updated successfully.']);
+    expect(summary(cubit.state)).toEqual(['failure', null, 'web_dashboard.orders.status_updated']);
   });
 
   it('reports a refused status change without a reload', async () => {
@@ -251,6 +252,58 @@ describe('AdminVendorOrdersCubit', () => {
     expect(repository.calls).toEqual(['list 1', 'status 1 shipped']);
     expect(summary(states.at(-1)!)).toEqual(['success', 'Unknown order status: shipped', null]);
     expect(cubit.state.orders.map((o) => o.status)).toEqual(['pending', 'accepted']);
+  });
+
+  describe('a status change whose answer was lost', () => {
+    const lost = () => Promise.reject(uncertainWriteFailure('PUT', '/orders/1/status'));
+
+    it.each([
+      ['shows the new status', 'accepted', ['success', null, 'web_dashboard.orders.status_updated']],
+      ['still shows the old one', 'pending', ['success', 'web_dashboard.common.outcome_unknown', null]],
+    ])('loads the orders again and, when the reload %s, says so', async (_, shown, want) => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = async () => [order(1, shown), order(2, 'accepted')];
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1']);
+      expect(summary(cubit.state)).toEqual(want);
+    });
+
+    it('is not sent again while no reload has shown the order: the orders are loaded instead', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = () => Promise.reject(new AppException('Reload failed'));
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.outcome_unknown');
+
+      repository.update = async () => {};
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1', 'list 1']);
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+
+      // Another order's change goes out; once a reload has shown order 1, its changes go out again.
+      repository.list = async () => [order(1, 'pending'), order(2, 'accepted')];
+      await cubit.updateOrderStatus(2, 'preparing');
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls.slice(3)).toEqual([
+        'status 2 preparing',
+        'list 1',
+        'status 1 accepted',
+        'list 1',
+      ]);
+      expect(cubit.state.successMessage).toBe('web_dashboard.orders.status_updated');
+    });
+
+    it('asked again once the reload shows it was made, says it was made and sends nothing', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.update = lost;
+      repository.list = () => Promise.reject(new AppException('Reload failed'));
+      await cubit.updateOrderStatus(1, 'accepted');
+      repository.list = async () => [order(1, 'accepted'), order(2, 'accepted')];
+      await cubit.updateOrderStatus(1, 'accepted');
+      expect(repository.calls).toEqual(['status 1 accepted', 'list 1', 'list 1']);
+      expect(summary(cubit.state)).toEqual(['success', null, 'web_dashboard.orders.status_updated']);
+    });
   });
 
   it('returns the fetched order without changing the state', async () => {
@@ -271,7 +324,7 @@ describe('AdminVendorOrdersCubit', () => {
   it('refuses to export an empty list and never marks exporting', async () => {
     const { cubit, exporter, states } = holderFor(1);
     await cubit.exportOrders();
-    expect(cubit.state.errorMessage).toBe('No orders available to export.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.orders.export_empty');
     expect(states.some((s) => s.isExporting)).toBe(false);
     expect(exporter.exported).toEqual([]);
   });
@@ -283,7 +336,7 @@ describe('AdminVendorOrdersCubit', () => {
     expect(exporter.exported).toEqual([[order(1, 'pending'), order(2, 'accepted')]]);
     expect(states.slice(-2).map((s) => [s.isExporting, s.successMessage])).toEqual([
       [true, null],
-      [false, 'Orders exported successfully.'],
+      [false, 'web_dashboard.orders.exported'],
     ]);
   });
 
@@ -301,7 +354,7 @@ describe('AdminVendorOrdersCubit', () => {
     });
     await cubit.loadVendorOrders();
     await cubit.exportOrders();
-    expect(cubit.state.successMessage).toBe('Orders exported successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.orders.exported');
     expect(platform.fileSaver.saved.map((file) => file.fileName)).toEqual([
       expect.stringMatching(/^vendor-orders-\d{4}-\d\d-\d\d-\d{4}\.xlsx$/),
     ]);

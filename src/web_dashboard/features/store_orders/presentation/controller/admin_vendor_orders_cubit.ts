@@ -1,4 +1,10 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { UncertainStepMemory } from '@/core/helper/utils/uncertain_step_memory';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  reloadedInsteadMessageKey,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
@@ -11,7 +17,8 @@ import { keepUnchangedOrders } from './keep_unchanged_orders';
 
 type OrdersExporter = Pick<ExportAdminVendorOrdersUseCase, 'call'>;
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
+const statusUpdatedMessage = 'web_dashboard.orders.status_updated';
 
 export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   private readonly exportAdminVendorOrdersUseCase: OrdersExporter;
@@ -20,6 +27,8 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
   private readonly updateAdminVendorOrderStatusUseCase: UpdateAdminVendorOrderStatusUseCase;
   /** The store whose orders this holder keeps; absent or 0 means none. */
   readonly vendorId: number | null;
+  /** Orders whose last status change lost its answer, until the list has been loaded again. */
+  private readonly uncertainChanges = new UncertainStepMemory();
 
   constructor(args: {
     exportAdminVendorOrdersUseCase: OrdersExporter;
@@ -72,8 +81,10 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
         }),
       );
     }
+    const settle = this.uncertainChanges.loadStarted();
     try {
       const fetched = await this.getAdminVendorOrdersUseCase.call(vendorId);
+      settle();
       this.emit(
         this.state.copyWith({
           status: AdminVendorOrdersStatus.success,
@@ -101,10 +112,22 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     }
   }
 
+  /**
+   * A change whose answer was lost may have been made: the orders are loaded again to show it. Until
+   * a load after it has succeeded, the order's shown status may be out of date, so a further change
+   * of that order loads the orders again instead of going out.
+   */
   async updateOrderStatus(orderId: number, status: string): Promise<void> {
+    if (this.uncertainChanges.isPending(orderId))
+      return this.showUncertainChange(orderId, status, reloadedInsteadMessageKey);
     try {
       await this.updateAdminVendorOrderStatusUseCase.call(orderId, status);
     } catch (error) {
+      if (isOutcomeUncertain(error)) {
+        this.uncertainChanges.remember(orderId);
+        if (this.isClosed) return;
+        return this.showUncertainChange(orderId, status, outcomeUnknownMessageKey);
+      }
       this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error), clearSuccess: true }));
       return;
     }
@@ -113,15 +136,30 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     // The order shows its new status as soon as the backend has taken it; the reload brings the rest.
     await this.load({ background: false, chosen: { orderId, status } });
     // Also clears an error that the reload left: the change itself went through.
+    this.emit(this.state.copyWith({ successMessage: statusUpdatedMessage, clearError: true }));
+  }
+
+  /** Loads the orders; an order that now has the status asked for was changed, else `unsettled` is said. */
+  private async showUncertainChange(orderId: number, status: string, unsettled: string): Promise<void> {
+    await this.loadVendorOrders();
+    if (this.isClosed) return;
+    const order = this.state.orders.find((entry) => entry.id === orderId);
+    const changed =
+      !this.uncertainChanges.isPending(orderId) &&
+      order?.status.trim().toLowerCase() === status.trim().toLowerCase();
     this.emit(
-      this.state.copyWith({ successMessage: 'Order status updated successfully.', clearError: true }),
+      changed
+        ? this.state.copyWith({ successMessage: statusUpdatedMessage, clearError: true })
+        : this.state.copyWith({ errorMessage: unsettled, clearSuccess: true }),
     );
   }
 
   async exportOrders(): Promise<void> {
     if (this.isClosed) return;
     if (this.state.orders.length === 0) {
-      this.emit(this.state.copyWith({ errorMessage: 'No orders available to export.', clearSuccess: true }));
+      this.emit(
+        this.state.copyWith({ errorMessage: 'web_dashboard.orders.export_empty', clearSuccess: true }),
+      );
       return;
     }
     const orders = this.state.orders;
@@ -130,7 +168,7 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
         this.exportAdminVendorOrdersUseCase.call(orders, (share) => {
           if (this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: share }));
         }),
-      successMessage: 'Orders exported successfully.',
+      successMessage: 'web_dashboard.orders.exported',
       // Each export starts its progress from nothing.
       apply: (change) => this.emit(this.state.copyWith({ ...change, exportProgress: 0 })),
     });

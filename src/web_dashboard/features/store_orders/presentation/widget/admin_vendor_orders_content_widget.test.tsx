@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Profiler } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { toast } from 'react-toastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
 import { AppException } from '@/core/helper/utils/failures';
@@ -27,6 +27,8 @@ import {
   LiveRefreshFailureFilter,
   LiveRefreshFailureProvider,
 } from '@/shared/refresh/live_refresh_failure_filter';
+import { adminVirtualTableRowsFrom } from '@/shared/lists/admin_virtual_table_widget';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { AdminVendorOrdersContentWidget } from './admin_vendor_orders_content_widget';
 
 const server = setupServer();
@@ -67,14 +69,15 @@ const heldBack = <T,>() => {
 };
 
 describe('AdminVendorOrdersContentWidget', () => {
-  it('shows an empty table before any load', () => {
+  it('shows the spinner, not an empty list, before any load has answered', () => {
     renderWithOrders(<AdminVendorOrdersContentWidget />, {
       orders: ordersCubitOver(new ScriptedOrdersRepository()),
     });
-    expect(screen.getByText(en('web_dashboard.empty.no_orders'))).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeInTheDocument();
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
   });
 
-  it('shows a spinner during the first load and keeps the table through later reloads', async () => {
+  it('shows a spinner during the first load and keeps the table under a progress bar through later reloads', async () => {
     const repository = new ScriptedOrdersRepository();
     const cubit = ordersCubitOver(repository);
     const first = heldBack<AdminOrderEntity[]>();
@@ -89,10 +92,13 @@ describe('AdminVendorOrdersContentWidget', () => {
     repository.list = () => second.promise;
     act(() => void cubit.loadVendorOrders());
     expect(cubit.state.status).toBe(AdminVendorOrdersStatus.loading);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '#7' })).toBeInTheDocument();
     await act(async () => second.release([testOrder({ id: 8 })]));
     expect(screen.getByRole('button', { name: '#8' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('draws nothing for a background reload that brings the same orders, nor for an export', async () => {
@@ -194,6 +200,107 @@ describe('AdminVendorOrdersContentWidget', () => {
     expect(await toastTexts()).toEqual([`${en('web_dashboard.sections.orders')}Server down`]);
   });
 
+  it('shows a Retry after a failure as loading, never as "No orders yet.", until the slow reply comes', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    repository.list = () => Promise.reject(new AppException('Server down'));
+    await cubit.loadVendorOrders();
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    const slow = heldBack<AdminOrderEntity[]>();
+    repository.list = () => slow.promise;
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.retry') }));
+    expect(screen.getByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeInTheDocument();
+    expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+    await act(async () => slow.release([]));
+    expect(screen.getByText(en('web_dashboard.empty.no_orders'))).toBeInTheDocument();
+  });
+
+  it('offers Refresh on an empty answer, which asks again', async () => {
+    const repository = new ScriptedOrdersRepository();
+    const cubit = ordersCubitOver(repository);
+    await cubit.loadVendorOrders();
+    renderWithOrders(<AdminVendorOrdersContentWidget />, { orders: cubit });
+    repository.list = async () => [testOrder({ id: 7 })];
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.refresh') }));
+    expect(await screen.findByRole('button', { name: '#7' })).toBeInTheDocument();
+    expect(repository.calls).toEqual(['list 1', 'list 1']);
+  });
+
+  describe("the top bar's search", () => {
+    const held = [
+      testOrder({ id: 101, customerName: 'Dana Cohen', status: 'pending', total: 100 }),
+      testOrder({ id: 102, customerName: 'Yossi Mizrahi', status: 'accepted', total: 40 }),
+      testOrder({ id: 1102, customerName: 'Rana Khoury', status: 'cancelled', total: 149 }),
+    ];
+
+    async function searched(query: string, orders = held) {
+      const repository = new ScriptedOrdersRepository();
+      repository.list = async () => orders;
+      const cubit = ordersCubitOver(repository);
+      await cubit.loadVendorOrders();
+      let type!: (text: string) => void;
+      function Searched() {
+        const [text, setText] = useState(query);
+        useEffect(() => void (type = setText), []);
+        return (
+          <AdminSearchQueryProvider query={text}>
+            <AdminVendorOrdersContentWidget />
+          </AdminSearchQueryProvider>
+        );
+      }
+      renderWithOrders(<Searched />, { orders: cubit });
+      return (next: string) => act(() => type(next));
+    }
+    const shownIds = () => screen.queryAllByRole('button', { name: /^#\d+$/ }).map((b) => b.textContent);
+    const chip = (key: string) =>
+      screen.getByText(`${en(key)}:`, { exact: false }).parentElement!.textContent;
+
+    it.each([
+      ['Yossi', ['#102']],
+      ['  yossi ', ['#102']],
+      ['#1102', ['#1102']],
+      ['102', ['#102', '#1102']],
+      [en('web_dashboard.status.canceled').toLowerCase(), ['#1102']],
+      ['olive grill', ['#101', '#102', '#1102']],
+    ])('%j leaves %j', async (query, ids) => {
+      await searched(query);
+      expect(shownIds()).toEqual(ids);
+    });
+
+    it('counts only the rows it leaves, and their value without cancelled ones', async () => {
+      await searched('102');
+      expect(chip('web_dashboard.sections.orders')).toBe(`${en('web_dashboard.sections.orders')}: 2`);
+      expect(chip('web_dashboard.orders.total_value')).toBe(
+        `${en('web_dashboard.orders.total_value')}: ${en('web_dashboard.common.currency_value', { amount: '40' })}`,
+      );
+    });
+
+    it('says that nothing matches, naming the search, and brings the rows back when it is cleared', async () => {
+      const search = await searched('Avi');
+      expect(shownIds()).toEqual([]);
+      // The search is named in its own run, so it keeps its own direction.
+      expect(screen.getByText('Avi').closest('p')).toHaveTextContent(
+        en('web_dashboard.filters.no_matches', { query: 'Avi' }),
+      );
+      expect(screen.queryByText(en('web_dashboard.empty.no_orders'))).toBeNull();
+      search('');
+      expect(shownIds()).toEqual(['#101', '#102', '#1102']);
+    });
+
+    it('keeps the table of a long list windowed, the same table, however few orders a key leaves', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);
+      const many = Array.from({ length: adminVirtualTableRowsFrom + 50 }, (_, i) =>
+        testOrder({ id: 1000 + i, customerName: i % 2 === 0 ? 'Dana Cohen' : 'Yossi Mizrahi' }),
+      );
+      const search = await searched('', many);
+      const table = screen.getByRole('table');
+      search('yossi');
+      expect(screen.getByRole('table')).toBe(table);
+      expect(table).toHaveAttribute('aria-rowcount', String((adminVirtualTableRowsFrom + 50) / 2 + 1));
+      expect(within(table).getAllByRole('row').length).toBeLessThan(50);
+    });
+  });
+
   describe('changing a status on the backend', () => {
     const orderJson = (status: string) => ({
       id: 101,
@@ -249,6 +356,7 @@ describe('AdminVendorOrdersContentWidget', () => {
     it("shows the backend's reason for a refused change and keeps the status", async () => {
       await mountOverBackend('accepted');
       await choose(en('web_dashboard.status.canceled'));
+      await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }));
       expect(await toastTexts()).toEqual([
         `${en('web_dashboard.sections.orders')}This order can no longer be cancelled.`,
       ]);

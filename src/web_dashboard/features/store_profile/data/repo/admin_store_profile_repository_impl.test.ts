@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Urls } from '@/core/helper/resources/urls';
 import { failureOf, transportFailure } from '@/test/expected_failures';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
-import { cutOffReply } from '@/features/catalog/testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { bodyReply, recordRequests, setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
 import { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
@@ -84,7 +84,7 @@ describe('failure mapping', () => {
       { errors: ['Listed'], message: '', error: 'Hidden' },
       'Listed',
     ],
-    ['"Bad response" for an empty body', 500, '', 'Bad response: 500'],
+    ['"Bad response" for an empty body', 500, '', 'web_dashboard.transport.bad_response: 500'],
   ])('reports %s', async (_name, status, body, message) => {
     answer('/vendors/3', () => bodyReply(status, body));
     expect((await failureOf(repository.getStoreProfile(3))).toString()).toBe(`Exception: ${message}`);
@@ -98,7 +98,7 @@ describe('failure mapping', () => {
   it('reports a connection failure by the transport message', async () => {
     server.use(http.get(url('/vendors/categories'), () => HttpResponse.error()));
     expect((await failureOf(repository.getVendorCategories())).toString()).toBe(
-      'Exception: Connection error',
+      'Exception: web_dashboard.transport.connection_error',
     );
   });
 
@@ -109,6 +109,6 @@ describe('failure mapping', () => {
       response: { statusCode: 500, data: { message: ' ' } },
       url: url('/vendors/3'),
     });
-    expect(readAdminStoreProfileErrorMessage(failure)).toBe('Store profile is unavailable.');
+    expect(readAdminStoreProfileErrorMessage(failure)).toBe('web_dashboard.store_profile.unavailable');
   });
 });

@@ -47,7 +47,7 @@ describe('AdminStoreProfileCubit against the stand-in backend', () => {
       address: profile.address,
       categoryId: '2',
       currentProfile: profile,
-      deliveryTimeMinutes: '',
+      deliveryTimeMinutes: String(profile.deliveryTimeMinutes),
       latitude: '32.1',
       logoUrl: logoUrl!,
       longitude: '',

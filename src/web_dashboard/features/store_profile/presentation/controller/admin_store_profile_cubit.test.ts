@@ -4,7 +4,7 @@ import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
 import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import type { InMemoryGeolocation } from '@/platform/geolocation';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { AdminStoreProfileCategoryEntity } from '../../domain/entity/admin_store_profile_category_entity';
@@ -109,11 +109,11 @@ describe('AdminStoreProfileCubit loads', () => {
     await cubit.loadStoreProfile();
     expect(states.map((s) => s.status)).toEqual(['loading', 'success']);
     expect(cubit.state.profile).toEqual(profile);
-    repository.profile = () => Promise.reject(new AppException('Store profile is unavailable.'));
+    repository.profile = () => Promise.reject(new AppException('web_dashboard.store_profile.unavailable'));
     await cubit.loadStoreProfile();
     expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
       'failure',
-      'Store profile is unavailable.',
+      'web_dashboard.store_profile.unavailable',
     ]);
     expect(cubit.state.profile).toEqual(profile);
   });
@@ -137,11 +137,11 @@ describe('AdminStoreProfileCubit loads', () => {
       await cubit.loadStoreProfile();
       expect([cubit.state.status, cubit.state.errorMessage]).toEqual([
         'failure',
-        'Vendor id is missing for this dashboard session.',
+        'web_dashboard.common.missing_store',
       ]);
       cubit.clearError();
       expect(await cubit.updateStoreProfile({ ...form, name: '' })).toBe(false);
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
       expect(cubit.state.isSubmitting).toBe(false);
       expect(repository.calls).toEqual([]);
     },
@@ -184,7 +184,6 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
       { status: 'Open', is_active: false },
     ],
     ['"closed" is not active', { status: 'closed' }, { status: 'closed', is_active: false }],
-    ['empty minutes keep the current ones', { deliveryTimeMinutes: '' }, { delivery_time_minutes: 35 }],
     ['Arabic-Indic minutes are read', { deliveryTimeMinutes: ' ٣٥ ' }, { delivery_time_minutes: 35 }],
     ['minutes with a plus sign are read', { deliveryTimeMinutes: '+45' }, { delivery_time_minutes: 45 }],
     ['an unreadable category keeps the current one', { categoryId: 'abc' }, { category_id: 1 }],
@@ -222,7 +221,7 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
   });
 
   it.each([
-    ['a blank name', { name: '  ' }, profile, 'Store name is required.'],
+    ['a blank name', { name: '  ' }, profile, 'web_dashboard.store_profile.errors.name_required'],
     [
       'minutes of 0',
       { deliveryTimeMinutes: '0' },
@@ -235,36 +234,53 @@ describe('AdminStoreProfileCubit.updateStoreProfile', () => {
       profile,
       'web_dashboard.first_vendor.errors.delivery_time',
     ],
-    ['a name of invisible marks', { name: '\u200B\u2060 ' }, profile, 'Store name is required.'],
+    [
+      'a name of invisible marks',
+      { name: '\u200B\u2060 ' },
+      profile,
+      'web_dashboard.store_profile.errors.name_required',
+    ],
     [
       'minutes with a decimal comma',
       { deliveryTimeMinutes: '35,5' },
       profile,
-      'Delivery time must be a whole number of minutes.',
+      'web_dashboard.store_profile.errors.delivery_time_whole',
     ],
     [
       'minutes of letters',
       { deliveryTimeMinutes: '40 min' },
       profile,
-      'Delivery time must be a number of minutes, in digits.',
+      'web_dashboard.store_profile.errors.delivery_time_digits',
     ],
     [
       'minutes with an exponent',
       { deliveryTimeMinutes: '1e3' },
       profile,
-      'Delivery time must be a number of minutes, in digits.',
+      'web_dashboard.store_profile.errors.delivery_time_digits',
     ],
     [
       'minutes of twenty digits',
       { deliveryTimeMinutes: '99999999999999999999' },
       profile,
-      'Delivery time is too large.',
+      'web_dashboard.store_profile.errors.delivery_time_too_large',
     ],
     [
       'empty minutes over a profile without minutes',
       { deliveryTimeMinutes: '' },
       AdminStoreProfileEntity.empty(),
-      'web_dashboard.first_vendor.errors.delivery_time',
+      'web_dashboard.store_profile.errors.delivery_time_required',
+    ],
+    [
+      'empty minutes, which would keep the current ones unasked',
+      { deliveryTimeMinutes: '' },
+      profile,
+      'web_dashboard.store_profile.errors.delivery_time_required',
+    ],
+    [
+      'minutes of invisible marks',
+      { deliveryTimeMinutes: ' \u200B\u2060 ' },
+      profile,
+      'web_dashboard.store_profile.errors.delivery_time_required',
     ],
   ])('refuses %s without a busy state', async (_name, changes, currentProfile, message) => {
     const { cubit, repository, states } = holderFor(1);
@@ -319,11 +335,11 @@ describe('AdminStoreProfileCubit.uploadStoreLogo', () => {
 
   it('gives null with the message after a failure', async () => {
     const { cubit, catalog } = holderFor(1);
-    catalog.upload = () => Promise.reject(new AppException('Select a valid image file.'));
+    catalog.upload = () => Promise.reject(new AppException('web_dashboard.menu_item.errors.invalid_image'));
     expect(await cubit.uploadStoreLogo(image)).toBeNull();
     expect([cubit.state.isUploadingImage, cubit.state.errorMessage]).toEqual([
       false,
-      'Select a valid image file.',
+      'web_dashboard.menu_item.errors.invalid_image',
     ]);
   });
 });
@@ -350,29 +366,29 @@ describe('AdminStoreProfileCubit.getCurrentLocation', () => {
   });
 
   it.each([
-    ['an unsupported device', { serviceEnabled: false }, 'Location services are disabled.', 0],
+    ['an unsupported device', { serviceEnabled: false }, 'web_dashboard.location.service_disabled', 0],
     [
       'a permission denied again when asked',
       { permission: 'denied', requestAnswer: 'denied' },
-      'Location permission is required.',
+      'web_dashboard.location.permission_required',
       1,
     ],
     [
       'a permission denied for ever when asked',
       { permission: 'denied', requestAnswer: 'deniedForever' },
-      'Location permission is required.',
+      'web_dashboard.location.permission_required',
       1,
     ],
     [
       'a permission denied for ever, not asked again',
       { permission: 'deniedForever' },
-      'Location permission is required.',
+      'web_dashboard.location.permission_required',
       0,
     ],
     [
       'a failing position read',
-      { position: new AppException('Location services are disabled.') },
-      'Location services are disabled.',
+      { position: new AppException('web_dashboard.location.service_disabled') },
+      'web_dashboard.location.service_disabled',
       0,
     ],
   ] as const)('gives none for %s', async (_name, setup, message, requests) => {
@@ -402,11 +418,11 @@ describe('AdminStoreProfileCubit.getCurrentLocation', () => {
     expect(await located).toBeNull();
     expect([cubit.state.isGettingLocation, cubit.state.errorMessage]).toEqual([
       false,
-      'Location services are disabled.',
+      'web_dashboard.location.service_disabled',
     ]);
     answer({ latitude: 1, longitude: 2 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state.errorMessage).toBe('Location services are disabled.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.location.service_disabled');
   });
 
   it('ends a waiting position read when it is closed, changing nothing', async () => {

@@ -24,17 +24,23 @@ import {
   AdminStoreProfileStatus,
 } from './admin_store_profile_state';
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
 
-// The onboarding's translation key; besides the unknown outcome, the only key among this holder's messages.
+// Every message of this holder is a translation key; a delivery time below one minute says what
+// the onboarding says.
 const deliveryTimeKey = 'web_dashboard.first_vendor.errors.delivery_time';
 
-/** What a typed delivery time that cannot be read says; a blank one keeps the current minutes. */
-const deliveryTimeProblems: Record<Exclude<TypedNumberProblem, 'blank'>, string> = {
-  not_a_number: 'Delivery time must be a number of minutes, in digits.',
-  not_whole: 'Delivery time must be a whole number of minutes.',
+/**
+ * What a typed delivery time that cannot be read says. A blank one (or one of invisible marks) is
+ * refused by its field's name: every store has a delivery time, and keeping the old one unasked
+ * would report a save that did not happen.
+ */
+const deliveryTimeProblems: Record<TypedNumberProblem, string> = {
+  blank: 'web_dashboard.store_profile.errors.delivery_time_required',
+  not_a_number: 'web_dashboard.store_profile.errors.delivery_time_digits',
+  not_whole: 'web_dashboard.store_profile.errors.delivery_time_whole',
   negative: deliveryTimeKey,
-  too_large: 'Delivery time is too large.',
+  too_large: 'web_dashboard.store_profile.errors.delivery_time_too_large',
 };
 
 /** A position that has not come within this time counts as unavailable, so the form never stays disabled. */
@@ -147,13 +153,12 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
     if (this.isClosed) return false;
     const vendorId = this.vendorId;
     if (!vendorId) return this.refuse(missingVendorMessage);
-    if (isBlankText(form.name)) return this.refuse('Store name is required.');
+    if (isBlankText(form.name)) return this.refuse('web_dashboard.store_profile.errors.name_required');
     const name = form.name.trim();
     const current = form.currentProfile;
     const typedMinutes = readTypedNumber(form.deliveryTimeMinutes, { decimals: false });
-    if ('problem' in typedMinutes && typedMinutes.problem !== 'blank')
-      return this.refuse(deliveryTimeProblems[typedMinutes.problem]);
-    const deliveryTimeMinutes = 'value' in typedMinutes ? typedMinutes.value : current.deliveryTimeMinutes;
+    if ('problem' in typedMinutes) return this.refuse(deliveryTimeProblems[typedMinutes.problem]);
+    const deliveryTimeMinutes = typedMinutes.value;
     if (deliveryTimeMinutes <= 0) return this.refuse(deliveryTimeKey);
     const status = form.status.trim() || 'open';
     const update = new AdminUpdateStoreProfileEntity({
@@ -185,11 +190,11 @@ export class AdminStoreProfileCubit extends Cubit<AdminStoreProfileState> {
         await this.loadStoreProfile();
         return this.refuse(outcomeUnknownMessageKey);
       }
-      this.uncertainUpdate.forget();
+      this.uncertainUpdate.forget(update);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    this.uncertainUpdate.forget();
+    this.uncertainUpdate.forget(update);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreProfile();
     return true;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
-import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import { adminStatusLabel, adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { AdminStoreProfileCubitToken } from '../controller/admin_store_profile_cubit_token';
 import type { AdminStoreProfileEntity } from '../../domain/entity/admin_store_profile_entity';
 import { AdminStoreProfileEditButton, profileHeaderRow } from './admin_store_profile_edit_button';
@@ -20,7 +20,7 @@ export function AdminStoreProfileDetailsWidget(props: { profile: AdminStoreProfi
   const cubit = useCubit(AdminStoreProfileCubitToken);
   const { profile } = props;
   const rows: [string, string][] = [
-    ['web_dashboard.table.type', profile.type],
+    ['web_dashboard.table.type', adminStoreTypeLabel(profile.type)],
     ['web_dashboard.fields.store_address', profile.address],
     ['web_dashboard.table.phone', profile.phone],
     ['web_dashboard.table.status', adminStatusLabel(profile.status)],

@@ -9,7 +9,7 @@ import {
   enterText,
   prepareRecordViewTests,
 } from '@/features/dashboard_record/testing/dashboard_record_test_support';
-import { uncertainWriteFailure } from '@/features/catalog/testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { DialogHost } from '@/platform/dialog_host';
 import { en } from '@/test/english_test_texts';
 import type { InMemoryPlatform } from '@/test/in_memory_platform';
@@ -84,7 +84,7 @@ describe('opening the store profile dialog', () => {
       ].map((key) => box(key).value),
     ).toEqual([
       'Olive Grill',
-      'restaurant',
+      en('web_dashboard.first_vendor.types.restaurant'),
       '14 Dizengoff St',
       '0500000002',
       'Fresh off the grill',

@@ -28,6 +28,7 @@ import { storeProfileTextFields, type StoreProfileTextKey } from './admin_store_
 import { storeDecimalText } from './store_decimal_text';
 import { storeProfileMessageText } from './store_profile_message_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 export class AdminStoreProfileFormDialogWidget {
   /** Edits the profile through the page's own holder; completes when the dialog closes. */
@@ -65,7 +66,8 @@ export function AdminStoreProfileFormDialogContentWidget(props: {
   const width = useDialogContentWidth(560);
   const [texts, setTexts] = useState<Record<StoreProfileTextKey, string>>(() => ({
     name: profile.name,
-    type: profile.type,
+    // Shown, never edited nor sent: in the page's words.
+    type: adminStoreTypeLabel(profile.type),
     address: profile.address,
     phone: profile.phone,
     slogan: profile.slogan,

@@ -48,10 +48,10 @@ const valueOf = (labelKey: string) => {
 const editButton = () => screen.getByRole('button', { name: en('web_dashboard.actions.edit_profile') });
 
 describe('AdminStoreProfilePanelWidget from the backend', () => {
-  it('shows the empty text before the first load, not a spinner', () => {
+  it('shows the spinner before the first load, not the empty text', () => {
     showPanel();
-    expect(screen.getByText(en('web_dashboard.empty.no_store_profile'))).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(en('web_dashboard.empty.no_store_profile'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('shows a spinner while loading', () => {
@@ -81,6 +81,35 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
     expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
   });
 
+  it('keeps a held profile under a progress bar through a reload', async () => {
+    const { cubit, repository } = showPanel(loaded(testProfile()));
+    const answer = deferred<AdminStoreProfileEntity>();
+    repository.profile = () => answer.promise;
+    act(() => void cubit.loadStoreProfile());
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+    await act(async () => answer.resolve(testProfile({ name: 'Olive Grill Jaffa' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Olive Grill Jaffa' })).toBeInTheDocument();
+  });
+
+  it('after an answer with no profile says so and offers Refresh, which asks again', async () => {
+    const { cubit, repository } = showPanel({
+      status: AdminStoreProfileStatus.success,
+      profile: testProfile({ id: 0, name: '' }),
+    });
+    expect(screen.getByText(en('web_dashboard.empty.no_store_profile'))).toBeInTheDocument();
+    const answer = deferred<AdminStoreProfileEntity>();
+    repository.profile = () => answer.promise;
+    await userEvent.setup().click(screen.getByRole('button', { name: en('web_dashboard.actions.refresh') }));
+    expect(screen.getByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeInTheDocument();
+    await act(async () => answer.resolve(testProfile()));
+    expect(cubit.state.status).toBe('success');
+    expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
+  });
+
   it('shows the loaded profile: header, then the eight rows', () => {
     showPanel(loaded(testProfile()));
     expect(screen.getByRole('heading', { name: 'Olive Grill' })).toBeInTheDocument();
@@ -98,10 +127,10 @@ describe('AdminStoreProfilePanelWidget from the backend', () => {
       ].map((k) => en(k)),
     );
     expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual([
-      'restaurant',
+      englishTexts['web_dashboard.first_vendor.types.restaurant'],
       '14 Dizengoff St',
       '0500000002',
-      'Open',
+      englishTexts['web_dashboard.status.open'],
       englishTexts['web_dashboard.store_profile.delivery_minutes_other']!.replace('{minutes}', '35'),
       '4.0',
       'Restaurants',

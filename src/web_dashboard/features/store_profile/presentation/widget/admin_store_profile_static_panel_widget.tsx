@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import type { AdminStoreEntity } from '@/features/dashboard_record/domain/entity/admin_dashboard_entities';
 import { AdminFormDialogsWidget } from '@/features/dashboard_record/presentation/widget/dialogs/admin_form_dialogs_widget';
-import { adminCurrency, adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
+import { adminCurrency, adminStatusLabel, adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminStoreProfileEditButton, profileHeaderRow } from './admin_store_profile_edit_button';
 import {
@@ -18,7 +18,7 @@ export function AdminStoreProfileStaticPanelWidget(props: { store: AdminStoreEnt
   const cubit = useCubit(AdminDashboardCubitToken);
   const { store } = props;
   const rows: [string, string][] = [
-    ['web_dashboard.table.type', store.type],
+    ['web_dashboard.table.type', adminStoreTypeLabel(store.type)],
     ['web_dashboard.table.city', store.city],
     ['web_dashboard.fields.store_address', store.address],
     ['web_dashboard.table.phone', store.phone],

@@ -1,10 +1,9 @@
-import i18next from 'i18next';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 
 /**
  * A message of the store profile holder as shown: its plain sentences as they
  * are, a translation key translated, and never a failure class's name.
  */
 export function storeProfileMessageText(message: string): string {
-  return readableFailureText(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+  return translatedMessageText(message);
 }

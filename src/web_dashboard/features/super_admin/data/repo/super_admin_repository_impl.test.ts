@@ -211,7 +211,7 @@ describe('failures', () => {
   it('pass a connection failure through', async () => {
     server.use(http.get(url('/vendors/owners'), () => HttpResponse.error()));
     expect(String(await failureOf(repository.getOwners()))).toBe(
-      'TransportException [connection error]: Connection error',
+      'TransportException [connection error]: web_dashboard.transport.connection_error',
     );
   });
 });

@@ -1,4 +1,4 @@
-import type { AdminCatalogRepository } from '@/features/catalog/domain/repo/menu_items/admin_catalog_repository';
+import type { AdminImageUploadRepository } from '@/shared/images/admin_image_upload_repository';
 import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_menu_item_image_use_case';
 import type { SuperAdminRepository } from '../repo/super_admin_repository';
 import { CreateSuperAdminCategoryUseCase } from './create_super_admin_category_use_case';
@@ -50,7 +50,7 @@ export interface SuperAdminUseCases {
 /** One use case of each kind over the repository, and the shared image upload over the catalog's. */
 export function createSuperAdminUseCases(
   repository: SuperAdminRepository,
-  catalogRepository: AdminCatalogRepository,
+  catalogRepository: AdminImageUploadRepository,
 ): SuperAdminUseCases {
   return {
     getSuperAdminVendorsUseCase: new GetSuperAdminVendorsUseCase(repository),

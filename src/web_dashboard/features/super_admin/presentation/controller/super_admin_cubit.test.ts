@@ -268,7 +268,8 @@ describe('failure texts', () => {
     [{ errors: [], error: 'hidden' }, ''],
     [{ error: '', message: 'shown?' }, ''],
     [{ error: null, message: ' Exception: Taken ' }, 'Taken'],
-    ['  plain text  ', 'plain text'],
+    ['  plain text  ', ''],
+    ['<html><head><title>502 Bad Gateway</title></head></html>', ''],
     [null, ''],
   ])('body %j reads as %j', (body, text) => {
     expect(readSuperAdminBackendErrorData(body)).toBe(text);
@@ -298,6 +299,40 @@ describe('updates', () => {
     lng: '34.8',
     categoryId: 2,
   };
+
+  it.each([
+    ['active', 'active', 'active'],
+    ['active', ' ', 'active'],
+    ['active', 'closed', 'closed'],
+    ['paused', 'Open', 'open'],
+    [' Closed ', ' Closed ', 'closed'],
+    ['', '', 'open'],
+  ])('a vendor stored %j and chosen %j is sent as %j', async (stored, chosen, sent) => {
+    const updateVendor = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorUpdateForm({
+      ...base,
+      slogan: 'Fresh every day',
+      status: chosen,
+      existing: vendor(2, { status: stored }),
+    });
+    expect(updateVendor.mock.calls[0]![0]).toMatchObject({ slogan: 'Fresh every day', status: sent });
+  });
+
+  it.each([
+    ['truck', '', 'truck'],
+    ['truck', 'truck', 'truck'],
+    ['Car', '', 'car'],
+    ['car', ' VAN ', 'van'],
+  ])('a driver stored with %j and chosen %j sends %j', async (stored, chosen, sent) => {
+    const updateDriver = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const holder = superAdminHolderWith({ updateDriver, getDrivers: () => Promise.resolve(page([])) });
+    await holder.submitDriverUpdateForm({
+      ...{ name: 'Dina', phone: '', email: '', vehicleType: chosen },
+      existing: driver(3, { vehicleType: stored }),
+    });
+    expect(updateDriver.mock.calls[0]![0]).toMatchObject({ vehicle_type: sent });
+  });
 
   it('patches the vendor in the list, keeps blank texts, normalises the status and reloads', async () => {
     const updateVendor = vi.fn(() => Promise.resolve());
@@ -392,10 +427,17 @@ describe('updates', () => {
     expect(seen).toContainEqual(vendor(9));
   });
 
-  it('succeeds without a request for a user edit of blanks, and refuses a longitude that is no number', async () => {
+  it('sends nothing for a user edit of blanks and says the blank position stays, and refuses a longitude that is no number', async () => {
     const holder = superAdminHolderWith({});
     const blank = { name: ' ', phone: '', email: '', address: '', lat: '', lng: '', existing: user(1) };
     await holder.submitUserUpdateForm(blank);
+    expect(holder.state).toMatchObject({
+      submitStatus: SuperAdminSubmitStatus.failure,
+      formErrorMessage: 'web_dashboard.super_admin.validation.blank_position_kept',
+      successMessage: null,
+    });
+    // With the coordinates as they were, an edit of blanks changes nothing and says nothing.
+    await holder.submitUserUpdateForm({ ...blank, lat: '32.0', lng: '34.8' });
     expect(holder.state).toMatchObject({
       submitStatus: SuperAdminSubmitStatus.success,
       successMessage: null,
@@ -426,8 +468,22 @@ describe('updates', () => {
       { name: 'Ruth', phone: '052', email: 'u@x.test', address: 'Road 2', lat: 32, lng: 35 },
       1,
     );
-    expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.user_updated');
+    expect(holder.state.successMessage).toBe('web_dashboard.super_admin.messages.user_updated_position_kept');
   });
+
+  it.each([
+    ['invisible marks', '\u200B\u2060', 'web_dashboard.super_admin.messages.vendor_updated_position_kept'],
+    ['nothing typed', '', 'web_dashboard.super_admin.messages.vendor_updated'],
+  ])(
+    'a vendor edit whose latitude holds %s says whether the stored position was left',
+    async (_, lat, key) => {
+      const updateVendor = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+      const holder = superAdminHolderWith({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+      await holder.submitVendorUpdateForm({ ...base, lat, lng: '', existing: vendor(2) });
+      expect(JSON.parse(JSON.stringify(updateVendor.mock.calls[0]![0]))).not.toHaveProperty('lat');
+      expect(holder.state.successMessage).toBe(key);
+    },
+  );
 
   it('saves a driver whose stored vehicle type has capitals with it lower-cased; refuses an unknown type', async () => {
     const updateDriver = vi.fn(() => Promise.resolve());
@@ -623,42 +679,112 @@ describe('writes whose answer never came', () => {
     ],
   ] as const;
 
+  /** A holder whose resend question answers from the list given, recording each time it was asked. */
+  const askingHolder = (repository: Parameters<typeof superAdminHolderWith>[0], answers: boolean[] = []) => {
+    const asked = vi.fn(() => Promise.resolve(answers.shift() ?? false));
+    return { holder: superAdminHolderWith(repository, undefined, { confirmResend: asked }), asked };
+  };
+
   it.each(cases)(
-    'a %s says the outcome is unknown, reloads its list and asks before the same form again',
-    async (_, kind, send, list, input, submit) => {
+    'a %s says the outcome is unknown, reloads its list and the holder asks before the same request again',
+    async (_, _kind, send, list, input, submit) => {
       const reload = vi.fn(() =>
         Promise.resolve(list === 'getOwners' || list === 'getCategories' ? [] : page([])),
       );
       const replies = [() => Promise.reject(noAnswer()), () => Promise.resolve(category(8))];
-      const request = vi.fn(() => replies.shift()!());
-      const holder = superAdminHolderWith({
-        [send]: request,
-        getVendors: () => Promise.resolve(page([])),
-        ...(list ? { [list]: reload } : {}),
-      });
+      const request = vi.fn(() => (replies.shift() ?? (() => Promise.resolve(category(8))))());
+      const { holder, asked } = askingHolder(
+        { [send]: request, getVendors: () => Promise.resolve(page([])), ...(list ? { [list]: reload } : {}) },
+        [false, true],
+      );
       await submit(holder, input as never);
       expect(holder.state).toMatchObject({
         submitStatus: SuperAdminSubmitStatus.failure,
         formErrorMessage: 'web_dashboard.common.outcome_unknown',
       });
       if (list) expect(reload).toHaveBeenCalled();
-      expect(holder.isUncertainRepeat(kind, { ...input })).toBe(true);
-      expect(holder.isUncertainRepeat(kind, { ...input, name: 'Other' })).toBe(false);
+      // Declined: nothing goes and the form keeps its message.
+      await submit(holder, input as never);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(holder.state.formErrorMessage).toBe('web_dashboard.common.outcome_unknown');
+      // Confirmed: it goes once more; its answer settles it, so the next one goes without asking.
       await submit(holder, input as never);
       expect(request).toHaveBeenCalledTimes(2);
       expect(holder.state.submitStatus).toBe(SuperAdminSubmitStatus.success);
-      expect(holder.isUncertainRepeat(kind, input)).toBe(false);
+      await submit(holder, input as never);
+      expect(asked).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('forgets the form once a sending of it is refused outright', async () => {
-    const replies = [noAnswer(), new AppException('Phone taken')];
-    const holder = superAdminHolderWith({ registerAdmin: () => Promise.reject(replies.shift()) });
+  it('compares the request as it would go: blanks around a name and Arabic-Indic digits make no other', async () => {
+    const createVendor = vi.fn(() => Promise.reject(noAnswer()));
+    const { holder, asked } = askingHolder({ createVendor, getVendors: () => Promise.resolve(page([])) });
+    await holder.submitVendorForm(store);
+    await holder.submitVendorForm({ ...store, name: 'Harbour ', deliveryTimeMinutes: '٢٥' });
+    expect(asked).toHaveBeenCalledOnce();
+    expect(createVendor).toHaveBeenCalledOnce();
+    await holder.submitVendorForm({ ...store, deliveryTimeMinutes: '26' });
+    expect(asked).toHaveBeenCalledOnce();
+    expect(createVendor).toHaveBeenCalledTimes(2);
+  });
+
+  it('remembers every request in doubt, each under its own record', async () => {
+    const updateVendor = vi.fn(() => Promise.reject(noAnswer()));
+    const { holder, asked } = askingHolder({ updateVendor, getVendors: () => Promise.resolve(page([])) });
+    const other = { ...vendorEdit, name: 'Other' };
+    await holder.submitVendorUpdateForm(vendorEdit);
+    await holder.submitVendorUpdateForm(other);
+    // The same edit of another vendor is another request.
+    await holder.submitVendorUpdateForm({ ...vendorEdit, existing: vendor(3) });
+    expect([asked.mock.calls.length, updateVendor.mock.calls.length]).toEqual([0, 3]);
+    await holder.submitVendorUpdateForm(vendorEdit);
+    await holder.submitVendorUpdateForm(other);
+    expect([asked.mock.calls.length, updateVendor.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('forgets the request once a sending of it is refused outright', async () => {
+    const replies = [noAnswer(), new AppException('Phone taken'), new AppException('Phone taken')];
+    const { holder, asked } = askingHolder({ registerAdmin: () => Promise.reject(replies.shift()) }, [true]);
     await holder.submitAdminRegistrationForm(account);
     await holder.submitAdminRegistrationForm(account);
     expect(holder.state.formErrorMessage).toBe('Exception: Phone taken');
-    expect(holder.isUncertainRepeat('adminRegistration', account)).toBe(false);
+    await holder.submitAdminRegistrationForm(account);
+    expect(asked).toHaveBeenCalledOnce();
   });
+
+  const deletions = [
+    ['vendor', 'deleteVendor', 'getVendors', (h: Holder) => h.deleteVendor(12)],
+    ['user', 'deleteUser', 'getUsers', (h: Holder) => h.deleteUser(12)],
+    ['driver', 'deleteDriver', 'getDrivers', (h: Holder) => h.deleteDriver(12)],
+    ['category', 'deleteCategory', 'getCategories', (h: Holder) => h.deleteCategory(12)],
+    ['admin removal', 'deleteVendorOwner', 'getVendors', (h: Holder) => h.deleteVendorOwner(3, 12)],
+  ] as const;
+
+  it.each(deletions)(
+    'a %s deletion without an answer reloads its list, and is not sent again until a reload has shown it',
+    async (_, remove, list, run) => {
+      const removal = vi.fn(() => Promise.reject(noAnswer()));
+      const listed = list === 'getCategories' ? [] : page([]);
+      const loads = [() => Promise.reject(new AppException('Offline')), () => Promise.resolve(listed)];
+      const load = vi.fn(() => (loads.shift() ?? (() => Promise.resolve(listed)))());
+      const holder = superAdminHolderWith({ [remove]: removal, [list]: load });
+      await run(holder);
+      expect(holder.state).toMatchObject({
+        deleteStatus: SuperAdminSubmitStatus.failure,
+        errorMessage: 'web_dashboard.common.outcome_unknown',
+      });
+      expect(load).toHaveBeenCalledOnce();
+
+      // The reload failed, so what the list shows may be out of date: it is loaded again instead.
+      await run(holder);
+      expect([removal.mock.calls.length, load.mock.calls.length]).toEqual([1, 2]);
+      expect(holder.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+
+      // That reload showed the list: the next deletion goes out.
+      await run(holder);
+      expect(removal).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('an owner assignment without an answer says so and reloads the vendors', async () => {
     const getVendors = vi.fn(() => Promise.resolve(page([vendor(12)])));

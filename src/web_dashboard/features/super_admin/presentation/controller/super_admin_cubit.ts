@@ -1,5 +1,5 @@
 import { errorText } from '@/core/helper/utils/failures';
-import { isOutcomeUncertain, outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
+import { isBlankText } from '@/core/helper/utils/typed_number';
 import {
   isValidSuperAdminDriverVehicleType,
   SuperAdminCategoryEntity,
@@ -10,11 +10,14 @@ import {
 import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
 import { readSuperAdminBackendErrorMessage } from './super_admin_failure_text';
 import { deliveryMinutesOf, validateVendorForm } from './super_admin_form_checks';
-import { SuperAdminRegistrationsCubit } from './super_admin_registrations_cubit';
+import { SuperAdminOwnersCubit } from './super_admin_owners_cubit';
 import { SuperAdminSubmitStatus } from './super_admin_state';
+import type { SuperAdminHolderOptions } from './super_admin_submissions_cubit';
 import {
   normalizeVendorStatus,
   readCoordinateText,
+  resolveDriverVehicleType,
+  resolveVendorStatus,
   resolveCategoryNameById,
   resolveUserUpdateTextValue,
 } from './super_admin_update_values';
@@ -45,13 +48,13 @@ export interface SuperAdminVendorUpdateInput {
  * registrations and creation (in its base classes), the details dialogs' edits
  * and the owners of a vendor.
  */
-export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
+export class SuperAdminCubit extends SuperAdminOwnersCubit {
   resolveUserUpdateTextValue = resolveUserUpdateTextValue;
   resolveCategoryNameById = resolveCategoryNameById;
   normalizeVendorStatus = normalizeVendorStatus;
 
-  constructor(useCases: SuperAdminUseCases) {
-    super(useCases);
+  constructor(useCases: SuperAdminUseCases, options: SuperAdminHolderOptions = {}) {
+    super(useCases, options);
   }
 
   /**
@@ -66,11 +69,13 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     const phone = resolve(vendor.phone, input.phone);
     const logoUrl = resolve(vendor.logoUrl, input.logoUrl);
     const slogan = resolve(vendor.slogan, input.slogan);
-    const status = normalizeVendorStatus(input.status);
+    const status = resolveVendorStatus(vendor.status, input.status);
     const deliveryText = input.deliveryTimeMinutes.trim();
     const minutes = deliveryMinutesOf(deliveryText);
     const lat = readCoordinateText(input.lat, 'lat');
     const lng = readCoordinateText(input.lng, 'lng');
+    // A position of invisible marks reads as none and leaves the stored one: the success says so.
+    const positionKept = [input.lat, input.lng].some((text) => text !== '' && isBlankText(text));
     const fieldErrors = validateVendorForm({
       name,
       address,
@@ -103,7 +108,9 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
     };
     await this.submit({
       send: () => this.useCases.updateSuperAdminVendorUseCase.call(body, vendor.id),
-      successKey: 'web_dashboard.super_admin.messages.vendor_updated',
+      successKey: positionKept
+        ? 'web_dashboard.super_admin.messages.vendor_updated_position_kept'
+        : 'web_dashboard.super_admin.messages.vendor_updated',
       loading: { clearFormFieldErrors: true },
       succeeded: () => {
         const categoryName = resolveCategoryNameById(
@@ -124,7 +131,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadVendors({ page: this.state.vendorsPage }),
       failureText: errorText,
-      write: { kind: 'vendorUpdate', input },
+      write: { kind: 'vendorUpdate', record: vendor.id, request: body },
     });
   }
 
@@ -150,13 +157,19 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       lat: typedLat.value ?? user.lat,
       lng: typedLng.value ?? user.lng,
     };
+    // A coordinate left blank keeps the saved one, which the form says rather than a bare success.
+    const positionKept = isBlankText(input.lat) || isBlankText(input.lng);
     const unchanged = (Object.keys(values) as (keyof typeof values)[]).every(
       (key) => values[key] === user[key],
     );
+    if (unchanged && positionKept)
+      return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.blank_position_kept' });
     if (unchanged) return this.change({ submitStatus: SuperAdminSubmitStatus.success });
     await this.submit({
       send: () => this.useCases.updateSuperAdminUserUseCase.call({ ...values }, user.id),
-      successKey: 'web_dashboard.super_admin.messages.user_updated',
+      successKey: positionKept
+        ? 'web_dashboard.super_admin.messages.user_updated_position_kept'
+        : 'web_dashboard.super_admin.messages.user_updated',
       succeeded: () => ({
         users: this.state.users.map((entry) =>
           entry.id === user.id ? new SuperAdminUserEntity({ ...entry, ...values }) : entry,
@@ -164,7 +177,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadUsers({ page: this.state.usersPage }),
       failureText: errorText,
-      write: { kind: 'userUpdate', input },
+      write: { kind: 'userUpdate', record: user.id, request: values },
     });
   }
 
@@ -180,9 +193,9 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       name: resolve(driver.name, input.name),
       phone: resolve(driver.phone, input.phone),
       email: resolve(driver.email, input.email),
-      vehicleType: resolve(driver.vehicleType, input.vehicleType).trim().toLowerCase(),
+      vehicleType: resolveDriverVehicleType(driver.vehicleType, input.vehicleType),
     };
-    if (!isValidSuperAdminDriverVehicleType(values.vehicleType))
+    if (values.vehicleType !== driver.vehicleType && !isValidSuperAdminDriverVehicleType(values.vehicleType))
       return this.refuse({
         formErrorMessage: 'web_dashboard.super_admin.validation.driver_vehicle_type_invalid',
       });
@@ -206,7 +219,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       }),
       reload: () => this.loadDrivers({ page: this.state.driversPage }),
       failureText: errorText,
-      write: { kind: 'driverUpdate', input },
+      write: { kind: 'driverUpdate', record: driver.id, request: body },
     });
   }
 
@@ -232,59 +245,7 @@ export class SuperAdminCubit extends SuperAdminRegistrationsCubit {
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
-      write: { kind: 'categoryUpdate', input },
+      write: { kind: 'categoryUpdate', record: category.id, request: { name, icon } },
     });
-  }
-
-  /** Replaces the vendor's owners; the success shows only once the vendors page has been reloaded. */
-  async updateVendorOwners(ownerIds: readonly number[], vendorId: number): Promise<void> {
-    if (ownerIds.length === 0)
-      return this.refuse({ formErrorMessage: 'web_dashboard.super_admin.validation.owner_required' });
-    this.change({ submitStatus: SuperAdminSubmitStatus.loading, clearFormError: true, clearSuccess: true });
-    try {
-      await this.useCases.updateSuperAdminVendorOwnersUseCase.call(ownerIds, vendorId);
-      if (this.isClosed) return;
-      await this.loadVendors({ page: this.state.vendorsPage });
-      if (this.isClosed) return;
-      this.change({
-        submitStatus: SuperAdminSubmitStatus.success,
-        successMessage: 'web_dashboard.super_admin.messages.vendor_owners_updated',
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      if (isOutcomeUncertain(error)) {
-        // Sending the same owners again does no harm; the reload shows whether they were saved.
-        this.change({
-          submitStatus: SuperAdminSubmitStatus.failure,
-          formErrorMessage: outcomeUnknownMessageKey,
-        });
-        await this.loadVendors({ page: this.state.vendorsPage });
-        return;
-      }
-      this.change({
-        submitStatus: SuperAdminSubmitStatus.failure,
-        formErrorMessage: readSuperAdminBackendErrorMessage(error),
-      });
-    }
-  }
-
-  async deleteVendorOwner(ownerId: number, vendorId: number): Promise<void> {
-    this.change({ deleteStatus: SuperAdminSubmitStatus.loading, clearError: true, clearSuccess: true });
-    try {
-      await this.useCases.deleteSuperAdminVendorOwnerUseCase.call(ownerId, vendorId);
-      if (this.isClosed) return;
-      await this.loadVendors({ page: this.state.vendorsPage });
-      if (this.isClosed) return;
-      this.change({
-        deleteStatus: SuperAdminSubmitStatus.success,
-        successMessage: 'web_dashboard.super_admin.messages.vendor_owner_deleted',
-      });
-    } catch (error) {
-      if (this.isClosed) return;
-      this.change({
-        deleteStatus: SuperAdminSubmitStatus.failure,
-        errorMessage: readSuperAdminBackendErrorMessage(error),
-      });
-    }
   }
 }

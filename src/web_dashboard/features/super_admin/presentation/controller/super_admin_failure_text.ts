@@ -1,3 +1,4 @@
+import { isUnreadableText } from '@/core/helper/utils/answer_body';
 import { TransportException } from '@/core/helper/utils/dio_helper';
 import { errorText } from '@/core/helper/utils/failures';
 import { isJsonObject, jsonValueAt } from '@/core/helper/utils/json_field_readers';
@@ -14,8 +15,12 @@ export function cleanSuperAdminErrorMessage(text: string): string {
   return text.replace(transportPrefix, '').replace('Exception: ', '').trim();
 }
 
-/** The readable text of a reply body: its "errors", else "error", else "message", else the body as text. */
+/**
+ * The readable text of a reply body: its "errors", else "error", else "message", else the body as
+ * text; a body that is no JSON (a gateway's page) has none, so its markup is never shown.
+ */
 export function readSuperAdminBackendErrorData(body: unknown): string {
+  if (isUnreadableText(body)) return '';
   if (isJsonObject(body)) {
     const errors = jsonValueAt(body, 'errors');
     if (Array.isArray(errors)) {

@@ -1,4 +1,10 @@
 import { errorText } from '@/core/helper/utils/failures';
+import { UncertainStepMemory } from '@/core/helper/utils/uncertain_step_memory';
+import {
+  isOutcomeUncertain,
+  outcomeUnknownMessageKey,
+  reloadedInsteadMessageKey,
+} from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import type { SuperAdminPageEntity } from '../../domain/entity/super_admin_entities';
 import type { SuperAdminUseCases } from '../../domain/usecase/super_admin_use_cases';
@@ -10,10 +16,18 @@ import {
 } from './super_admin_state';
 
 type PagedList = 'vendors' | 'users' | 'drivers';
+type ListWithDeletions = PagedList | 'categories';
 
 /** The lists, their paging, the deletions of whole records and the messages of the super admin's holder. */
 export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
   protected readonly useCases: SuperAdminUseCases;
+  /** Per list, the records whose deletion (or admin removal) lost its answer, until the list is loaded again. */
+  protected readonly uncertainDeletions: Readonly<Record<ListWithDeletions, UncertainStepMemory>> = {
+    vendors: new UncertainStepMemory(),
+    users: new UncertainStepMemory(),
+    drivers: new UncertainStepMemory(),
+    categories: new UncertainStepMemory(),
+  };
 
   constructor(useCases: SuperAdminUseCases) {
     super(new SuperAdminState());
@@ -66,8 +80,10 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
       [`${list}Limit`]: limit,
       clearError: true,
     });
+    const settle = this.uncertainDeletions[list].loadStarted();
     try {
       const reply = await fetch(limit, page);
+      settle();
       if (checksClosed && this.isClosed) return;
       // A page emptied behind the view (its last row deleted) would leave nothing to page back with.
       if (reply.items.length === 0 && page > 0) return this.loadPage(list, page - 1, fetch, checksClosed);
@@ -96,8 +112,10 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
 
   async loadCategories(): Promise<void> {
     this.change({ categoriesStatus: SuperAdminStatus.loading, clearError: true });
+    const settle = this.uncertainDeletions.categories.loadStarted();
     try {
       const categories = await this.useCases.getSuperAdminCategoriesUseCase.call();
+      settle();
       this.change({ categoriesStatus: SuperAdminStatus.success, categories });
     } catch (error) {
       this.change({ categoriesStatus: SuperAdminStatus.failure, errorMessage: errorText(error) });
@@ -144,6 +162,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
 
   deleteVendor(id: number): Promise<void> {
     return this.deleteRecord({
+      list: 'vendors',
+      id,
       remove: () => this.useCases.deleteSuperAdminVendorUseCase.call(id),
       removed: () => ({ vendors: this.state.vendors.filter((v) => v.id !== id), clearSelectedVendor: true }),
       successKey: 'web_dashboard.super_admin.messages.vendor_deleted',
@@ -153,6 +173,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
 
   deleteUser(id: number): Promise<void> {
     return this.deleteRecord({
+      list: 'users',
+      id,
       remove: () => this.useCases.deleteSuperAdminUserUseCase.call(id),
       removed: () => ({ users: this.state.users.filter((u) => u.id !== id) }),
       successKey: 'web_dashboard.super_admin.messages.user_deleted',
@@ -162,6 +184,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
 
   deleteCategory(id: number): Promise<void> {
     return this.deleteRecord({
+      list: 'categories',
+      id,
       remove: () => this.useCases.deleteSuperAdminCategoryUseCase.call(id),
       removed: () => ({ categories: this.state.categories.filter((c) => c.id !== id) }),
       successKey: 'web_dashboard.super_admin.messages.category_deleted',
@@ -171,6 +195,8 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
 
   deleteDriver(id: number): Promise<void> {
     return this.deleteRecord({
+      list: 'drivers',
+      id,
       remove: () => this.useCases.deleteSuperAdminDriverUseCase.call(id),
       removed: () => ({ drivers: this.state.drivers.filter((d) => d.id !== id) }),
       successKey: 'web_dashboard.super_admin.messages.driver_deleted',
@@ -178,17 +204,29 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
     });
   }
 
-  /** The list loses the record at once; the reload that follows keeps the success message set. */
+  /**
+   * The list loses the record at once; the reload that follows keeps the success message set. A
+   * deletion whose answer was lost may have been made: the list is loaded again to show it, and
+   * until a load after it has succeeded, deleting the record again loads the list instead.
+   */
   private async deleteRecord(step: {
+    list: ListWithDeletions;
+    id: number;
     remove: () => Promise<void>;
     removed: () => SuperAdminStateChanges;
     successKey: string;
     reload: () => Promise<void>;
   }): Promise<void> {
+    const doubts = this.uncertainDeletions[step.list];
+    if (doubts.isPending(step.id)) return this.reloadAfterDoubt(step.reload, reloadedInsteadMessageKey);
     this.change({ deleteStatus: SuperAdminSubmitStatus.loading, clearError: true, clearSuccess: true });
     try {
       await step.remove();
     } catch (error) {
+      if (isOutcomeUncertain(error)) {
+        doubts.remember(step.id);
+        return this.reloadAfterDoubt(step.reload, outcomeUnknownMessageKey);
+      }
       this.change({ deleteStatus: SuperAdminSubmitStatus.failure, errorMessage: errorText(error) });
       return;
     }
@@ -198,5 +236,12 @@ export abstract class SuperAdminListsCubit extends Cubit<SuperAdminState> {
       successMessage: step.successKey,
     });
     await step.reload();
+  }
+
+  /** Loads the list again where a deletion's outcome is in doubt, then says why. */
+  protected async reloadAfterDoubt(reload: () => Promise<void>, message: string): Promise<void> {
+    await reload();
+    if (this.isClosed) return;
+    this.change({ deleteStatus: SuperAdminSubmitStatus.failure, errorMessage: message });
   }
 }

@@ -1,10 +1,5 @@
 import { errorMessageWithoutPrefix, errorText } from '@/core/helper/utils/failures';
 import { isBlankText } from '@/core/helper/utils/typed_number';
-import {
-  isOutcomeUncertain,
-  outcomeUnknownMessageKey,
-  UncertainWriteMemory,
-} from '@/core/helper/utils/uncertain_write';
 import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
 import {
@@ -24,101 +19,16 @@ import {
   type SuperAdminAccountFormInput,
   type SuperAdminVendorFormInput,
 } from './super_admin_form_checks';
-import { SuperAdminListsCubit } from './super_admin_lists_cubit';
 import { SuperAdminSubmitStatus, type SuperAdminStateChanges } from './super_admin_state';
-
-/** The forms whose sending may land without an answer arriving. */
-export type SuperAdminWrite =
-  | 'adminRegistration'
-  | 'vendorRegistration'
-  | 'storeCreation'
-  | 'driverRegistration'
-  | 'categoryCreation'
-  | 'vendorUpdate'
-  | 'userUpdate'
-  | 'driverUpdate'
-  | 'categoryUpdate';
-
-export interface SuperAdminSubmission<R> {
-  send: () => Promise<R>;
-  successKey: string;
-  /** More of the state to set with the success, from the reply. */
-  succeeded?: (reply: R) => SuperAdminStateChanges;
-  reload?: () => Promise<void>;
-  failureText: (error: unknown) => string;
-  /** Changes of the loading state beyond the usual clearing. */
-  loading?: SuperAdminStateChanges;
-  /** The form as its view passed it, remembered when the answer never came. */
-  write?: { kind: SuperAdminWrite; input: unknown };
-  /** What shows whether a write without an answer landed; the success's reload unless given. */
-  uncertainReload?: () => Promise<void>;
-}
+import { SuperAdminSubmissionsCubit } from './super_admin_submissions_cubit';
 
 /** The creation forms, the uploads and the feedback clearing of the super admin's holder. */
-export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit {
+export abstract class SuperAdminRegistrationsCubit extends SuperAdminSubmissionsCubit {
   validateAdminRegistrationForm = validateAdminRegistrationForm;
   validateVendorRegistrationForm = validateVendorRegistrationForm;
   validateDriverRegistrationForm = validateDriverRegistrationForm;
   validateVendorForm = validateVendorForm;
   removeFieldError = removeFieldError;
-
-  private readonly uncertainWrites = new Map<SuperAdminWrite, UncertainWriteMemory<unknown>>();
-
-  private memoryOf(kind: SuperAdminWrite): UncertainWriteMemory<unknown> {
-    let memory = this.uncertainWrites.get(kind);
-    if (!memory) this.uncertainWrites.set(kind, (memory = new UncertainWriteMemory()));
-    return memory;
-  }
-
-  /**
-   * Whether this is the very form whose last sending got no answer, so it may have been saved:
-   * its view asks before sending it again.
-   */
-  isUncertainRepeat(kind: SuperAdminWrite, input: unknown): boolean {
-    return this.memoryOf(kind).isRepeat(input);
-  }
-
-  /** A refused input: the form keeps what was typed and shows the key. */
-  protected refuse(changes: SuperAdminStateChanges): void {
-    this.change({ submitStatus: SuperAdminSubmitStatus.failure, ...changes });
-  }
-
-  protected async submit<R>(step: SuperAdminSubmission<R>): Promise<void> {
-    this.change({
-      submitStatus: SuperAdminSubmitStatus.loading,
-      clearFormError: true,
-      clearSuccess: true,
-      ...step.loading,
-    });
-    const memory = step.write ? this.memoryOf(step.write.kind) : null;
-    let reply: R;
-    try {
-      reply = await step.send();
-    } catch (error) {
-      if (memory && isOutcomeUncertain(error)) {
-        memory.remember(step.write!.input);
-        this.change({
-          submitStatus: SuperAdminSubmitStatus.failure,
-          formErrorMessage: outcomeUnknownMessageKey,
-        });
-        await (step.uncertainReload ?? step.reload)?.();
-        return;
-      }
-      memory?.forget();
-      this.change({
-        submitStatus: SuperAdminSubmitStatus.failure,
-        formErrorMessage: step.failureText(error),
-      });
-      return;
-    }
-    memory?.forget();
-    this.change({
-      ...step.succeeded?.(reply),
-      submitStatus: SuperAdminSubmitStatus.success,
-      successMessage: step.successKey,
-    });
-    await step.reload?.();
-  }
 
   async submitAdminRegistrationForm(input: SuperAdminAccountFormInput): Promise<void> {
     const refusal = validateAdminRegistrationForm(input);
@@ -133,7 +43,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       send: () => this.useCases.registerSuperAdminAdminUseCase.call(admin),
       successKey: 'web_dashboard.super_admin.messages.admin_created',
       failureText: errorText,
-      write: { kind: 'adminRegistration', input },
+      write: { kind: 'adminRegistration', request: admin },
     });
   }
 
@@ -151,7 +61,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       successKey: 'web_dashboard.super_admin.messages.vendor_registered',
       reload: () => this.loadVendors({ page: 0 }),
       failureText: errorText,
-      write: { kind: 'vendorRegistration', input },
+      write: { kind: 'vendorRegistration', request: owner },
       // The owner accounts are the list that such a registration adds to.
       uncertainReload: async () => {
         await Promise.all([this.loadVendors({ page: 0 }), this.loadOwners()]);
@@ -181,7 +91,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       reload: () => this.loadVendors({ page: 0 }),
       failureText: errorText,
       loading: { clearFormFieldErrors: true },
-      write: { kind: 'storeCreation', input },
+      write: { kind: 'storeCreation', request: store },
     });
   }
 
@@ -202,7 +112,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       successKey: 'web_dashboard.super_admin.messages.driver_created',
       reload: () => this.loadDrivers({ page: 0 }),
       failureText: readSuperAdminBackendErrorMessage,
-      write: { kind: 'driverRegistration', input },
+      write: { kind: 'driverRegistration', request: driver },
     });
   }
 
@@ -222,7 +132,7 @@ export abstract class SuperAdminRegistrationsCubit extends SuperAdminListsCubit 
       },
       reload: () => this.loadCategories(),
       failureText: readSuperAdminBackendErrorMessage,
-      write: { kind: 'categoryCreation', input },
+      write: { kind: 'categoryCreation', request: { name, icon } },
     });
   }
 

@@ -1,6 +1,9 @@
 import { parseDecimalText } from '@/core/helper/utils/strict_numbers';
 import { isBlankText, readTypedNumber, visibleText } from '@/core/helper/utils/typed_number';
-import type { SuperAdminCategoryEntity } from '../../domain/entity/super_admin_entities';
+import {
+  isValidSuperAdminDriverVehicleType,
+  type SuperAdminCategoryEntity,
+} from '../../domain/entity/super_admin_entities';
 import { tooManyDigitsKey } from './super_admin_form_checks';
 
 // How the details dialogs' typed texts resolve against the record being edited.
@@ -16,6 +19,35 @@ export function resolveCategoryNameById(
   fallback: string,
 ): string {
   return categories.find((category) => category.id === categoryId)?.name ?? fallback;
+}
+
+/**
+ * The status a vendor form starts with: "open" or "closed" as the form offers them (any case and
+ * spacing), any other stored status (such as "active") as it is.
+ */
+export function vendorStatusChoice(stored: string): string {
+  const offered = stored.trim().toLowerCase();
+  return offered === 'open' || offered === 'closed' ? offered : stored;
+}
+
+/**
+ * The status a vendor edit sends: the one chosen, or the stored one when none is; a stored status
+ * the form does not offer goes back unchanged. Blank both ways, the store counts as open.
+ */
+export function resolveVendorStatus(stored: string, chosen: string): string {
+  const status = vendorStatusChoice(isBlankText(chosen) ? stored : chosen);
+  return isBlankText(status) ? 'open' : status;
+}
+
+/**
+ * The vehicle type a driver edit sends: the one chosen, trimmed and lower-cased, or the stored one;
+ * a stored type the form does not offer goes back as it is while it is still the one chosen.
+ */
+export function resolveDriverVehicleType(stored: string, chosen: string): string {
+  const vehicleType = resolveUserUpdateTextValue(stored, chosen).toLowerCase();
+  return !isValidSuperAdminDriverVehicleType(vehicleType) && vehicleType === stored.trim().toLowerCase()
+    ? stored
+    : vehicleType;
 }
 
 /** Only "closed" closes a store; every other status reads as open. */

@@ -94,12 +94,12 @@ describe('SuperAdminDashboardContentWidget', () => {
     expect(screen.getAllByRole('textbox').length).toBeGreaterThan(0);
   });
 
-  it('reloads the five lists on refresh in the overview and leaves the statistics alone', async () => {
+  it('reloads the five lists and the platform statistics on refresh in the overview', async () => {
     const { repository, stats } = await show(S.overview);
     const loadStats = vi.spyOn(stats, 'loadDashboardStats');
     await act(async () => userEvent.click(refresh()));
     for (const load of Object.values(repository)) expect(load).toHaveBeenCalledTimes(2);
-    expect(loadStats).not.toHaveBeenCalled();
+    expect(loadStats).toHaveBeenCalledOnce();
   });
 
   it('reloads only the shown notification page on refresh in the notifications section', async () => {

@@ -6,7 +6,8 @@ import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentati
 import { SuperAdminCubitToken } from '../controller/super_admin_cubit_token';
 import type { SuperAdminCubit } from '../controller/super_admin_cubit';
 import type { SuperAdminState } from '../controller/super_admin_state';
-import { superAdminSectionRoute } from './super_admin_sections';
+import { refreshSuperAdminPage, superAdminSectionRoute } from './super_admin_sections';
+import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
 import { SuperAdminHeaderWidget } from '../widget/overview/super_admin_header_widget';
 
 export interface SuperAdminDashboardContentProps {
@@ -19,12 +20,14 @@ export function SuperAdminDashboardContentWidget(props: SuperAdminDashboardConte
   const cubit = useCubit(SuperAdminCubitToken);
   const state = useWatch(cubit);
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  const statsCubit = useCubit(AdminDashboardStatsCubitToken);
   const dashboard = useWatch(dashboardCubit);
   const shownPage = dashboard.notificationsPage;
+  // Everything the page shows: the lists and, for the overview's figures, the platform statistics.
   const onRefresh =
     props.section === AdminDashboardSection.notifications
       ? () => void dashboardCubit.loadNotifications(shownPage)
-      : () => void cubit.loadInitialData();
+      : () => refreshSuperAdminPage({ superAdmin: cubit, stats: statsCubit, dashboard: dashboardCubit });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '20px' }}>
       <SuperAdminHeaderWidget section={props.section} onRefresh={onRefresh} />

@@ -51,6 +51,8 @@ export interface SuperAdminSectionRoute {
   /** The loads started when the section is chosen. */
   load: (holders: SuperAdminSectionHolders) => void;
   action: SuperAdminHeaderAction | null;
+  /** Whether the view's list is filtered by the top bar's search, so the header's chip names it. */
+  searched: boolean;
 }
 
 const vendorForm = (props: SuperAdminSectionViewProps, titleKey: string, vendorType?: string) => (
@@ -78,6 +80,7 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
     ),
     load: refreshSuperAdminPage,
     action: null,
+    searched: false,
   },
   stores: {
     titleKey: 'web_dashboard.super_admin.sections.vendors',
@@ -87,12 +90,14 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       void h.superAdmin.loadCategories();
     },
     action: null,
+    searched: true,
   },
   users: {
     titleKey: 'web_dashboard.sections.users',
     view: (props) => <SuperAdminUsersWidget state={props.state} />,
     load: (h) => void h.superAdmin.loadUsers(),
     action: null,
+    searched: true,
   },
   drivers: {
     titleKey: 'web_dashboard.sections.drivers',
@@ -103,6 +108,7 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       icon: <PersonAdd />,
       open: (h) => void showSuperAdminDriverFormDialog({ cubit: h.superAdmin }),
     },
+    searched: true,
   },
   assignAdmins: {
     titleKey: 'web_dashboard.super_admin.sections.assign_admins',
@@ -112,6 +118,7 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       void h.superAdmin.loadOwners();
     },
     action: null,
+    searched: true,
   },
   categories: {
     titleKey: 'web_dashboard.sections.store_categories',
@@ -122,12 +129,14 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       icon: <Add />,
       open: (h) => void showSuperAdminCategoryFormDialog({ cubit: h.superAdmin, category: null }),
     },
+    searched: true,
   },
   registerVendor: {
     titleKey: 'web_dashboard.super_admin.sections.register_vendor',
     view: (props) => vendorForm(props, 'web_dashboard.super_admin.sections.register_vendor'),
     load: (h) => void h.superAdmin.loadCategories(),
     action: null,
+    searched: false,
   },
   createRestaurant: {
     titleKey: 'web_dashboard.super_admin.sections.create_restaurant',
@@ -137,12 +146,14 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       void h.superAdmin.loadOwners();
     },
     action: null,
+    searched: false,
   },
   registerAdmin: {
     titleKey: 'web_dashboard.super_admin.sections.register_admin',
     view: (props) => <SuperAdminAdminFormWidget cubit={props.cubit} />,
     load: () => undefined,
     action: null,
+    searched: false,
   },
   notifications: {
     titleKey: 'web_dashboard.sections.notifications',
@@ -164,6 +175,7 @@ export const superAdminSections: Record<SuperAdminSection, SuperAdminSectionRout
       icon: <AddAlert />,
       open: (h) => void AdminFormDialogsWidget.showNotificationForm(h.dashboard),
     },
+    searched: false,
   },
 };
 

@@ -138,13 +138,15 @@ describe('SuperAdminStoreScreen', () => {
   it('shows the card and the details of the row it was opened with', () => {
     openOnNavigator(testVendor(), recordingFactory().factory);
     expect(screen.getByRole('heading', { level: 1, name: 'Olive Grill' })).toBeInTheDocument();
-    expect(screen.getByText('restaurant • Pizza')).toBeInTheDocument();
+    expect(
+      screen.getByText(`${en('web_dashboard.first_vendor.types.restaurant')} • Pizza`),
+    ).toBeInTheDocument();
     expect(detailValue('web_dashboard.super_admin.table.owner')).toBe('Dana - 0521111001');
     expect(detailValue('web_dashboard.super_admin.table.rating')).toBe('4.6');
     expect(detailValue('web_dashboard.super_admin.table.delivery')).toBe(
       en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
-    expect(detailValue('web_dashboard.table.created')).toBe('2026-05-03');
+    expect(detailValue('web_dashboard.table.created')).toBe('May 3, 2026');
   });
 
   it.each([

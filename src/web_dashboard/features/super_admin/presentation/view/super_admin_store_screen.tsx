@@ -19,6 +19,8 @@ import { superAdminFocusRing } from '../widget/shared/super_admin_focus_ring';
 import { SuperAdminStoreDetailsWidget } from '../widget/store/super_admin_store_details_widget';
 import { SuperAdminStoreInfoCardWidget } from '../widget/store/super_admin_store_info_card_widget';
 import { SuperAdminStoreTabBarWidget } from '../widget/store/super_admin_store_tab_bar_widget';
+import { merchantToolsHolders } from '@/features/merchant_tools/merchant_tools_holders';
+import { MerchantCommandCenterServiceToken } from '@/features/merchant_tools/data/service/merchant_command_center_service_token';
 import { superAdminStoreHolderFactory, type SuperAdminStoreHolderFactory } from './super_admin_store_holders';
 import { SuperAdminStoreTab } from './super_admin_store_tab';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -35,35 +37,39 @@ export interface SuperAdminStoreScreenProps {
  */
 export function SuperAdminStoreScreen(props: SuperAdminStoreScreenProps) {
   const { vendor, holderFactory = superAdminStoreHolderFactory } = props;
+  // The merchant tools of this page: the chat and tracking dialogs an order's details open.
+  const [merchantService] = useState(() => merchantToolsHolders.commandCenterService());
   return (
-    <CubitProvider
-      token={AdminVendorOrdersCubitToken}
-      create={() => {
-        const cubit = holderFactory.orders(vendor.id);
-        void cubit.loadVendorOrders();
-        return cubit;
-      }}
-    >
+    <MerchantCommandCenterServiceToken.Provider value={merchantService}>
       <CubitProvider
-        token={AdminMenuItemsCubitToken}
+        token={AdminVendorOrdersCubitToken}
         create={() => {
-          const cubit = holderFactory.menuItems(vendor.id);
-          void cubit.loadMenuItems();
+          const cubit = holderFactory.orders(vendor.id);
+          void cubit.loadVendorOrders();
           return cubit;
         }}
       >
         <CubitProvider
-          token={AdminStoreCategoriesCubitToken}
+          token={AdminMenuItemsCubitToken}
           create={() => {
-            const cubit = holderFactory.categories(vendor.id);
-            void cubit.loadStoreCategories();
+            const cubit = holderFactory.menuItems(vendor.id);
+            void cubit.loadMenuItems();
             return cubit;
           }}
         >
-          <SuperAdminStorePage vendor={vendor} />
+          <CubitProvider
+            token={AdminStoreCategoriesCubitToken}
+            create={() => {
+              const cubit = holderFactory.categories(vendor.id);
+              void cubit.loadStoreCategories();
+              return cubit;
+            }}
+          >
+            <SuperAdminStorePage vendor={vendor} />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
-    </CubitProvider>
+    </MerchantCommandCenterServiceToken.Provider>
   );
 }
 

@@ -211,6 +211,10 @@ describe('top bar', () => {
     expect(pills[1]).toHaveAttribute('aria-pressed', 'true');
     const arabicOverview = arabicTexts['web_dashboard.sections.overview'];
     expect(within(topBar()).getByRole('heading', { level: 1 })).toHaveTextContent(arabicOverview);
+    // The skip link stands outside the section content, and follows the language too.
+    expect(
+      screen.getByRole('link', { name: arabicTexts['web_dashboard.top_bar.skip_to_content'] }),
+    ).toBeInTheDocument();
   });
 });
 
@@ -280,6 +284,27 @@ describe('landmarks, names and focus', () => {
     expect(title).toHaveTextContent(en('web_dashboard.sections.reports'));
     expect(title).toHaveFocus();
   });
+
+  it.each(['storeAdmin', 'superAdmin'] as const)(
+    'puts the skip link first and, from the %s’s focused title, the top bar and sidebar before the content',
+    async (role) => {
+      await renderDashboard({ role, storeId: 1 });
+      const title = within(topBar()).getByRole('heading', { level: 1 });
+      await waitFor(() => expect(title).toHaveFocus());
+      const overview = within(sidebar()).getByRole('button', { name: en('web_dashboard.sections.overview') });
+      const stops: Element[] = [];
+      while (!overview.contains(document.activeElement) && stops.length < 20) {
+        await userEvent.tab();
+        stops.push(document.activeElement!);
+      }
+      expect(overview).toHaveFocus();
+      expect(stops.filter((stop) => screen.getByRole('main').contains(stop))).toEqual([]);
+      // From the top of the page the skip link comes first of all.
+      act(() => (document.activeElement as HTMLElement).blur());
+      await userEvent.tab();
+      expect(screen.getByRole('link', { name: en('web_dashboard.top_bar.skip_to_content') })).toHaveFocus();
+    },
+  );
 
   it('names each top bar control by the text it shows', async () => {
     backend.answer('GET /notifications/unread-count', () => HttpResponse.json({ unread_count: 7 }));

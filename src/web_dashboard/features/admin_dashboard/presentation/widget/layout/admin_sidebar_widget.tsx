@@ -23,7 +23,11 @@ export const adminSidebarWidth = 280;
 const accent = appPalette.brand.main;
 
 /** The role's sections under their captions, headed by the store's name and logo. */
-export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDashboardSection) => void }) {
+export function AdminSidebarWidget(props: {
+  onSectionSelected: (section: AdminDashboardSection) => void;
+  /** The id its title takes, so that the drawer holding it is named by it. */
+  titleId?: string;
+}) {
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
   const profileCubit = useCubit(AdminStoreProfileCubitToken);
   const selectedSection = useWatch(dashboardCubit, (s) => s.selectedSection);
@@ -37,7 +41,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
       ? storeName
       : isSuperAdmin
         ? i18next.t('web_dashboard.roles.super_admin')
-        : 'Dovrant Dashboard';
+        : i18next.t('web_dashboard.app_title');
   const groups = buildGroupedSections(dashboardCubit.state.availableSections);
 
   return (
@@ -61,6 +65,7 @@ export function AdminSidebarWidget(props: { onSectionSelected: (section: AdminDa
           {/* The store's name keeps its own direction, so a cut name ends in "…" at its own end. */}
           <Typography
             component="h2"
+            id={props.titleId}
             dir="auto"
             sx={{
               ...TextStyles.textStyle16Bold(appPalette.text.primary),

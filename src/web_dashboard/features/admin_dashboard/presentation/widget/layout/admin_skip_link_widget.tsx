@@ -2,12 +2,15 @@ import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 
 /**
  * The page's first stop for the keyboard: hidden until focused, it moves focus past
  * the sidebar and the top bar to the section content.
  */
 export function AdminSkipLinkWidget(props: { targetId: string; onSkip: () => void }) {
+  useWatch(useCubit(AdminDashboardCubitToken), (s) => s.localeVersion);
   return (
     <Box
       component="a"

@@ -12,7 +12,11 @@ import { arabicTexts, en, englishTexts, hebrewTexts, useEnglishTexts } from '@/t
 import { installFakeResizeObserver } from '@/test/fake_resize_observer';
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
-import { AdminVendorOrdersState } from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import {
+  AdminVendorOrdersState,
+  type AdminVendorOrdersStatus,
+} from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import { dateTimeLocal, type DateTimeValue } from '@/core/helper/utils/date_time_value';
 import { testOrder } from '@/features/store_orders/testing/orders_test_support';
 import {
   createStoreHolders,
@@ -20,7 +24,6 @@ import {
   renderWithStoreHolders,
   testDashboard,
   testMenuItem,
-  testStore,
   testStoreCategory,
 } from '../../../testing/store_holders_test_support';
 import { AdminOverviewContentWidget } from './admin_overview_content_widget';
@@ -42,10 +45,11 @@ const profile = (name: string, status: string) =>
 function figures(
   options: {
     orders?: ReturnType<typeof testOrder>[];
+    ordersStatus?: AdminVendorOrdersStatus;
     items?: ReturnType<typeof testMenuItem>[];
     categories?: number;
-    stores?: ReturnType<typeof testStore>[];
     profileState?: AdminStoreProfileState;
+    now?: DateTimeValue;
   } = {},
 ) {
   return AdminOverviewData.fromStates({
@@ -53,10 +57,13 @@ function figures(
       status: 'success',
       categories: Array.from({ length: options.categories ?? 0 }, (_, i) => testStoreCategory(i + 1)),
     }),
-    dashboard: testDashboard({ stores: options.stores }),
     menuItemsState: new AdminMenuItemsState({ status: 'success', items: options.items ?? [] }),
-    ordersState: new AdminVendorOrdersState({ status: 'success', orders: options.orders ?? [] }),
+    ordersState: new AdminVendorOrdersState({
+      status: options.ordersStatus ?? 'success',
+      orders: options.orders ?? [],
+    }),
     storeProfileState: options.profileState ?? profile('Olive Grill', 'open'),
+    now: options.now,
   });
 }
 
@@ -94,13 +101,13 @@ describe('counted texts', () => {
 });
 
 describe('AdminOverviewData.fromStates', () => {
-  it("without orders reads 0.00 revenue, nothing pending and today's orders from the record's first store", () => {
-    const data = figures({ stores: [testStore({ ordersToday: 6 })] });
+  it('without orders reads 0.00 revenue, nothing pending and no orders today', () => {
+    const data = figures();
     expect(data.metrics.map((m) => [m.title, m.value, m.trend])).toEqual([
       [en('web_dashboard.metrics.total_revenue'), '0.00 ₪', en('web_dashboard.metrics.from_vendor_orders')],
       [
         en('web_dashboard.metrics.orders_today'),
-        '6',
+        '0',
         en('web_dashboard.metrics.pending_count_zero', { count: 0 }),
       ],
       [
@@ -136,9 +143,36 @@ describe('AdminOverviewData.fromStates', () => {
     expect(data.ordersCount).toBe(3);
   });
 
-  it("counts the held orders for today's figure when the record has no store", () => {
-    const data = figures({ stores: [], orders: [testOrder({ id: 1 }), testOrder({ id: 2 })] });
+  it('counts the orders placed today, a cancelled one too, and leaves cancelled ones out of the revenue', () => {
+    const data = figures({
+      now: dateTimeLocal(2026, 5, 3, 18, 0),
+      orders: [
+        testOrder({ id: 1, total: 100, createdAt: dateTimeLocal(2026, 5, 3, 9, 0) }),
+        testOrder({ id: 2, total: 149, status: 'cancelled', createdAt: dateTimeLocal(2026, 5, 3, 10, 0) }),
+        testOrder({ id: 3, total: 52, status: 'delivered', createdAt: dateTimeLocal(2026, 5, 2, 23, 30) }),
+      ],
+    });
     expect(metric(data, 'web_dashboard.metrics.orders_today').value).toBe('2');
+    expect(metric(data, 'web_dashboard.metrics.total_revenue').value).toBe('152.00 ₪');
+  });
+
+  it.each([
+    ['failed to load', 'failure', 'web_dashboard.metrics.load_failed'],
+    ['not answered yet', 'initial', 'web_dashboard.lists.loading'],
+  ] as const)('shows no order figure while the orders %s', (_, ordersStatus, trendKey) => {
+    const data = figures({ ordersStatus });
+    for (const key of [
+      'web_dashboard.metrics.total_revenue',
+      'web_dashboard.metrics.orders_today',
+      'web_dashboard.metrics.pending_orders',
+    ]) {
+      expect(metric(data, key)).toMatchObject({ value: '—', trend: en(trendKey) });
+    }
+    expect([data.ordersCount, data.ordersKnown]).toEqual([
+      null,
+      ordersStatus === 'failure' ? 'failed' : 'loading',
+    ]);
+    expect(metric(data, 'web_dashboard.sections.menu_items').value).toBe('0');
   });
 
   it('counts eight menu items of which five are available', () => {
@@ -155,17 +189,16 @@ describe('AdminOverviewData.fromStates', () => {
   });
 
   it.each([
-    ['the profile', profile('Olive Grill Jaffa', 'open'), [testStore()], 'Olive Grill Jaffa', 'open'],
     [
-      "the record's first store",
-      profile('', ''),
-      [testStore({ name: 'Olive Grill' })],
-      'Olive Grill',
-      'Profile',
+      'the profile',
+      profile('Olive Grill Jaffa', 'open'),
+      'Olive Grill Jaffa',
+      en('web_dashboard.status.open'),
     ],
-    ['the section title', profile('', ''), [], en('web_dashboard.sections.store_profile'), 'Profile'],
-  ])('takes the store name from %s', (_, profileState, stores, name, status) => {
-    const data = figures({ profileState, stores });
+    // Never from the demonstration record: its first store is no store of the admin's.
+    ['the section title', profile('', ''), en('web_dashboard.sections.store_profile'), 'Profile'],
+  ])('takes the store name from %s', (_, profileState, name, status) => {
+    const data = figures({ profileState });
     expect([data.storeName, data.storeStatus]).toEqual([name, status]);
   });
 
@@ -176,7 +209,6 @@ describe('AdminOverviewData.fromStates', () => {
         storeCategoriesState: new AdminStoreCategoriesState({
           status: holder === 'categories' ? 'loading' : 'success',
         }),
-        dashboard: testDashboard(),
         menuItemsState: new AdminMenuItemsState({ status: holder === 'menuItems' ? 'loading' : 'failure' }),
         ordersState: new AdminVendorOrdersState({ status: holder === 'orders' ? 'loading' : 'initial' }),
         storeProfileState: new AdminStoreProfileState({
@@ -215,6 +247,8 @@ describe('AdminOverviewContentWidget', () => {
       new AdminVendorOrdersState({ status: 'success', orders: [testOrder({ id: 101, status: 'pending' })] }),
     );
     feedState(holders.storeProfile, profile('Olive Grill', 'open'));
+    feedState(holders.menuItems, new AdminMenuItemsState({ status: 'success' }));
+    feedState(holders.storeCategories, new AdminStoreCategoriesState({ status: 'success' }));
     renderWithStoreHolders(
       <AdminOverviewContentWidget
         state={state}
@@ -227,7 +261,11 @@ describe('AdminOverviewContentWidget', () => {
   }
 
   it.each([
-    [en('web_dashboard.sections.store_profile'), 'Olive Grill - open', 'storeProfile'],
+    [
+      en('web_dashboard.sections.store_profile'),
+      `Olive Grill - ${en('web_dashboard.status.open')}`,
+      'storeProfile',
+    ],
     [
       en('web_dashboard.sections.orders'),
       en('web_dashboard.overview.total_orders_one', { count: 1 }),
@@ -256,7 +294,7 @@ describe('AdminOverviewContentWidget', () => {
       mount();
       await act(async () => {});
       const grids = screen
-        .getAllByRole('button', { name: /Olive Grill - open/ })
+        .getAllByRole('button', { name: new RegExp(`Olive Grill - ${en('web_dashboard.status.open')}`) })
         .map((tile) => tile.parentElement!);
       expect(grids[0]).toHaveAttribute('data-columns', '4');
     } finally {
@@ -272,6 +310,7 @@ describe('AdminOverviewContentWidget', () => {
 
   it('replaces only the recent orders by a spinner while a store holder loads for the first time', () => {
     const holders = createStoreHolders();
+    feedState(holders.orders, new AdminVendorOrdersState({ status: 'success' }));
     feedState(holders.menuItems, new AdminMenuItemsState({ status: 'loading' }));
     renderWithStoreHolders(
       <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,
@@ -318,5 +357,39 @@ describe('AdminOverviewContentWidget', () => {
     await userEvent.click(within(panel).getByRole('button', { name: en('web_dashboard.actions.retry') }));
     expect(await screen.findByRole('button', { name: '#101' })).toBeInTheDocument();
     expect(holders.ordersRepository.calls).toEqual(['list 1', 'list 1']);
+  });
+
+  it('says everywhere that the orders could not be loaded: the command center, the figures and the tile', async () => {
+    const holders = createStoreHolders();
+    feedState(holders.storeProfile, profile('Olive Grill', 'open'));
+    feedState(holders.menuItems, new AdminMenuItemsState({ status: 'success' }));
+    feedState(holders.storeCategories, new AdminStoreCategoriesState({ status: 'success' }));
+    holders.ordersRepository.list = () => Promise.reject(new Error('Server down'));
+    await holders.orders.loadVendorOrders();
+    renderWithStoreHolders(
+      <AdminOverviewContentWidget state={state} dashboard={state.dashboard!} onSectionSelected={vi.fn()} />,
+      holders,
+    );
+    const panel = screen.getByRole('region', { name: 'Live Operations Center' });
+    expect(within(panel).queryByText('Operations are healthy — no urgent cases.')).toBeNull();
+    expect(within(panel).queryByText('No active orders right now.')).toBeNull();
+    expect(
+      within(panel).getByText(en('web_dashboard.merchant.orders_unavailable_attention')),
+    ).toBeInTheDocument();
+    expect(within(panel).getByRole('group', { name: 'New orders' })).toHaveTextContent(
+      en('web_dashboard.merchant.not_counted'),
+    );
+    // Revenue, orders today and pending: no number, each saying why.
+    expect(screen.getAllByText('—').filter((dash) => !panel.contains(dash))).toHaveLength(3);
+    expect(screen.getAllByText(en('web_dashboard.metrics.load_failed'))).toHaveLength(4);
+    expect(
+      screen.getByRole('button', {
+        name: `${en('web_dashboard.sections.orders')} ${en('web_dashboard.metrics.load_failed')}`,
+      }),
+    ).toBeInTheDocument();
+    holders.ordersRepository.list = async () => [testOrder({ id: 101 })];
+    const [retry] = within(panel).getAllByRole('button', { name: en('web_dashboard.actions.retry') });
+    await userEvent.click(retry!);
+    expect(await within(panel).findByRole('listitem', { name: '#101' })).toBeInTheDocument();
   });
 });

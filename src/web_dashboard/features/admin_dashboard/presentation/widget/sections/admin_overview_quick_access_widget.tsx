@@ -14,7 +14,8 @@ import type { AdminDashboardEntity } from '@/features/dashboard_record/domain/en
 import { AdminRoleEntity } from '@/shared/roles/admin_role_entity';
 import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
-import type { AdminOverviewData } from './admin_overview_data';
+import { adminOverviewUnknownTrend, type AdminOverviewData } from './admin_overview_data';
+import type { AdminHeldListKnown } from '@/shared/lists/admin_held_list_known';
 import { AdminOverviewGridWidget } from './admin_overview_grid_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -34,6 +35,9 @@ function quickAccessItems(
 ): QuickAccessItem[] {
   // A number, not its text: the translation picks the plural form ("1 order", "2 orders").
   const counted = (key: string, count: number) => i18next.t(key, { count });
+  // A list that is not known is said so, not counted as none.
+  const countedIf = (key: string, count: number | null, known: AdminHeldListKnown) =>
+    known === 'loaded' && count !== null ? counted(key, count) : adminOverviewUnknownTrend(known);
   const first: QuickAccessItem =
     state.role === AdminRoleEntity.superAdmin
       ? {
@@ -57,19 +61,23 @@ function quickAccessItems(
     first,
     {
       title: i18next.t('web_dashboard.sections.orders'),
-      subtitle: counted('web_dashboard.overview.total_orders', data.ordersCount),
+      subtitle: countedIf('web_dashboard.overview.total_orders', data.ordersCount, data.ordersKnown),
       icon: ReceiptLongOutlined,
       section: S.orders,
     },
     {
       title: i18next.t('web_dashboard.sections.menu_items'),
-      subtitle: counted('web_dashboard.overview.published_items', data.menuItemsCount),
+      subtitle: countedIf('web_dashboard.overview.published_items', data.menuItemsCount, data.menuItemsKnown),
       icon: Inventory2Outlined,
       section: S.products,
     },
     {
       title: i18next.t('web_dashboard.sections.store_categories'),
-      subtitle: counted('web_dashboard.overview.store_categories_count', data.categoriesCount),
+      subtitle: countedIf(
+        'web_dashboard.overview.store_categories_count',
+        data.categoriesCount,
+        data.categoriesKnown,
+      ),
       icon: CategoryOutlined,
       section: S.categories,
     },

@@ -133,18 +133,41 @@ describe('routing', () => {
     expect(cubit.state.dashboard).not.toBeNull();
   });
 
-  it('names a query of blanks in the filter chip', async () => {
-    await openStoreDashboard();
+  it('counts a query of blanks as no search: the chip says every record is shown', async () => {
+    const cubit = await openStoreDashboard();
+    act(() => cubit.sectionSelected(S.orders));
     await userEvent.type(screen.getByRole('searchbox'), '  ');
+    expect(showingAll()).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('searchbox'), 'Customer 8 ');
     await waitFor(() => expect(showingAll()).toBeNull());
-    expect(document.body.textContent).toContain(en('web_dashboard.filters.filtered_by', { query: '  ' }));
+    expect(document.body.textContent).toContain(
+      en('web_dashboard.filters.filtered_by', { query: 'Customer 8' }),
+    );
+  });
+
+  it.each([
+    [S.orders, true],
+    [S.products, true],
+    [S.categories, true],
+    [S.overview, false],
+    [S.reports, false],
+    [S.storeProfile, false],
+  ])('in %s, names the search in the chip: %s', async (section, named) => {
+    const cubit = await openStoreDashboard();
+    await userEvent.type(screen.getByRole('searchbox'), 'grill');
+    act(() => cubit.sectionSelected(section));
+    const filteredBy = en('web_dashboard.filters.filtered_by', { query: 'grill' });
+    await waitFor(() => expect(document.body.textContent?.includes(filteredBy)).toBe(named));
+    expect(showingAll() !== null).toBe(!named);
   });
 
   it.each([S.products, S.categories, S.storeProfile])('shows the chip alone for %s', async (section) => {
     const cubit = await openStoreDashboard();
     act(() => cubit.sectionSelected(section));
     expect(showingAll()).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: en('web_dashboard.actions.refresh') })).toBeNull();
+    // The row around the chip: an empty list below may offer its own Refresh.
+    const actionRow = showingAll()!.parentElement!.parentElement!;
+    expect(within(actionRow).queryByRole('button', { name: en('web_dashboard.actions.refresh') })).toBeNull();
     expect(screen.queryByRole('button', { name: en('web_dashboard.settings.edit_settings') })).toBeNull();
     expect(showingAll()!.closest('[data-layout]')).toBeNull();
   });
@@ -201,7 +224,32 @@ describe('the action row', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('exports the orders and the report with the store’s orders and the record’s stores', async () => {
+  it('refreshes all the overview shows: its holders, the command center and the inbox behind the bell', async () => {
+    await openStoreDashboard();
+    await settle();
+    const lines = [
+      'GET /dashboard/stats',
+      'GET /vendors/1',
+      'GET /menu-items',
+      'GET /menu-items/categories/list',
+      'GET /orders/vendor/1',
+      'GET /merchant-tools/summary',
+      'GET /ratings/vendor/1',
+      'GET /notifications',
+    ];
+    const before = lines.map((line) => backend.count(line));
+    const panel = screen.getByRole('region', { name: 'Live Operations Center' });
+    const [pageRefresh] = screen
+      .getAllByRole('button', { name: en('web_dashboard.actions.refresh') })
+      .filter((button) => !panel.contains(button));
+    await userEvent.click(pageRefresh!);
+    await settle();
+    expect(Object.fromEntries(lines.map((line, i) => [line, backend.count(line) - before[i]!]))).toEqual(
+      Object.fromEntries(lines.map((line) => [line, 1])),
+    );
+  });
+
+  it('exports the orders and the report with the store’s orders and its own row, no record store', async () => {
     const exportOrders = vi.spyOn(AdminVendorOrdersCubit.prototype, 'exportOrders').mockResolvedValue();
     const exportReport = vi.spyOn(AdminDashboardStatsCubit.prototype, 'exportReport').mockResolvedValue();
     const cubit = await openStoreDashboard();
@@ -212,8 +260,9 @@ describe('the action row', () => {
     await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.actions.export_report') }));
     const args = exportReport.mock.calls[0]![0];
     expect(args.orders.map((o) => o.id)).toEqual([7, 8]);
-    expect(args.stores).toEqual(cubit.state.dashboard!.stores);
-    expect(args.storeFinancials).toEqual(cubit.state.dashboard!.storeFinancials);
+    expect(args.stores.map((s) => [s.name, s.revenue])).toEqual([['Olive Grill', 95]]);
+    expect(args.storeFinancials).toEqual([]);
+    expect(args.notLoaded).toEqual([]);
   });
 
   it('shows on the export button how far the orders export has come, until it ends', async () => {

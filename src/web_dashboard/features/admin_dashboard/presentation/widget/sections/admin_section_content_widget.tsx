@@ -15,6 +15,7 @@ import {
 } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import type { AdminStoreWorkspaceTab } from '@/shared/sections/admin_store_workspace_tab';
 import { AdminMessagePanelWidget } from '@/shared/widgets/admin_message_panel_widget';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { SectionActionRowWidget } from './section_action_row_widget';
 import { adminDashboardSections } from '../../sections/admin_dashboard_sections';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -35,12 +36,14 @@ export function AdminSectionContentWidget(props: AdminSectionContentProps) {
   if (state.role === AdminRoleEntity.superAdmin) {
     return (
       <SectionScrollArea>
-        {superAdminArea && (
-          <superAdminArea.Content
-            section={state.selectedSection}
-            onSectionSelected={props.onSectionSelected}
-          />
-        )}
+        <AdminSearchQueryProvider query={state.query}>
+          {superAdminArea && (
+            <superAdminArea.Content
+              section={state.selectedSection}
+              onSectionSelected={props.onSectionSelected}
+            />
+          )}
+        </AdminSearchQueryProvider>
       </SectionScrollArea>
     );
   }
@@ -80,7 +83,9 @@ export function AdminSectionContentWidget(props: AdminSectionContentProps) {
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2.5 }}
       >
         <SectionActionRowWidget state={state} onRefresh={props.onRefresh} />
-        <StoreSectionView state={state} dashboard={dashboard} {...props} />
+        <AdminSearchQueryProvider query={state.query}>
+          <StoreSectionView state={state} dashboard={dashboard} {...props} />
+        </AdminSearchQueryProvider>
       </Box>
     </SectionScrollArea>
   );

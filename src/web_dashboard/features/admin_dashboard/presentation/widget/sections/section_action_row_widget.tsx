@@ -1,19 +1,25 @@
 import Add from '@mui/icons-material/Add';
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { useCubit, useWatch } from '@/core/state/cubit_react';
+import { useCubit, useOptionalCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/presentation/widget/store_creation/admin_store_creation_wizard_widget';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
 import { AdminVendorOrdersCubitToken } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit_token';
+import {
+  AdminVendorOrdersStatus,
+  type AdminVendorOrdersState,
+} from '@/features/store_orders/presentation/controller/admin_vendor_orders_state';
+import type { AdminReportExportSource } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
+import { adminReportOwnStore } from '@/features/reports/presentation/widget/admin_report_own_store';
+import { AdminStoreProfileCubitToken } from '@/features/store_profile/presentation/controller/admin_store_profile_cubit_token';
+import type { AdminStoreProfileState } from '@/features/store_profile/presentation/controller/admin_store_profile_state';
+import { adminStoreProfileKnown } from '@/features/store_profile/presentation/widget/admin_store_profile_known';
 import type { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
 import { openAdminSectionForm } from '@/features/dashboard_record/presentation/widget/dialogs/admin_section_forms';
 import { adminDashboardSections } from '../../sections/admin_dashboard_sections';
@@ -22,9 +28,26 @@ import type {
   AdminSectionActionDeps,
 } from '../../sections/admin_dashboard_section_entry';
 import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
-import { adminTranslateIsolated } from '@/shared/text/admin_bidi_text';
+import { AdminFilterChipWidget } from '@/shared/widgets/admin_filter_chip_widget';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+
+/**
+ * The report workbook's data: the store's orders and its own row, counted as the screens count
+ * them (no demonstration record), and which of its loads did not answer.
+ */
+function reportExportOf(orders: AdminVendorOrdersState, profile: AdminStoreProfileState | null) {
+  const notLoaded: AdminReportExportSource[] = [];
+  if (orders.status !== AdminVendorOrdersStatus.success) notLoaded.push('orders');
+  if (profile === null || adminStoreProfileKnown(profile) !== 'loaded') notLoaded.push('storeProfile');
+  return {
+    orders: orders.orders,
+    storeFinancials: [],
+    stores:
+      profile !== null && notLoaded.length === 0 ? [adminReportOwnStore(profile.profile, orders.orders)] : [],
+    notLoaded,
+  };
+}
 
 /** Below this width of its own the chip stands above the button. */
 export const sectionActionRowNarrowBelow = 760;
@@ -62,19 +85,22 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
   // How far the orders export is, shown on its button while it runs.
   const exportShare = useWatch(ordersCubit, (s) => (s.isExporting ? s.exportProgress : null));
+  // Not offered above every use of the row; without it the report is not written (no profile).
+  const profileCubit = useOptionalCubit(AdminStoreProfileCubitToken);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const narrow = size !== null && size.width < sectionActionRowNarrowBelow;
-  const chip = <FilterChip query={state.query} />;
+  const chip = (
+    <AdminFilterChipWidget
+      query={state.query}
+      filters={adminDashboardSections[state.selectedSection].storeAdmin.searched}
+    />
+  );
   const action = sectionPrimaryAction({
     state,
     onRefresh: props.onRefresh,
     exportOrders: () => void ordersCubit.exportOrders(),
     exportReport: () =>
-      void statsCubit.exportReport({
-        orders: ordersCubit.state.orders,
-        storeFinancials: state.dashboard?.storeFinancials ?? [],
-        stores: state.dashboard?.stores ?? [],
-      }),
+      void statsCubit.exportReport(reportExportOf(ordersCubit.state, profileCubit?.state ?? null)),
     openForm: (form) => openAdminSectionForm(dashboardCubit, state, form),
     openStoreCreation: () => void AdminStoreCreationWizardWidget.show(dashboardCubit),
   });
@@ -131,40 +157,6 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
       >
         {action.fixed ? action.label : i18next.t(action.label)}
       </Button>
-    </Box>
-  );
-}
-
-function FilterChip(props: { query: string }) {
-  const filtered = props.query !== '';
-  const Icon = filtered ? SearchOutlined : FilterListOutlined;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        minHeight: 44,
-        boxSizing: 'border-box',
-        backgroundColor: appPalette.surface.paper,
-        border: `1px solid ${appPalette.border.main}`,
-        borderRadius: 2,
-      }}
-    >
-      <Icon fontSize="small" sx={{ color: appPalette.text.secondary }} />
-      <Typography
-        sx={{
-          ...TextStyles.textStyle14Medium(appPalette.text.secondary),
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {/* The query as typed keeps its own direction inside the sentence. */}
-        {filtered
-          ? adminTranslateIsolated('web_dashboard.filters.filtered_by', { query: props.query })
-          : i18next.t('web_dashboard.filters.showing_all')}
-      </Typography>
     </Box>
   );
 }

@@ -51,7 +51,7 @@ export class AdminMenuItemsRemoteDataSource {
   /** The URL the answer names, possibly empty. */
   async uploadImage(image: AdminUploadImageEntity): Promise<string> {
     // A browser cannot open a file by its device path: only picked bytes can be sent.
-    if (image.bytes === null) throw new AppException('Select a valid image file.');
+    if (image.bytes === null) throw new AppException('web_dashboard.menu_item.errors.invalid_image');
     const form = new FormData();
     form.append(
       'image',

@@ -10,7 +10,7 @@ import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/adm
 import { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminMenuItemsRemoteDataSource } from '../../api/menu_items/admin_menu_items_remote_data_source';
-import { cutOffReply } from '../../../testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import { readAdminCatalogErrorMessage } from './admin_catalog_error_message';
 import { AdminCatalogRepositoryImpl } from './admin_catalog_repository_impl';
 
@@ -95,7 +95,7 @@ describe('requests', () => {
   });
 
   it('deletes without a body and reads nothing of the answer', async () => {
-    const seen = answer('/menu-items/5', () => new HttpResponse('gone', { status: 200 }));
+    const seen = answer('/menu-items/5', () => HttpResponse.json({ message: 'gone' }));
     await expect(repository.deleteMenuItem(5)).resolves.toBeUndefined();
     expect(seen.map((s) => [s.method, s.authorization, s.body])).toEqual([['DELETE', 'Bearer tok-1', '']]);
   });
@@ -137,7 +137,22 @@ describe('image upload', () => {
   ])('fails when %s', async (_name, body) => {
     answer('/upload', () => HttpResponse.json(body));
     const error = await failureOf(repository.uploadImage(image));
-    expect(error.toString()).toBe('Exception: Image upload response has no image URL.');
+    expect(error.toString()).toBe('Exception: web_dashboard.menu_item.errors.upload_no_url');
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an inline document', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['another host without a scheme', '//evil.example/x.png'],
+  ])('refuses an answer whose address is %s', async (_name, address) => {
+    answer('/upload', () => HttpResponse.json({ data: { url: address } }));
+    const error = await failureOf(repository.uploadImage(image));
+    expect(error.toString()).toBe('Exception: web_dashboard.common.upload_address_unusable');
+  });
+
+  it('takes an address that is a path relative to the backend', async () => {
+    answer('/upload', () => HttpResponse.json({ data: { url: '/uploads/9' } }));
+    expect(await repository.uploadImage(image)).toBe('/uploads/9');
   });
 
   it.each([
@@ -149,7 +164,7 @@ describe('image upload', () => {
   ])('refuses %s without sending anything', async (_name, picked) => {
     const seen = answer('/upload');
     const error = await failureOf(repository.uploadImage(picked));
-    expect(error.toString()).toBe('Exception: Select a valid image file.');
+    expect(error.toString()).toBe('Exception: web_dashboard.menu_item.errors.invalid_image');
     expect(seen).toEqual([]);
   });
 });
@@ -166,8 +181,8 @@ describe('failure mapping', () => {
       'Listed',
     ],
     ['the transport message for a body without both', 500, { errors: ['a', 'b'] }, 'a\nb'],
-    ['the transport message for a markup page', 502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
-    ['"Bad response" for an empty body', 404, '', 'Bad response: 404'],
+    ['the status for a markup page', 502, '<html>Bad gateway</html>', 'web_dashboard.http_status.502'],
+    ['"Bad response" for an empty body', 404, '', 'web_dashboard.transport.bad_response: 404'],
     ['a number "message" as text', 409, { message: 42 }, '42'],
   ])('reports %s', async (_name, status, body, message) => {
     answer('/menu-items', () => bodyReply(status, body));
@@ -181,13 +196,23 @@ describe('failure mapping', () => {
   });
 
   it('reports a connection failure by the transport message', async () => {
-    server.use(http.delete(url('/menu-items/3'), () => HttpResponse.error()));
-    expect((await failureOf(repository.deleteMenuItem(3))).toString()).toBe('Exception: Connection error');
+    server.use(http.get(url('/menu-items'), () => HttpResponse.error()));
+    expect((await failureOf(repository.getMenuItems(3))).toString()).toBe(
+      'Exception: web_dashboard.transport.connection_error',
+    );
+  });
+
+  it.each([
+    ['an update cut off midway', () => repository.updateMenuItem(updated), 'put', '/menu-items/5'],
+    ['a delete whose connection broke', () => repository.deleteMenuItem(3), 'delete', '/menu-items/3'],
+  ] as const)('passes on %s as of unknown outcome', async (_, write, verb, path) => {
+    server.use(http[verb](url(path), () => (verb === 'put' ? cutOffReply() : HttpResponse.error())));
+    expect(isOutcomeUncertain(await failureOf(write()))).toBe(true);
   });
 
   it('falls back when the transport failure carries no message', () => {
     const failure = transportFailure({ message: '', url: url('/menu-items') });
-    expect(readAdminCatalogErrorMessage(failure)).toBe('Menu items are unavailable.');
+    expect(readAdminCatalogErrorMessage(failure)).toBe('web_dashboard.menu_item.unavailable');
   });
 
   it('passes any other failure unchanged', async () => {

@@ -1,4 +1,5 @@
 import { AppException } from '@/core/helper/utils/failures';
+import { isUsableUploadAddress, unusableUploadAddressKey } from '@/core/helper/utils/upload_address';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
@@ -20,7 +21,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     }
   }
 
-  /** A create whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
+  /** A write whose answer never came passes its transport failure on, so the holder can tell that it may have landed. */
   async createMenuItem(item: AdminCreateMenuItemEntity): Promise<AdminCatalogItemEntity> {
     try {
       return (await this.remoteDataSource.createMenuItem(item)).toEntity();
@@ -33,7 +34,7 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     try {
       return (await this.remoteDataSource.updateMenuItem(item)).toEntity();
     } catch (error) {
-      throw mapAdminCatalogFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminCatalogFailure(error);
     }
   }
 
@@ -41,20 +42,21 @@ export class AdminCatalogRepositoryImpl implements AdminCatalogRepository {
     try {
       await this.remoteDataSource.deleteMenuItem(itemId);
     } catch (error) {
-      throw mapAdminCatalogFailure(error);
+      throw isOutcomeUncertain(error) ? error : mapAdminCatalogFailure(error);
     }
   }
 
   async uploadImage(image: AdminUploadImageEntity): Promise<string> {
     if (image.bytes === null && (image.path ?? '').trim() === '')
-      throw new AppException('Select a valid image file.');
+      throw new AppException('web_dashboard.menu_item.errors.invalid_image');
     let url: string;
     try {
       url = await this.remoteDataSource.uploadImage(image);
     } catch (error) {
       throw mapAdminCatalogFailure(error);
     }
-    if (url === '') throw new AppException('Image upload response has no image URL.');
+    if (url === '') throw new AppException('web_dashboard.menu_item.errors.upload_no_url');
+    if (!isUsableUploadAddress(url)) throw new AppException(unusableUploadAddressKey);
     return url;
   }
 }

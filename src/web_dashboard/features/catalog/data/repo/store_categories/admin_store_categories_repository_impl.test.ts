@@ -8,7 +8,7 @@ import { AdminCreateStoreCategoryEntity } from '../../../domain/entity/store_cat
 import { AdminStoreCategoryEntity } from '../../../domain/entity/store_categories/admin_store_category_entity';
 import { isOutcomeUncertain } from '@/core/helper/utils/uncertain_write';
 import { AdminStoreCategoriesRemoteDataSource } from '../../api/store_categories/admin_store_categories_remote_data_source';
-import { cutOffReply } from '../../../testing/uncertain_writes';
+import { cutOffReply } from '@/test/uncertain_writes';
 import {
   mapAdminStoreCategoriesFailure,
   readAdminStoreCategoriesErrorMessage,
@@ -70,7 +70,7 @@ describe('failure mapping', () => {
       ' A category with this name already exists. ',
     ],
     ['"error" when "message" is null', 422, { message: null, error: 'Name too long' }, 'Name too long'],
-    ['the transport message for an empty body', 500, '', 'Bad response: 500'],
+    ['the transport message for an empty body', 500, '', 'web_dashboard.transport.bad_response: 500'],
   ])('reports %s', async (_, status, body, message) => {
     answer('/menu-items/categories', () => bodyReply(status, body));
     const failure = await failureOf(repository.createStoreCategory(desserts));
@@ -85,7 +85,9 @@ describe('failure mapping', () => {
 
   it('reports a connection failure of the list by the transport message', async () => {
     server.use(http.get(url('/menu-items/categories/list'), () => HttpResponse.error()));
-    expect(String(await failureOf(repository.getStoreCategories(4)))).toBe('Exception: Connection error');
+    expect(String(await failureOf(repository.getStoreCategories(4)))).toBe(
+      'Exception: web_dashboard.transport.connection_error',
+    );
   });
 
   const transportFailure = (message: string, data: unknown) =>
@@ -99,17 +101,17 @@ describe('failure mapping', () => {
   it.each([
     [
       'a blank "message" hides a non-blank "error"',
-      'Bad response: 422',
+      'web_dashboard.transport.bad_response: 422',
       { message: ' ', error: 'Hidden' },
-      'Bad response: 422',
+      'web_dashboard.transport.bad_response: 422',
     ],
-    ['no readable message at all', '', null, 'Store categories are unavailable.'],
+    ['no readable message at all', '', null, 'web_dashboard.categories.unavailable'],
   ])('when %s', (_, transportMessage, data, message) => {
     expect(readAdminStoreCategoriesErrorMessage(transportFailure(transportMessage, data))).toBe(message);
   });
 
   it('passes any other failure unchanged', () => {
-    const fault = new AppException('Category name is required.');
+    const fault = new AppException('web_dashboard.categories.errors.name_required');
     expect(mapAdminStoreCategoriesFailure(fault)).toBe(fault);
   });
 });

@@ -26,30 +26,30 @@ describe('validateMenuItemForm', () => {
       sizes: [],
     });
     expect(Object.entries(result.fieldErrors)).toEqual([
-      ['name', 'Item name is required.'],
-      ['categoryId', 'Category is required.'],
-      ['description', 'Description is required.'],
-      ['price', 'Price is required.'],
-      ['imageUrl', 'Image is required.'],
+      ['name', 'web_dashboard.menu_item.errors.name_required'],
+      ['categoryId', 'web_dashboard.menu_item.errors.category_required'],
+      ['description', 'web_dashboard.menu_item.errors.description_required'],
+      ['price', 'web_dashboard.menu_item.errors.price_required'],
+      ['imageUrl', 'web_dashboard.menu_item.errors.image_required'],
     ]);
   });
 
   it.each([['0'], ['-3'], ['abc'], ['1.5'], ['']])('refuses the category text %j', (categoryId) => {
     expect(validateMenuItemForm({ ...validForm, categoryId }).fieldErrors).toEqual({
-      categoryId: 'Category is required.',
+      categoryId: 'web_dashboard.menu_item.errors.category_required',
     });
   });
 
   it.each([
-    ['0', 'Price is required.'],
-    ['', 'Price is required.'],
-    ['\u200B\u200F', 'Price is required.'],
-    ['-1', 'Price cannot be negative.'],
-    ['-3', 'Price cannot be negative.'],
-    ['abc', 'Price must be a number, such as 12.5.'],
-    ['1e3', 'Price must be a number, such as 12.5.'],
-    ['1,000.5', 'Price must be a number, such as 12.5.'],
-    ['99999999999999999999', 'Price has too many digits.'],
+    ['0', 'web_dashboard.menu_item.errors.price_required'],
+    ['', 'web_dashboard.menu_item.errors.price_required'],
+    ['\u200B\u200F', 'web_dashboard.menu_item.errors.price_required'],
+    ['-1', 'web_dashboard.menu_item.errors.price_negative'],
+    ['-3', 'web_dashboard.menu_item.errors.price_negative'],
+    ['abc', 'web_dashboard.menu_item.errors.price_not_a_number'],
+    ['1e3', 'web_dashboard.menu_item.errors.price_not_a_number'],
+    ['1,000.5', 'web_dashboard.menu_item.errors.price_not_a_number'],
+    ['99999999999999999999', 'web_dashboard.menu_item.errors.price_too_many_digits'],
   ])('refuses the price text %j with %j', (price, message) => {
     expect(validateMenuItemForm({ ...validForm, price }).fieldErrors).toEqual({ price: message });
   });
@@ -104,7 +104,7 @@ describe('validateMenuItemForm', () => {
       sizes: [row('Large', 'x')],
     });
     expect(Object.keys(result.fieldErrors)).toEqual(['name', 'extras.0.name', 'sizes.0.price']);
-    expect(result.fieldErrors['sizes.0.price']).toBe('Each size must have a valid price.');
+    expect(result.fieldErrors['sizes.0.price']).toBe('web_dashboard.menu_item.errors.size_price_invalid');
   });
 });
 
@@ -115,8 +115,8 @@ describe('parseMenuItemOptions', () => {
       rows: [row('', ''), row('Cheese', ''), row('', '5')],
       options: [],
       errors: {
-        'extras.1.price': 'Each extra must have a valid price.',
-        'extras.2.name': 'Each extra must have a name.',
+        'extras.1.price': 'web_dashboard.menu_item.errors.extra_price_invalid',
+        'extras.2.name': 'web_dashboard.menu_item.errors.extra_name_required',
       },
     },
     {
@@ -124,8 +124,8 @@ describe('parseMenuItemOptions', () => {
       rows: [row('  ', 'abc')],
       options: [],
       errors: {
-        'extras.0.name': 'Each extra must have a name.',
-        'extras.0.price': 'Each extra must have a valid price.',
+        'extras.0.name': 'web_dashboard.menu_item.errors.extra_name_required',
+        'extras.0.price': 'web_dashboard.menu_item.errors.extra_price_invalid',
       },
     },
     {
@@ -141,7 +141,7 @@ describe('parseMenuItemOptions', () => {
       case: 'an error on the third row is keyed 2 after a skipped first row',
       rows: [row(' ', ' '), row('Ok', '1'), row('Bad', '1.5.2')],
       options: [new AdminMenuItemOptionEntity({ name: 'Ok', price: 1 })],
-      errors: { 'extras.2.price': 'Each extra must have a valid price.' },
+      errors: { 'extras.2.price': 'web_dashboard.menu_item.errors.extra_price_invalid' },
     },
     {
       case: 'prices with a decimal comma or Arabic-Indic digits are read as typed',
@@ -158,8 +158,8 @@ describe('parseMenuItemOptions', () => {
       rows: [row('Olives', '1e3'), row('Sauce', '12345678901234567'), row('\u200B', '\u200B')],
       options: [],
       errors: {
-        'extras.0.price': 'Each extra must have a valid price.',
-        'extras.1.price': 'Each extra price has too many digits.',
+        'extras.0.price': 'web_dashboard.menu_item.errors.extra_price_invalid',
+        'extras.1.price': 'web_dashboard.menu_item.errors.extra_price_too_many_digits',
       },
     },
   ])('$case', ({ rows, options, errors }) => {

@@ -9,7 +9,7 @@ export interface AdminMenuItemOptionParseResult {
   readonly errors: Record<string, string>;
 }
 
-/** The outcome of checking the item form: the values read and the messages per field key. */
+/** The outcome of checking the item form: the values read and the message keys per field key. */
 export interface AdminMenuItemFormValidationResult {
   readonly categoryId: number | null;
   readonly name: string;
@@ -25,16 +25,32 @@ export interface AdminMenuItemFormValidationResult {
 const typedPrice = (text: string): TypedNumber =>
   readTypedNumber(text, { decimals: true, allowNegative: true });
 
-/** What is wrong with the item's price, or null when it is above 0. */
+const priceRequired = 'web_dashboard.menu_item.errors.price_required';
+
+/** The message key of what is wrong with the item's price, or null when it is above 0. */
 function priceProblem(typed: TypedNumber): string | null {
   if ('problem' in typed) {
-    if (typed.problem === 'too_large') return 'Price has too many digits.';
-    if (typed.problem === 'not_a_number') return 'Price must be a number, such as 12.5.';
-    return 'Price is required.';
+    if (typed.problem === 'too_large') return 'web_dashboard.menu_item.errors.price_too_many_digits';
+    if (typed.problem === 'not_a_number') return 'web_dashboard.menu_item.errors.price_not_a_number';
+    return priceRequired;
   }
-  if (typed.value < 0) return 'Price cannot be negative.';
-  return typed.value === 0 ? 'Price is required.' : null;
+  if (typed.value < 0) return 'web_dashboard.menu_item.errors.price_negative';
+  return typed.value === 0 ? priceRequired : null;
 }
+
+/** The message keys of a row of extras or of sizes. */
+const optionMessageKeys = {
+  extra: {
+    name: 'web_dashboard.menu_item.errors.extra_name_required',
+    price: 'web_dashboard.menu_item.errors.extra_price_invalid',
+    tooManyDigits: 'web_dashboard.menu_item.errors.extra_price_too_many_digits',
+  },
+  size: {
+    name: 'web_dashboard.menu_item.errors.size_name_required',
+    price: 'web_dashboard.menu_item.errors.size_price_invalid',
+    tooManyDigits: 'web_dashboard.menu_item.errors.size_price_too_many_digits',
+  },
+} as const;
 
 /**
  * Reads the rows in order; a wholly blank row is skipped but keeps its position
@@ -42,22 +58,21 @@ function priceProblem(typed: TypedNumber): string | null {
  */
 export function parseMenuItemOptions(
   rows: readonly AdminMenuItemOptionInput[],
-  singular: string,
+  singular: keyof typeof optionMessageKeys,
   plural: string,
 ): AdminMenuItemOptionParseResult {
   const options: AdminMenuItemOptionEntity[] = [];
   const errors: Record<string, string> = {};
+  const messages = optionMessageKeys[singular];
   rows.forEach((row, index) => {
     const name = isBlankText(row.name) ? '' : row.name.trim();
     const typed = typedPrice(row.price);
     if (name === '' && 'problem' in typed && typed.problem === 'blank') return;
     const price = 'value' in typed ? typed.value : null;
-    if (name === '') errors[`${plural}.${index}.name`] = `Each ${singular} must have a name.`;
+    if (name === '') errors[`${plural}.${index}.name`] = messages.name;
     if (price === null) {
       errors[`${plural}.${index}.price`] =
-        'problem' in typed && typed.problem === 'too_large'
-          ? `Each ${singular} price has too many digits.`
-          : `Each ${singular} must have a valid price.`;
+        'problem' in typed && typed.problem === 'too_large' ? messages.tooManyDigits : messages.price;
     }
     if (name !== '' && price !== null) options.push(new AdminMenuItemOptionEntity({ name, price }));
   });
@@ -81,12 +96,13 @@ export function validateMenuItemForm(form: {
   const typed = typedPrice(form.price);
   const price = 'value' in typed ? typed.value : null;
   const fieldErrors: Record<string, string> = {};
-  if (name === '') fieldErrors.name = 'Item name is required.';
-  if (categoryId === null || categoryId < 1) fieldErrors.categoryId = 'Category is required.';
-  if (description === '') fieldErrors.description = 'Description is required.';
+  if (name === '') fieldErrors.name = 'web_dashboard.menu_item.errors.name_required';
+  if (categoryId === null || categoryId < 1)
+    fieldErrors.categoryId = 'web_dashboard.menu_item.errors.category_required';
+  if (description === '') fieldErrors.description = 'web_dashboard.menu_item.errors.description_required';
   const pricing = priceProblem(typed);
   if (pricing !== null) fieldErrors.price = pricing;
-  if (imageUrl === '') fieldErrors.imageUrl = 'Image is required.';
+  if (imageUrl === '') fieldErrors.imageUrl = 'web_dashboard.menu_item.errors.image_required';
   const extras = parseMenuItemOptions(form.extras, 'extra', 'extras');
   const sizes = parseMenuItemOptions(form.sizes, 'size', 'sizes');
   return {

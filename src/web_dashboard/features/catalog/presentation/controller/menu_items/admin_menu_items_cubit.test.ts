@@ -14,7 +14,7 @@ import { UploadAdminMenuItemImageUseCase } from '@/shared/images/upload_admin_me
 import { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
 import { AdminMenuItemsCubit } from './admin_menu_items_cubit';
 import { AdminMenuItemsState } from './admin_menu_items_state';
-import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 
 const item = (id: number, isAvailable = true) =>
   new AdminCatalogItemEntity({
@@ -124,12 +124,12 @@ describe('AdminMenuItemsCubit', () => {
     const { cubit, repository } = holderFor(1);
     await cubit.loadMenuItems();
     await cubit.createMenuItem({ ...form, name: '' });
-    repository.list = () => Promise.reject(new AppException('Menu items are unavailable.'));
+    repository.list = () => Promise.reject(new AppException('web_dashboard.menu_item.unavailable'));
     await cubit.loadMenuItems();
     expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.errorMessage).toBe('Menu items are unavailable.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.menu_item.unavailable');
     expect(cubit.state.items).toEqual([item(1), item(2, false)]);
-    expect(cubit.state.fieldErrors).toEqual({ name: 'Item name is required.' });
+    expect(cubit.state.fieldErrors).toEqual({ name: 'web_dashboard.menu_item.errors.name_required' });
   });
 
   it.each([[0], [null], [undefined]])(
@@ -138,12 +138,12 @@ describe('AdminMenuItemsCubit', () => {
       const { cubit, repository } = holderFor(id);
       await cubit.loadMenuItems();
       expect(cubit.state.status).toBe('failure');
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
 
       cubit.clearError();
       await cubit.createMenuItem(form);
       expect(cubit.state.status).toBe('failure');
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
       expect(repository.created).toEqual([]);
 
       await cubit.deleteMenuItem(5);
@@ -261,7 +261,9 @@ describe('AdminMenuItemsCubit', () => {
   it('puts the field errors of a failed check in place of the former ones and sends nothing', async () => {
     const { cubit, repository } = holderFor(1);
     await cubit.createMenuItem({ ...form, extras: [row('', '2')] });
-    expect(cubit.state.fieldErrors).toEqual({ 'extras.0.name': 'Each extra must have a name.' });
+    expect(cubit.state.fieldErrors).toEqual({
+      'extras.0.name': 'web_dashboard.menu_item.errors.extra_name_required',
+    });
     await cubit.createMenuItem(emptyForm);
     expect(Object.keys(cubit.state.fieldErrors)).toEqual([
       'name',
@@ -319,17 +321,88 @@ describe('AdminMenuItemsCubit', () => {
     expect(repository.calls).toEqual(['delete 2', 'list 1', 'delete 3']);
   });
 
+  it('says that an update without an answer may have landed and asks before the same update of that item', async () => {
+    const { cubit, repository } = holderFor(1);
+    repository.change = () => Promise.reject(uncertainWriteFailure('PUT', '/menu-items/2'));
+    const edit = { ...form, id: 2, isAvailable: true };
+    expect(await cubit.updateMenuItem(edit)).toBe(false);
+    expect(repository.calls).toEqual(['update 2', 'list 1']);
+    expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+
+    repository.change = async () => {};
+    const asked: number[] = [];
+    const decline = async () => (asked.push(2), false);
+    // The same values with other blanks are the same request; the same values for item 3 are not.
+    expect(await cubit.updateMenuItem({ ...edit, name: 'Shawarma ' }, { confirmResend: decline })).toBe(
+      false,
+    );
+    expect(await cubit.updateMenuItem({ ...edit, id: 3 }, { confirmResend: decline })).toBe(true);
+    expect(await cubit.updateMenuItem({ ...edit, price: '43' }, { confirmResend: decline })).toBe(true);
+    expect(asked).toEqual([2]);
+    expect(repository.calls.filter((call) => call.startsWith('update'))).toEqual([
+      'update 2',
+      'update 3',
+      'update 2',
+    ]);
+  });
+
+  describe('a delete without an answer', () => {
+    const lost = () => Promise.reject(uncertainWriteFailure('DELETE', '/menu-items/2'));
+
+    it('counts as done when the reloaded list no longer holds the item', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = async () => [item(1)];
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1']);
+      expect([cubit.state.errorMessage, cubit.state.isSubmitting]).toEqual([null, false]);
+    });
+
+    it('says its outcome is unknown while the reloaded list still holds the item', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+      // The list shown is the backend's own since: deleting again goes out.
+      repository.change = async () => {};
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'delete 2', 'list 1']);
+    });
+
+    it('loads the list instead of deleting again until a reload has shown it', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = () => Promise.reject(new AppException('Menu is offline'));
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe(outcomeUnknownMessageKey);
+      repository.list = async () => [item(1)];
+      expect(await cubit.deleteMenuItem(2)).toBe(true);
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'list 1']);
+    });
+
+    it('asked again while the list still fails, says it loaded the list instead', async () => {
+      const { cubit, repository } = holderFor(1);
+      repository.change = lost;
+      repository.list = () => Promise.reject(new AppException('Menu is offline'));
+      await cubit.deleteMenuItem(2);
+      expect(await cubit.deleteMenuItem(2)).toBe(false);
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.reloaded_instead');
+      expect(repository.calls).toEqual(['delete 2', 'list 1', 'list 1']);
+    });
+  });
+
   it('uploads an image with its busy flag and keeps the field errors', async () => {
     const { cubit, repository, states } = holderFor(1);
     await cubit.createMenuItem({ ...form, imageUrl: '' });
     const image = new AdminUploadImageEntity({ fileName: 'dish.png', bytes: new Uint8Array([1, 2]) });
     expect(await cubit.uploadMenuItemImage(image)).toBe('https://cdn/new.png');
     expect(states.slice(-2).map((s) => s.isUploadingImage)).toEqual([true, false]);
-    expect(cubit.state.fieldErrors).toEqual({ imageUrl: 'Image is required.' });
+    expect(cubit.state.fieldErrors).toEqual({ imageUrl: 'web_dashboard.menu_item.errors.image_required' });
 
-    repository.upload = () => Promise.reject(new AppException('Image upload response has no image URL.'));
+    repository.upload = () =>
+      Promise.reject(new AppException('web_dashboard.menu_item.errors.upload_no_url'));
     expect(await cubit.uploadMenuItemImage(image)).toBeNull();
-    expect(cubit.state.errorMessage).toBe('Image upload response has no image URL.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.menu_item.errors.upload_no_url');
     expect(cubit.state.isUploadingImage).toBe(false);
   });
 
@@ -357,7 +430,9 @@ describe('AdminMenuItemsCubit', () => {
     expect(states).toHaveLength(count);
 
     cubit.clearMenuItemFieldError('name');
-    expect(cubit.state.fieldErrors).toEqual({ 'sizes.0.price': 'Each size must have a valid price.' });
+    expect(cubit.state.fieldErrors).toEqual({
+      'sizes.0.price': 'web_dashboard.menu_item.errors.size_price_invalid',
+    });
   });
 
   it('clears the message with the field errors, and the row clearing clears the message too', async () => {

@@ -1,12 +1,14 @@
 import { errorMessageWithoutPrefix } from '@/core/helper/utils/failures';
+import { UncertainStepMemory } from '@/core/helper/utils/uncertain_step_memory';
 import {
   isOutcomeUncertain,
   outcomeUnknownMessageKey,
+  reloadedInsteadMessageKey,
   UncertainWriteMemory,
 } from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
-import { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
-import { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
+import type { AdminCreateMenuItemEntity } from '../../../domain/entity/menu_items/admin_create_menu_item_entity';
+import type { AdminUpdateMenuItemEntity } from '../../../domain/entity/menu_items/admin_update_menu_item_entity';
 import type { AdminUploadImageEntity } from '@/shared/images/admin_upload_image_entity';
 import type { CreateAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/create_admin_menu_item_use_case';
 import type { DeleteAdminMenuItemUseCase } from '../../../domain/usecase/menu_items/delete_admin_menu_item_use_case';
@@ -18,21 +20,14 @@ import {
   type AdminMenuItemFormValidationResult,
 } from './admin_menu_item_form_validation';
 import { runAdminImageUpload } from '@/shared/images/admin_image_upload';
-import type { AdminMenuItemOptionInput } from './admin_menu_item_option_input';
+import {
+  menuItemCreateRequest,
+  menuItemUpdateRequest,
+  type AdminMenuItemFormInput,
+} from './admin_menu_item_requests';
 import { AdminMenuItemsState, AdminMenuItemsStatus } from './admin_menu_items_state';
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
-
-/** The item form's texts as typed; the category id is empty when none is chosen. */
-export interface AdminMenuItemFormInput {
-  name: string;
-  description: string;
-  price: string;
-  categoryId: string;
-  imageUrl: string;
-  extras: readonly AdminMenuItemOptionInput[];
-  sizes: readonly AdminMenuItemOptionInput[];
-}
+const missingVendorMessage = 'web_dashboard.common.missing_store';
 
 /**
  * The menu items of one store with their creation, update, deletion and image
@@ -46,8 +41,11 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
   private readonly uploadAdminMenuItemImageUseCase: UploadAdminMenuItemImageUseCase;
   /** The store whose items this holder keeps; absent or 0 means none. */
   readonly vendorId: number | null;
-  /** The create whose answer never came: it may have landed, so it is not simply sent again. */
+  /** Creates and updates (by item) whose answer never came: they may have landed, so they are not simply sent again. */
   private readonly uncertainCreate = new UncertainWriteMemory<AdminCreateMenuItemEntity>();
+  private readonly uncertainUpdate = new UncertainWriteMemory<AdminUpdateMenuItemEntity>();
+  /** Items whose deletion lost its answer, until the list has been loaded again. */
+  private readonly uncertainDelete = new UncertainStepMemory();
 
   constructor(args: {
     createAdminMenuItemUseCase: CreateAdminMenuItemUseCase;
@@ -76,8 +74,10 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
       return;
     }
     this.emit(this.state.copyWith({ status: AdminMenuItemsStatus.loading, clearError: true }));
+    const settle = this.uncertainDelete.loadStarted();
     try {
       const items = await this.getAdminCatalogItemsUseCase.call(vendorId);
+      settle();
       this.emit(this.state.copyWith({ status: AdminMenuItemsStatus.success, items }));
     } catch (error) {
       this.emit(
@@ -106,51 +106,62 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     }
     const checked = this.checkForm(form);
     if (!checked) return false;
-    const request = new AdminCreateMenuItemEntity({
-      vendorId,
-      categoryId: checked.categoryId!,
-      name: checked.name,
-      description: checked.description,
-      price: checked.price!,
-      imageUrl: checked.imageUrl,
-      extras: checked.extras,
-      sizes: checked.sizes,
-    });
-    if (this.uncertainCreate.isRepeat(request)) {
-      const resend = options.confirmResend ? await options.confirmResend() : false;
-      if (!resend || this.isClosed) return false;
-    }
+    const request = menuItemCreateRequest(vendorId, checked);
+    if (this.uncertainCreate.isRepeat(request) && !(await this.resendConfirmed(options.confirmResend)))
+      return false;
     return this.submit(() => this.createAdminMenuItemUseCase.call(request), {
       memory: this.uncertainCreate,
       request,
+      key: '',
     });
   }
 
-  /** Needs no store id: the item id names what changes. True when the change was saved. */
+  /**
+   * Needs no store id: the item id names what changes. True when the change was saved. The very
+   * update of this item whose answer never came is sent again only when `confirmResend` agrees.
+   */
   async updateMenuItem(
     form: AdminMenuItemFormInput & { id: number; isAvailable: boolean },
+    options: { confirmResend?: () => Promise<boolean> } = {},
   ): Promise<boolean> {
     if (this.isClosed) return false;
     const checked = this.checkForm(form);
     if (!checked) return false;
-    const request = new AdminUpdateMenuItemEntity({
-      id: form.id,
-      categoryId: checked.categoryId!,
-      name: checked.name,
-      description: checked.description,
-      price: checked.price!,
-      imageUrl: checked.imageUrl,
-      isAvailable: form.isAvailable,
-      extras: checked.extras,
-      sizes: checked.sizes,
+    const request = menuItemUpdateRequest(form, checked);
+    const key = String(form.id);
+    if (this.uncertainUpdate.isRepeat(request, key) && !(await this.resendConfirmed(options.confirmResend)))
+      return false;
+    return this.submit(() => this.updateAdminMenuItemUseCase.call(request), {
+      memory: this.uncertainUpdate,
+      request,
+      key,
     });
-    return this.submit(() => this.updateAdminMenuItemUseCase.call(request));
   }
 
-  /** Without confirmation and without a store id check. True when the item was deleted. */
+  /**
+   * Without confirmation and without a store id check. True when the item was deleted: also when
+   * the deletion lost its answer and the reloaded list no longer holds the item. Until a reload has
+   * shown the list after such a deletion, deleting the item again reloads the list instead.
+   */
   async deleteMenuItem(itemId: number): Promise<boolean> {
     if (this.isClosed) return false;
-    return this.submit(() => this.deleteAdminMenuItemUseCase.call(itemId));
+    if (this.uncertainDelete.isPending(itemId))
+      return this.showUncertainDelete(itemId, reloadedInsteadMessageKey);
+    this.emit(this.state.copyWith({ isSubmitting: true, clearError: true, clearFieldErrors: true }));
+    try {
+      await this.deleteAdminMenuItemUseCase.call(itemId);
+    } catch (error) {
+      this.emit(this.state.copyWith({ isSubmitting: false }));
+      if (!isOutcomeUncertain(error)) {
+        this.emit(this.state.copyWith({ errorMessage: errorMessageWithoutPrefix(error) }));
+        return false;
+      }
+      this.uncertainDelete.remember(itemId);
+      return this.showUncertainDelete(itemId, outcomeUnknownMessageKey);
+    }
+    this.emit(this.state.copyWith({ isSubmitting: false }));
+    await this.loadMenuItems();
+    return true;
   }
 
   /** The stored image's URL, or null after a failure (the message is then in the state). */
@@ -189,6 +200,21 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
     return null;
   }
 
+  /** Whether a request in doubt goes again: only when `confirm` agrees and the holder is still open. */
+  private async resendConfirmed(confirm: (() => Promise<boolean>) | undefined): Promise<boolean> {
+    const resend = confirm ? await confirm() : false;
+    return resend && !this.isClosed;
+  }
+
+  /** Reloads the list after a deletion in doubt: gone from a list loaded since, the item was deleted. */
+  private async showUncertainDelete(itemId: number, unsettled: string): Promise<boolean> {
+    await this.loadMenuItems();
+    const shown = !this.uncertainDelete.isPending(itemId);
+    if (shown && !this.state.items.some((item) => item.id === itemId)) return true;
+    this.emit(this.state.copyWith({ errorMessage: unsettled }));
+    return false;
+  }
+
   /**
    * Runs one change with the busy flag, then reloads the list unless it failed.
    * A change whose answer never came may have landed: the list is reloaded to
@@ -196,24 +222,25 @@ export class AdminMenuItemsCubit extends Cubit<AdminMenuItemsState> {
    */
   private async submit<T>(
     change: () => Promise<unknown>,
-    uncertain?: { memory: UncertainWriteMemory<T>; request: T },
+    uncertain: { memory: UncertainWriteMemory<T>; request: T; key: string },
   ): Promise<boolean> {
+    const { memory, request, key } = uncertain;
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true, clearFieldErrors: true }));
     try {
       await change();
     } catch (error) {
-      if (uncertain && isOutcomeUncertain(error)) {
-        uncertain.memory.remember(uncertain.request);
+      if (isOutcomeUncertain(error)) {
+        memory.remember(request, key);
         this.emit(this.state.copyWith({ isSubmitting: false }));
         await this.loadMenuItems();
         this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey }));
         return false;
       }
-      uncertain?.memory.forget();
+      memory.forget(request, key);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    uncertain?.memory.forget();
+    memory.forget(request, key);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadMenuItems();
     return true;

@@ -8,7 +8,7 @@ import { CreateAdminStoreCategoryUseCase } from '../../../domain/usecase/store_c
 import { GetAdminStoreCategoriesUseCase } from '../../../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminStoreCategoriesCubit } from './admin_store_categories_cubit';
 import { AdminStoreCategoriesState } from './admin_store_categories_state';
-import { uncertainWriteFailure } from '../../../testing/uncertain_writes';
+import { uncertainWriteFailure } from '@/test/uncertain_writes';
 
 const mains = new AdminStoreCategoryEntity({ id: 1, name: 'Mains', sortOrder: 1 });
 const drinks = new AdminStoreCategoryEntity({ id: 2, name: 'Drinks', sortOrder: 2 });
@@ -68,10 +68,10 @@ describe('AdminStoreCategoriesCubit', () => {
   it('keeps the former list and stores the text without its first "Exception: " on failure', async () => {
     const { cubit, repository } = holderFor(4);
     await cubit.loadStoreCategories();
-    repository.list = () => Promise.reject(new AppException('Store categories are unavailable.'));
+    repository.list = () => Promise.reject(new AppException('web_dashboard.categories.unavailable'));
     await cubit.loadStoreCategories();
     expect(cubit.state.status).toBe('failure');
-    expect(cubit.state.errorMessage).toBe('Store categories are unavailable.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.categories.unavailable');
     expect(cubit.state.categories).toEqual([mains]);
   });
 
@@ -81,13 +81,13 @@ describe('AdminStoreCategoriesCubit', () => {
       const { cubit, repository } = holderFor(id);
       await cubit.loadStoreCategories();
       expect(cubit.state.status).toBe('failure');
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
 
       cubit.clearError();
       await cubit.createStoreCategory('Desserts', '3');
       expect(cubit.state.status).toBe('failure');
       expect(cubit.state.isSubmitting).toBe(false);
-      expect(cubit.state.errorMessage).toBe('Vendor id is missing for this dashboard session.');
+      expect(cubit.state.errorMessage).toBe('web_dashboard.common.missing_store');
       expect(repository.listCalls).toEqual([]);
       expect(repository.created).toEqual([]);
     },
@@ -112,7 +112,7 @@ describe('AdminStoreCategoriesCubit', () => {
   it.each([[''], ['   '], ['\u200B\u200E']])('refuses the name %j without sending anything', async (name) => {
     const { cubit, repository, states } = holderFor(4);
     await cubit.createStoreCategory(name, '1');
-    expect(cubit.state.errorMessage).toBe('Category name is required.');
+    expect(cubit.state.errorMessage).toBe('web_dashboard.categories.errors.name_required');
     expect(states.some((s) => s.isSubmitting)).toBe(false);
     expect(repository.created).toEqual([]);
   });

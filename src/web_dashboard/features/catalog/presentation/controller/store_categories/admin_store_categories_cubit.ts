@@ -11,7 +11,7 @@ import type { CreateAdminStoreCategoryUseCase } from '../../../domain/usecase/st
 import type { GetAdminStoreCategoriesUseCase } from '../../../domain/usecase/store_categories/get_admin_store_categories_use_case';
 import { AdminStoreCategoriesState, AdminStoreCategoriesStatus } from './admin_store_categories_state';
 
-const missingVendorMessage = 'Vendor id is missing for this dashboard session.';
+const missingVendorMessage = 'web_dashboard.common.missing_store';
 
 export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> {
   private readonly createAdminStoreCategoryUseCase: CreateAdminStoreCategoryUseCase;
@@ -76,7 +76,7 @@ export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> 
       return false;
     }
     if (isBlankText(name)) {
-      this.emit(this.state.copyWith({ errorMessage: 'Category name is required.' }));
+      this.emit(this.state.copyWith({ errorMessage: 'web_dashboard.categories.errors.name_required' }));
       return false;
     }
     const typedOrder = readTypedNumber(sortOrder, { decimals: false, allowNegative: true });
@@ -101,11 +101,11 @@ export class AdminStoreCategoriesCubit extends Cubit<AdminStoreCategoriesState> 
         this.emit(this.state.copyWith({ errorMessage: outcomeUnknownMessageKey }));
         return false;
       }
-      this.uncertainCreate.forget();
+      this.uncertainCreate.forget(request);
       this.emit(this.state.copyWith({ isSubmitting: false, errorMessage: errorMessageWithoutPrefix(error) }));
       return false;
     }
-    this.uncertainCreate.forget();
+    this.uncertainCreate.forget(request);
     this.emit(this.state.copyWith({ isSubmitting: false }));
     await this.loadStoreCategories();
     return true;

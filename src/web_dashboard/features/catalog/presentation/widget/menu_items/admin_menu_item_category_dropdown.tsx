@@ -15,6 +15,11 @@ export interface DialogCategoryDropdownArgs {
   errorText: string | null | undefined;
   onChanged: (categoryId: number) => void;
   selectedCategoryId: number | null;
+  /**
+   * The edited item's own category: when the store's categories don't hold it, it stays a choice,
+   * shown by its name, so saving the item leaves its category as it is.
+   */
+  keptCategory?: { id: number; name: string } | null;
 }
 
 /** The required store category choice of the item form, over the categories the holder has. */
@@ -24,7 +29,8 @@ export function dialogCategoryDropdown(args: DialogCategoryDropdownArgs): ReactN
 
 function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
   const id = useId();
-  const { categories, status } = props.categoriesState;
+  const { status } = props.categoriesState;
+  const categories = categoryChoices(props);
   const isLoading = status === AdminStoreCategoriesStatus.loading;
   const shown = categories.some((category) => category.id === props.selectedCategoryId)
     ? String(props.selectedCategoryId)
@@ -39,7 +45,7 @@ function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
       <TextField
         select
         value={shown}
-        disabled={isLoading || categories.length === 0}
+        disabled={isLoading || props.categoriesState.categories.length === 0}
         onChange={(event) => {
           const chosen = categories.find((category) => String(category.id) === event.target.value);
           if (chosen) props.onChanged(chosen.id);
@@ -55,7 +61,7 @@ function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
               value === '' ? (
                 <span style={{ color: appPalette.text.disabled }}>{hint}</span>
               ) : (
-                <bdi>{categoryName(props, String(value))}</bdi>
+                <bdi>{categories.find((category) => String(category.id) === value)?.name ?? ''}</bdi>
               ),
           },
         }}
@@ -70,6 +76,9 @@ function CategoryDropdownView(props: DialogCategoryDropdownArgs) {
   );
 }
 
-function categoryName(props: DialogCategoryDropdownArgs, value: string): string {
-  return props.categoriesState.categories.find((category) => String(category.id) === value)?.name ?? '';
+function categoryChoices(props: DialogCategoryDropdownArgs): readonly { id: number; name: string }[] {
+  const { categories } = props.categoriesState;
+  const kept = props.keptCategory;
+  if (!kept || kept.id <= 0 || categories.some((category) => category.id === kept.id)) return categories;
+  return [kept, ...categories];
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { feedState } from '@/features/admin_dashboard/testing/store_holders_test_support';
 import { en } from '@/test/english_test_texts';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
@@ -240,6 +240,22 @@ describe('AdminMenuItemFormDialogWidget', () => {
       isAvailable: false,
       extras: [{ name: 'Garlic', price: 2 }],
     });
+  });
+
+  it("keeps an item's own category that the store's categories do not hold, and sends it back", async () => {
+    const holders = catalogHoldersFor(1);
+    await holders.menuItems.loadMenuItems();
+    await holders.storeCategories.loadStoreCategories();
+    const skewers = holders.menuItems.state.items.find((item) => item.name === 'Chicken skewers')!;
+    const item = new AdminCatalogItemEntity({ ...skewers, categoryId: 99, categoryName: 'Seasonal' });
+    const update = vi.spyOn(holders.menuItems, 'updateMenuItem');
+    renderWithCatalogHolders(null, holders);
+    act(() => void AdminMenuItemFormDialogWidget.showEdit(holders, item));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('combobox')).toHaveTextContent('Seasonal');
+    await save(dialog, 'web_dashboard.actions.update');
+    await waitFor(() => expect(update).toHaveBeenCalledOnce());
+    expect(update.mock.calls[0]![0]).toMatchObject({ id: item.id, categoryId: '99' });
   });
 
   it('keeps the dialog open with the toast when the save fails', async () => {

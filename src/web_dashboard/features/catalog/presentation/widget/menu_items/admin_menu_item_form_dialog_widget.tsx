@@ -29,6 +29,7 @@ import {
   menuOptionControllersFromEntities,
 } from './admin_menu_option_field_controllers';
 import { adminMenuOptionSection } from './admin_menu_option_section';
+import { catalogMessageText } from './catalog_section_parts';
 import { dialogImagePicker, dialogTextField } from '@/shared/widgets/catalog_dialog_controls';
 import { useHeldAction } from '@/shared/actions/use_held_action';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -110,7 +111,7 @@ export function AdminMenuItemFormDialogContentWidget(
       const message = next.errorMessage ?? '';
       toastificationWidget({
         title: i18next.t('web_dashboard.dialogs.menu_item'),
-        message: message.startsWith('web_dashboard.') ? i18next.t(message) : message,
+        message,
         type: 'error',
       });
       menuItems.clearError();
@@ -165,7 +166,10 @@ export function AdminMenuItemFormDialogContentWidget(
       sizes: adminMenuOptionInputs(sizeRows),
     };
     const saved = item
-      ? await menuItems.updateMenuItem({ ...form, id: item.id, isAvailable })
+      ? await menuItems.updateMenuItem(
+          { ...form, id: item.id, isAvailable },
+          { confirmResend: confirmUncertainResend },
+        )
       : await menuItems.createMenuItem(form, { confirmResend: confirmUncertainResend });
     if (!saved || !isShown()) return;
     toastificationWidget({
@@ -176,7 +180,10 @@ export function AdminMenuItemFormDialogContentWidget(
     close();
   };
 
-  const errors = state.fieldErrors;
+  // The holder keeps each field's message key; the field shows it in the page's language.
+  const errors = Object.fromEntries(
+    Object.entries(state.fieldErrors).map(([field, message]) => [field, catalogMessageText(message)]),
+  );
   const saveLabel =
     state.isSubmitting || saving.held
       ? 'web_dashboard.actions.saving'
@@ -205,6 +212,7 @@ export function AdminMenuItemFormDialogContentWidget(
             categoriesState,
             errorText: errors.categoryId,
             selectedCategoryId,
+            keptCategory: item ? { id: item.categoryId, name: item.categoryName } : null,
             onChanged: (id) => {
               setSelectedCategoryId(id);
               menuItems.clearMenuItemFieldError('categoryId');
@@ -253,7 +261,7 @@ export function AdminMenuItemFormDialogContentWidget(
               title: i18next.t('web_dashboard.menu_item.extras'),
               addLabel: i18next.t('web_dashboard.menu_item.add_extra'),
               nameLabel: i18next.t('web_dashboard.menu_item.extra_name'),
-              nameHint: 'Cheese',
+              nameHint: i18next.t('web_dashboard.menu_item.extra_name_hint'),
               priceLabel: i18next.t('web_dashboard.menu_item.extra_price'),
               sectionKey: 'extras',
               rows: extraRows,
@@ -269,7 +277,7 @@ export function AdminMenuItemFormDialogContentWidget(
               title: i18next.t('web_dashboard.menu_item.sizes'),
               addLabel: i18next.t('web_dashboard.menu_item.add_size'),
               nameLabel: i18next.t('web_dashboard.menu_item.size_name'),
-              nameHint: 'Large',
+              nameHint: i18next.t('web_dashboard.menu_item.size_name_hint'),
               priceLabel: i18next.t('web_dashboard.menu_item.size_price'),
               sectionKey: 'sizes',
               rows: sizeRows,

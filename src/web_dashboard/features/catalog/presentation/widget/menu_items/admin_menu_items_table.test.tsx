@@ -61,6 +61,8 @@ describe('the menu items table', () => {
         .getAllByRole('listitem')
         .find((card) => within(card).queryByRole('heading', { name: 'Lamb kebab' }) !== null)!,
     );
+    // Right below the page's title, the cards head the next level of the outline.
+    expect(kebab.getByRole('heading', { name: 'Lamb kebab' })).toHaveProperty('tagName', 'H2');
     expect(kebab.getByText(en('web_dashboard.common.currency_value', { amount: 72 }))).toBeVisible();
     expect(kebab.getByText(en('web_dashboard.status.unavailable'))).toBeVisible();
     expect(kebab.getByText('Grill')).toBeVisible();

@@ -5,25 +5,17 @@ import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { imageSourceOf } from '@/core/helper/utils/image_source';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
 import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
-import { AdminRecordCardWidget } from '@/shared/widgets/admin_record_cards_widget';
-import { AdminVirtualCardListWidget } from '@/shared/lists/admin_virtual_card_list_widget';
-import {
-  adminTableRowProps,
-  AdminVirtualTableWidget,
-  type AdminTableRowPlace,
-} from '@/shared/lists/admin_virtual_table_widget';
-import { useShowsRecordCards } from '@/core/helper/utils/responsive';
+import { AdminColumnVirtualTableWidget } from '@/shared/lists/admin_column_virtual_table_widget';
+import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { AdminMenuItemsCubitToken } from '../../controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
 import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
@@ -34,8 +26,6 @@ import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-const columnCount = 7;
-
 // The cells wrap and shrink instead of the table growing past its frame, so
 // the actions stay in view beside the sidebar; only the item cell keeps a floor.
 const tableSx = {
@@ -45,20 +35,7 @@ const tableSx = {
   '& .MuiTableCell-root:last-of-type': { pr: 1.5, whiteSpace: 'nowrap' },
 } as const;
 
-function menuItemHeadings(): string[] {
-  return [
-    '#',
-    i18next.t('web_dashboard.table.item'),
-    i18next.t('web_dashboard.fields.description'),
-    i18next.t('web_dashboard.table.category'),
-    i18next.t('web_dashboard.table.price'),
-    i18next.t('web_dashboard.table.availability'),
-    i18next.t('web_dashboard.table.actions'),
-  ];
-}
-
 const descriptionText = (item: AdminCatalogItemEntity) => (item.description === '' ? '-' : item.description);
-const availabilityOf = (item: AdminCatalogItemEntity) => (item.isAvailable ? 'available' : 'unavailable');
 
 /** The price as one left-to-right run, so its number and currency sign never part. */
 function MenuItemPriceWidget(props: { price: number }) {
@@ -69,107 +46,69 @@ function MenuItemPriceWidget(props: { price: number }) {
   );
 }
 
+// Made once: a row is then drawn again only when its item or its place changes.
+const columns: readonly AdminTableColumn<AdminCatalogItemEntity>[] = [
+  { header: { fixed: '#' }, cell: (_, index) => index + 1 },
+  {
+    header: 'web_dashboard.table.item',
+    cell: (item) => <AdminMenuItemNameCellWidget item={item} />,
+    card: (item) => item.name,
+    inCard: 'heading',
+  },
+  {
+    header: 'web_dashboard.fields.image',
+    cell: (item) => <AdminMenuItemImageWidget imageUrl={item.imageUrl} description={item.name} />,
+    cardOnly: true,
+  },
+  {
+    header: 'web_dashboard.fields.description',
+    cell: (item) => (
+      // Its floor is 0 and its ceiling 320: the column gives way first when room is short.
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 320px)' }}>
+        <Box component="span" dir="auto" sx={{ ...ellipsis, ...adminOwnDirectionSx }}>
+          {descriptionText(item)}
+        </Box>
+      </Box>
+    ),
+    card: (item) => (
+      <Box component="span" dir="auto" sx={{ display: 'block', ...adminOwnDirectionSx }}>
+        {descriptionText(item)}
+      </Box>
+    ),
+  },
+  {
+    header: 'web_dashboard.table.category',
+    cell: (item) => <bdi>{item.categoryName}</bdi>,
+    wrap: 'anywhere',
+  },
+  { header: 'web_dashboard.table.price', cell: (item) => <MenuItemPriceWidget price={item.price} /> },
+  {
+    header: 'web_dashboard.table.availability',
+    cell: (item) => <AdminStatusBadgeWidget status={item.isAvailable ? 'available' : 'unavailable'} />,
+    inCard: 'badge',
+  },
+  {
+    header: 'web_dashboard.table.actions',
+    cell: (item) => <AdminMenuItemActionsWidget item={item} />,
+    inCard: 'actions',
+  },
+];
+
 /**
  * The store's items as a table (long ones windowed), or as cards on a phone,
  * where price, availability and the actions need no sideways scrolling.
  */
 export function MenuItemsTableContentWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
-  const showsCards = useShowsRecordCards();
-  if (showsCards) return <MenuItemCardsWidget items={props.items} />;
   return (
-    <AdminVirtualTableWidget
+    <AdminColumnVirtualTableWidget
+      columns={columns}
       rows={props.items}
-      rowKey={(item, index) => `${item.id}-${index}`}
-      columnCount={columnCount}
+      rowKey={adminRowKeyById}
+      cardsLabel={i18next.t('web_dashboard.sections.menu_items')}
+      // The section has no heading of its own: the cards stand right below the page's title.
+      cardHeadingLevel={2}
       estimateRowHeight={61}
       tableSx={tableSx}
-      headCells={menuItemHeadings().map((heading) => (
-        <TableCell key={heading}>{heading}</TableCell>
-      ))}
-      renderRow={(item, place) => <MenuItemRowWidget item={item} place={place} />}
-    />
-  );
-}
-
-const MenuItemRowWidget = memo(function MenuItemRowWidget(props: {
-  item: AdminCatalogItemEntity;
-  place: AdminTableRowPlace;
-}) {
-  const { item, place } = props;
-  return (
-    <TableRow {...adminTableRowProps(place)}>
-      <TableCell>{place.index + 1}</TableCell>
-      <TableCell>
-        <AdminMenuItemNameCellWidget item={item} />
-      </TableCell>
-      <TableCell>
-        {/* Its floor is 0 and its ceiling 320: the column gives way first when room is short. */}
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 320px)' }}>
-          <Box component="span" dir="auto" sx={{ ...ellipsis, ...adminOwnDirectionSx }}>
-            {descriptionText(item)}
-          </Box>
-        </Box>
-      </TableCell>
-      <TableCell sx={{ overflowWrap: 'anywhere' }}>
-        <bdi>{item.categoryName}</bdi>
-      </TableCell>
-      <TableCell>
-        <MenuItemPriceWidget price={item.price} />
-      </TableCell>
-      <TableCell>
-        <AdminStatusBadgeWidget status={availabilityOf(item)} />
-      </TableCell>
-      <TableCell>
-        <AdminMenuItemActionsWidget item={item} />
-      </TableCell>
-    </TableRow>
-  );
-}, sameRow);
-
-// A row redraws only when its item or its place changes, not on every redraw of the table.
-function sameRow(
-  previous: { item: AdminCatalogItemEntity; place: AdminTableRowPlace },
-  next: { item: AdminCatalogItemEntity; place: AdminTableRowPlace },
-): boolean {
-  return (
-    previous.item === next.item &&
-    previous.place.index === next.place.index &&
-    previous.place.measure === next.place.measure
-  );
-}
-
-function MenuItemCardsWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
-  const [number, , description, category, price] = menuItemHeadings();
-  return (
-    <AdminVirtualCardListWidget
-      rows={props.items}
-      rowKey={(item, index) => `${item.id}-${index}`}
-      label={i18next.t('web_dashboard.sections.menu_items')}
-      renderCard={(item, place) => (
-        <AdminRecordCardWidget
-          place={place}
-          heading={item.name}
-          badge={<AdminStatusBadgeWidget status={availabilityOf(item)} />}
-          fields={[
-            { label: number!, value: place.index + 1 },
-            {
-              label: i18next.t('web_dashboard.fields.image'),
-              value: <AdminMenuItemImageWidget imageUrl={item.imageUrl} description={item.name} />,
-            },
-            {
-              label: description!,
-              value: (
-                <Box component="span" dir="auto" sx={{ display: 'block', ...adminOwnDirectionSx }}>
-                  {descriptionText(item)}
-                </Box>
-              ),
-            },
-            { label: category!, value: <bdi>{item.categoryName}</bdi> },
-            { label: price!, value: <MenuItemPriceWidget price={item.price} /> },
-          ]}
-          actions={<AdminMenuItemActionsWidget item={item} />}
-        />
-      )}
     />
   );
 }
@@ -216,9 +155,9 @@ export function AdminMenuItemImageWidget(props: { imageUrl: string; description?
       }}
     >
       {source === null ? (
-        <RestaurantMenu aria-label="no image" sx={icon} />
+        <RestaurantMenu aria-label={i18next.t('web_dashboard.menu_item.no_image')} sx={icon} />
       ) : current === 'failed' ? (
-        <BrokenImageOutlined aria-label="broken image" sx={icon} />
+        <BrokenImageOutlined aria-label={i18next.t('web_dashboard.menu_item.broken_image')} sx={icon} />
       ) : (
         <>
           <Box

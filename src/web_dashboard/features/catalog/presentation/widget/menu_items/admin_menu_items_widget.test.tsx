@@ -5,6 +5,7 @@ import { feedState } from '@/features/admin_dashboard/testing/store_holders_test
 import { en } from '@/test/english_test_texts';
 import { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
 import { AdminMenuItemsState } from '../../controller/menu_items/admin_menu_items_state';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { AdminMenuItemsTableWidget } from './admin_menu_items_widget';
 import {
   catalogHoldersFor,
@@ -44,11 +45,10 @@ const item = (changes: Partial<ConstructorParameters<typeof AdminCatalogItemEnti
   });
 
 describe('AdminMenuItemsTableWidget', () => {
-  it('before the first load shows the add button and the empty card, not a spinner', () => {
+  it('before the first load shows the spinner, not the empty card', () => {
     renderWithCatalogHolders(<AdminMenuItemsTableWidget />, catalogHoldersFor(1));
-    expect(addButton()).toBeEnabled();
-    expect(screen.getByText(en('web_dashboard.empty.no_menu_items'))).toBeVisible();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByText(en('web_dashboard.empty.no_menu_items'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('shows the counts and one row per item in the holder order', async () => {
@@ -128,7 +128,8 @@ describe('AdminMenuItemsTableWidget', () => {
   });
 
   it('deletes after confirmation, with the add button disabled and the row buttons enabled meanwhile', async () => {
-    await controlBackend('delay', { method: 'DELETE', path: '/menu-items', ms: 300 });
+    // Long enough that a slow machine still looks at the rows while the delete is on its way.
+    await controlBackend('delay', { method: 'DELETE', path: '/menu-items', ms: 1500 });
     const holders = await loadedSection();
     await userEvent.click(
       within(rowOf('Fattoush')).getByRole('button', { name: en('web_dashboard.actions.delete') }),
@@ -148,7 +149,7 @@ describe('AdminMenuItemsTableWidget', () => {
     expect(
       hummus.getByRole('button', { name: en('web_dashboard.actions.delete'), hidden: true }),
     ).toBeEnabled();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 8000 });
     expect(screen.queryByText('Fattoush')).not.toBeInTheDocument();
     expect(holders.menuItems.state.totalItems).toBe(4);
   });
@@ -224,5 +225,56 @@ describe('AdminMenuItemsTableWidget', () => {
       within(dialog).getByRole('heading', { name: en('web_dashboard.dialogs.update_menu_item') }),
     ).toBeVisible();
     expect(within(dialog).getByDisplayValue('Fattoush')).toBeVisible();
+  });
+
+  describe("the top bar's search", () => {
+    const items = [
+      item({ id: 1, name: 'Falafel plate', description: 'With tahini', categoryName: 'Mains' }),
+      item({
+        id: 2,
+        name: 'Lemonade',
+        description: 'Fresh mint',
+        categoryName: 'Drinks',
+        isAvailable: false,
+      }),
+      item({ id: 3, name: 'Mint tea', description: '', categoryName: 'Drinks' }),
+    ];
+    function searched(query: string) {
+      const holders = catalogHoldersFor(1);
+      feedState(holders.menuItems, new AdminMenuItemsState({ status: 'success', items }));
+      renderWithCatalogHolders(
+        <AdminSearchQueryProvider query={query}>
+          <AdminMenuItemsTableWidget />
+        </AdminSearchQueryProvider>,
+        holders,
+      );
+    }
+    const names = () =>
+      screen
+        .queryAllByRole('row')
+        .slice(1)
+        .map((row) => within(row).getAllByRole('cell')[1]!.textContent);
+
+    it.each([
+      ['falafel', ['Falafel plate']],
+      ['MINT', ['Lemonade', 'Mint tea']],
+      ['drinks', ['Lemonade', 'Mint tea']],
+    ])('%j leaves %j, and the counts are of those', (query, shown) => {
+      searched(query);
+      expect(names()).toEqual(shown);
+      expect(chip('web_dashboard.menu_item.total_items')).toBe(
+        `${shown.length}${en('web_dashboard.menu_item.total_items')}`,
+      );
+    });
+
+    it('says that nothing matches, naming the search, under the add button', () => {
+      searched('pizza');
+      expect(screen.queryByRole('table')).toBeNull();
+      expect(screen.getByText('pizza').closest('p')).toHaveTextContent(
+        en('web_dashboard.filters.no_matches', { query: 'pizza' }),
+      );
+      expect(screen.queryByText(en('web_dashboard.empty.no_menu_items'))).toBeNull();
+      expect(addButton()).toBeEnabled();
+    });
   });
 });

@@ -1,55 +1,45 @@
-import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
 import { AdminMenuItemsCubitToken } from '../../controller/menu_items/admin_menu_items_cubit_token';
 import { AdminStoreCategoriesCubitToken } from '../../controller/store_categories/admin_store_categories_cubit_token';
-import {
-  AdminMenuItemsStatus,
-  type AdminMenuItemsState,
-} from '../../controller/menu_items/admin_menu_items_state';
+import { AdminMenuItemsStatus } from '../../controller/menu_items/admin_menu_items_state';
+import type { AdminCatalogItemEntity } from '../../../domain/entity/menu_items/admin_catalog_item_entity';
+import { adminMenuItemSearchTexts } from '@/shared/search/admin_row_search_texts';
+import { useAdminSearchedRows } from '@/shared/search/use_admin_searched_rows';
 import { AdminMenuItemFormDialogWidget } from './admin_menu_item_form_dialog_widget';
 import { MenuItemsTableContentWidget } from './admin_menu_items_table';
 import {
   CatalogActionsRowWidget,
-  catalogMessageText,
-  CatalogMessagePanelWidget,
-  CatalogSpinnerWidget,
+  CatalogListSectionWidget,
   CatalogStatChipWidget,
   CatalogStatsRowWidget,
 } from './catalog_section_parts';
 
-/** The store's menu items; it loads nothing itself but on Retry. */
+/** The store's menu items, filtered by the search; it loads nothing itself but on Retry or Refresh. */
 export function AdminMenuItemsTableWidget() {
   const menuItems = useCubit(AdminMenuItemsCubitToken);
   const state = useWatch(menuItems);
-  if (state.status === AdminMenuItemsStatus.loading) return <CatalogSpinnerWidget />;
-  if (state.status === AdminMenuItemsStatus.failure) {
-    return (
-      <CatalogMessagePanelWidget
-        title={i18next.t('web_dashboard.messages.menu_items_unavailable')}
-        message={
-          state.errorMessage !== null
-            ? catalogMessageText(state.errorMessage)
-            : i18next.t('web_dashboard.messages.try_again')
-        }
-        actionLabel={i18next.t('web_dashboard.actions.retry')}
-        onAction={() => void menuItems.loadMenuItems()}
-      />
-    );
-  }
+  const search = useAdminSearchedRows(state.items, adminMenuItemSearchTexts);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-      <MenuItemsActionsRowWidget />
-      {state.items.length === 0 ? (
-        <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_menu_items')} />
-      ) : (
+    <CatalogListSectionWidget
+      rows={state.items}
+      loading={state.status === AdminMenuItemsStatus.loading}
+      failed={state.status === AdminMenuItemsStatus.failure}
+      answered={state.status !== AdminMenuItemsStatus.initial}
+      errorMessage={state.errorMessage}
+      onRetry={() => void menuItems.loadMenuItems()}
+      search={search}
+      failureTitleKey="web_dashboard.messages.menu_items_unavailable"
+      emptyKey="web_dashboard.empty.no_menu_items"
+      actionsRow={<MenuItemsActionsRowWidget />}
+    >
+      {(items) => (
         <>
-          <MenuItemsStatsRowWidget state={state} />
-          <MenuItemsTableContentWidget items={state.items} />
+          <MenuItemsStatsRowWidget items={items} />
+          <MenuItemsTableContentWidget items={items} />
         </>
       )}
-    </Box>
+    </CatalogListSectionWidget>
   );
 }
 
@@ -66,8 +56,10 @@ function MenuItemsActionsRowWidget() {
   );
 }
 
-function MenuItemsStatsRowWidget(props: { state: AdminMenuItemsState }) {
-  const { totalItems, availableItems } = props.state;
+/** The counts of the items shown: those the search leaves. */
+function MenuItemsStatsRowWidget(props: { items: readonly AdminCatalogItemEntity[] }) {
+  const totalItems = props.items.length;
+  const availableItems = props.items.filter((item) => item.isAvailable).length;
   const unavailableItems = totalItems - availableItems;
   // The labels agree with their counts (Hebrew "4 זמינים", "1 זמין").
   return (

@@ -1,20 +1,22 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { useAdminListShown, type AdminListFailure } from '@/shared/lists/admin_list_shown';
+import type { AdminSearchResult } from '@/shared/search/use_admin_searched_rows';
 import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
+import { AdminListFrameWidget, type AdminListLook } from '@/shared/widgets/admin_list_frame_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const accent = appPalette.brand.main;
 
 /** A holder's message as shown inline: a translation key translated, a failure without its class's name. */
 export function catalogMessageText(message: string): string {
-  return readableFailureText(message.startsWith('web_dashboard.') ? i18next.t(message) : message);
+  return translatedMessageText(message);
 }
 
 /** The add button at the end of a catalog section's actions row. */
@@ -112,10 +114,65 @@ export function CatalogMessagePanelWidget(props: {
   );
 }
 
-export function CatalogSpinnerWidget() {
+/** A catalog section's failed load: the holder's message as shown inline, or a plea to try again. */
+function catalogListFailure(errorMessage: string | null, retry: () => void): AdminListFailure {
+  const message =
+    errorMessage !== null ? catalogMessageText(errorMessage) : i18next.t('web_dashboard.messages.try_again');
+  return { message, retry };
+}
+
+/**
+ * A catalog section's list: a tall spinner while it loads with nothing held, the failure panel
+ * under its title with Retry, or the add button above the empty card (with Refresh) or the rows
+ * the search leaves (under a progress bar while they reload).
+ */
+export function CatalogListSectionWidget<T>(props: {
+  rows: readonly T[];
+  loading: boolean;
+  failed: boolean;
+  /** Whether a load has answered yet: before one, nothing is known to be empty. */
+  answered: boolean;
+  errorMessage: string | null;
+  /** Loads the list again: Retry after a failure, Refresh on an empty answer. */
+  onRetry: () => void;
+  search: AdminSearchResult<T>;
+  failureTitleKey: string;
+  emptyKey: string;
+  actionsRow: ReactNode;
+  children: (rows: readonly T[]) => ReactNode;
+}) {
+  const shown = useAdminListShown({
+    rows: props.rows,
+    loading: props.loading,
+    failure: props.failed ? catalogListFailure(props.errorMessage, props.onRetry) : null,
+    answered: props.answered,
+    emptyMessage: i18next.t(props.emptyKey),
+    refresh: props.onRetry,
+    search: props.search,
+  });
+  const look: AdminListLook = {
+    spinnerRoom: { minHeight: 240 },
+    failed: (failure) => (
+      <CatalogMessagePanelWidget
+        title={i18next.t(props.failureTitleKey)}
+        message={failure.message}
+        actionLabel={i18next.t('web_dashboard.actions.retry')}
+        onAction={failure.retry}
+      />
+    ),
+  };
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 240 }}>
-      <CircularProgress sx={{ color: accent }} />
-    </Box>
+    <AdminListFrameWidget
+      shown={shown}
+      look={look}
+      around={(list) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          {props.actionsRow}
+          {list}
+        </Box>
+      )}
+    >
+      {props.children}
+    </AdminListFrameWidget>
   );
 }

@@ -11,6 +11,7 @@ import {
   renderWithCatalogHolders,
   setUpCatalogViews,
 } from '../../../testing/catalog_views_test_support';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { AdminStoreCategoriesWidget } from './admin_store_categories_widget';
 import { categoryDialogContentWidth } from './admin_store_category_form_dialog_widget';
 
@@ -23,6 +24,8 @@ const sortField = () => screen.getByLabelText(en('web_dashboard.fields.sort_orde
 
 async function section(vendorId: number | null = 1, holders = catalogHoldersFor(vendorId)) {
   if (vendorId) await holders.storeCategories.loadStoreCategories();
+  // Without a store nothing is loaded: the list stands as an answered empty one, its add button offered.
+  else feedState(holders.storeCategories, new AdminStoreCategoriesState({ status: 'success' }));
   renderWithCatalogHolders(<AdminStoreCategoriesWidget />, holders);
   return holders;
 }
@@ -41,10 +44,10 @@ async function enter(element: HTMLElement, text: string) {
 }
 
 describe('AdminStoreCategoriesWidget', () => {
-  it('before the first load shows the add button and the empty card', async () => {
+  it('before the first load shows the spinner, not the empty card', async () => {
     renderWithCatalogHolders(<AdminStoreCategoriesWidget />, catalogHoldersFor(1));
-    expect(addButton()).toBeEnabled();
-    expect(screen.getByText(en('web_dashboard.empty.no_store_categories'))).toBeVisible();
+    expect(screen.queryByText(en('web_dashboard.empty.no_store_categories'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('lists the categories with their count, sort order and id', async () => {
@@ -220,5 +223,27 @@ describe('AdminStoreCategoriesWidget', () => {
     [320, 208],
   ])('on a screen %i wide gives the dialog content %i, so no field runs past its edge', (screen, width) => {
     expect(categoryDialogContentWidth(screen)).toBe(width);
+  });
+
+  it("counts and lists only the categories whose name holds the top bar's search", async () => {
+    const holders = catalogHoldersFor(1);
+    await holders.storeCategories.loadStoreCategories();
+    const all = holders.storeCategories.state.categories;
+    const wanted = all[0]!.name;
+    renderWithCatalogHolders(
+      <AdminSearchQueryProvider query={wanted.toUpperCase()}>
+        <AdminStoreCategoriesWidget />
+      </AdminSearchQueryProvider>,
+      holders,
+    );
+    const rows = screen.getAllByRole('row').slice(1);
+    const expected = all.filter((c) => c.name.toLowerCase().includes(wanted.toLowerCase()));
+    expect(rows.map((row) => within(row).getAllByRole('cell')[0]!.textContent)).toEqual(
+      expected.map((c) => c.name),
+    );
+    expect(expected.length).toBeLessThan(all.length);
+    expect(
+      screen.getByRole('group', { name: en('web_dashboard.categories.total_categories') }),
+    ).toHaveTextContent(String(expected.length));
   });
 });

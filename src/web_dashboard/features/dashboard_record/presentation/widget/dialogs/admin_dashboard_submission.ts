@@ -1,5 +1,5 @@
-import i18next from 'i18next';
-import { AppException, readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
+import { AppException } from '@/core/helper/utils/failures';
 import type { AdminDashboardCubit } from '../../controller/admin_dashboard_cubit';
 
 /**
@@ -39,6 +39,5 @@ export async function runAdminDashboardSubmission(
  */
 export function adminSubmissionFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
-  const text = readableFailureText(message.replace('Exception: ', ''));
-  return text.startsWith('web_dashboard.') ? i18next.t(text) : text;
+  return translatedMessageText(message.replace('Exception: ', ''));
 }

@@ -16,6 +16,7 @@ import { adminSubmissionFailureText } from './admin_dashboard_submission';
 import type { AdminFormFieldConfig } from './admin_form_field_config';
 import { validateAdminFormNumber } from './admin_form_number';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminTypedTextDir } from '@/shared/text/admin_bidi_text';
 
 const accent = appPalette.brand.main;
 
@@ -140,7 +141,9 @@ export function AdminFieldsDialogContentWidget(props: AdminFieldsDialogContentPr
                 helperText={error ?? undefined}
                 fullWidth
                 // What is typed keeps its own direction: an English address on a Hebrew page.
-                slotProps={{ htmlInput: { inputMode: 'text', dir: 'auto' } }}
+                slotProps={{
+                  htmlInput: { inputMode: 'text', dir: adminTypedTextDir(texts[field.key] ?? '') },
+                }}
                 sx={{
                   '& .MuiOutlinedInput-root': { borderRadius: '8px' },
                   '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },

@@ -1,6 +1,4 @@
 import i18next from 'i18next';
-import { AppException } from '@/core/helper/utils/failures';
-import { outcomeUnknownMessageKey } from '@/core/helper/utils/uncertain_write';
 import type {
   AdminBannerEntity,
   AdminCategoryEntity,
@@ -10,7 +8,6 @@ import type {
   AdminUserEntity,
 } from '../../../domain/entity/admin_dashboard_entities';
 import type { AdminDashboardCubit } from '../../controller/admin_dashboard_cubit';
-import { confirmUncertainResend } from '@/shared/actions/confirm_uncertain_resend';
 import { runAdminDashboardSubmission } from './admin_dashboard_submission';
 import { AdminFieldsDialogWidget, type AdminFormValues } from './admin_fields_dialog_widget';
 import { AdminProductFormDialogWidget } from './admin_product_form_dialog_widget';
@@ -156,9 +153,6 @@ export class AdminFormDialogsWidget {
       submitLabel: i18next.t('web_dashboard.actions.send'),
       onSubmit: async (v) => {
         const [title, body] = [text(v, 'title'), text(v, 'body')];
-        // The same broadcast got no answer a moment ago and may have gone out: ask first.
-        if (cubit.isUncertainNotificationRepeat(title, body) && !(await confirmUncertainResend()))
-          throw new AppException(outcomeUnknownMessageKey);
         await runAdminDashboardSubmission(cubit, () => cubit.submitNotificationForm(title, body));
       },
     });

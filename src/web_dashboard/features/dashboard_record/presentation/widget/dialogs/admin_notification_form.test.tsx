@@ -65,10 +65,24 @@ describe('notification form', () => {
   it('shows two required fields with the sample hints, a three-line body and a Send button', async () => {
     const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
     openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
-    expect(box('web_dashboard.table.title')).toHaveAttribute('placeholder', 'عرض خاص!');
-    expect(box('web_dashboard.table.body')).toHaveAttribute('placeholder', 'خصم 20% على جميع الطلبات اليوم');
+    expect(box('web_dashboard.table.title')).toHaveAttribute(
+      'placeholder',
+      en('web_dashboard.notifications.title_hint'),
+    );
+    expect(box('web_dashboard.table.body')).toHaveAttribute(
+      'placeholder',
+      en('web_dashboard.notifications.body_hint'),
+    );
     expect(box('web_dashboard.table.body')).toHaveAttribute('rows', '3');
     expect(within(dialog()).getByRole('button', { name: sendLabel() })).toHaveTextContent(sendLabel());
+  });
+
+  it('lets an empty field and its hint follow the page, and what is typed keep its own direction', async () => {
+    const cubit = await loadedDashboardHolder(AdminRoleEntity.superAdmin);
+    openDialog(() => AdminFormDialogsWidget.showNotificationForm(cubit));
+    expect(box('web_dashboard.table.title')).not.toHaveAttribute('dir');
+    await enterText(box('web_dashboard.table.title'), 'Weekend sale');
+    expect(box('web_dashboard.table.title')).toHaveAttribute('dir', 'auto');
   });
 
   it('sends nothing while a field is blank', async () => {
@@ -92,7 +106,7 @@ describe('notification form', () => {
     await act(() => closed);
     expect(sent).toEqual([{ title: 'Weekend sale', body: 'Half price on everything' }]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(cubit.state.successMessage).toBe('Notification sent successfully.');
+    expect(cubit.state.successMessage).toBe('web_dashboard.notifications.send_succeeded');
     expect(cubit.state.notificationsTotal).toBe(1);
   });
 

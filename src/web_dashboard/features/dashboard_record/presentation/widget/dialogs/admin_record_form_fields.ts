@@ -97,7 +97,12 @@ export const adminFormFlag = (text: string) => text.toLowerCase() !== 'false';
 
 export function adminNotificationFormFields() {
   return [
-    field('title', 'web_dashboard.table.title', null, { hint: 'عرض خاص!' }),
-    field('body', 'web_dashboard.table.body', null, { hint: 'خصم 20% على جميع الطلبات اليوم', maxLines: 3 }),
+    field('title', 'web_dashboard.table.title', null, {
+      hint: i18next.t('web_dashboard.notifications.title_hint'),
+    }),
+    field('body', 'web_dashboard.table.body', null, {
+      hint: i18next.t('web_dashboard.notifications.body_hint'),
+      maxLines: 3,
+    }),
   ];
 }

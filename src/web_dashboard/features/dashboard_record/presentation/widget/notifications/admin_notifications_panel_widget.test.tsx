@@ -119,10 +119,12 @@ describe('AdminNotificationsPanelWidget', () => {
     expect(previous).toHaveBeenCalledOnce();
   });
 
-  it('keeps the table while a page loads, with both buttons waiting', () => {
+  it('keeps the table under a progress bar while a page loads, with both buttons waiting', () => {
     mount({ isLoading: true, page: 1, canGoPrevious: true, canGoNext: true });
     expect(screen.getByRole('table')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
     expect(button('web_dashboard.actions.previous')).toBeDisabled();
     expect(button('web_dashboard.actions.next')).toBeDisabled();
   });

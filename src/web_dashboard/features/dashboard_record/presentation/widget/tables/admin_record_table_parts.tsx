@@ -2,20 +2,19 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
-import { AdminTableFrameWidget } from '@/shared/widgets/admin_table_frame_widget';
+import { AdminColumnTableWidget } from '@/shared/lists/admin_column_table_widget';
+import { adminListOf } from '@/shared/lists/admin_list_shown';
+import { adminRowKeyById, type AdminTableColumn } from '@/shared/lists/admin_table_column';
+import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
+import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-// The pieces the dashboard record tables share: the framed table with its
-// translated headings, and the row's edit and delete buttons.
+// The pieces the dashboard record tables share: the framed table from its columns, the
+// columns of the record's own texts, status and actions, and the row's edit and delete buttons.
 
 /** The toolkit's own table text, for a table that does not take the dashboard's text styles. */
 const defaultTableText = {
@@ -29,62 +28,67 @@ const fittingCells = {
   '& .MuiTableCell-root': { px: 1.25, overflowWrap: 'anywhere' },
 };
 
-export function AdminRecordTableWidget(props: {
-  columnKeys: readonly string[];
-  children: ReactNode;
+const headCellSx = { overflowWrap: 'normal' } as const;
+
+/** A record's list as a table, as cards on a phone, or as the empty card when it holds no row. */
+export function AdminRecordTableWidget<T extends { id: number | string }>(props: {
+  columns: readonly AdminTableColumn<T>[];
+  rows: readonly T[];
+  /** Names the cards: the section's title. */
+  cardsLabel: string;
+  emptyMessage: string;
   defaultTextStyles?: boolean;
-  /** The same rows as cards (AdminRecordCardListWidget), shown instead of the table on a phone. */
-  cards?: ReactNode;
 }) {
   return (
-    <AdminTableFrameWidget
-      cards={props.cards}
-      table={
-        <Table
-          size="small"
-          sx={props.defaultTextStyles ? { ...fittingCells, ...defaultTableText } : fittingCells}
-        >
-          <TableHead>
-            <TableRow>
-              {props.columnKeys.map((key) => (
-                <TableCell key={key} sx={{ overflowWrap: 'normal' }}>
-                  {i18next.t(key)}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>{props.children}</TableBody>
-        </Table>
-      }
-    />
+    <AdminListFrameWidget shown={adminListOf(props.rows, props.emptyMessage)}>
+      {(rows) => (
+        <AdminColumnTableWidget
+          columns={props.columns}
+          rows={rows}
+          rowKey={adminRowKeyById}
+          cardsLabel={props.cardsLabel}
+          tableSx={props.defaultTextStyles ? { ...fittingCells, ...defaultTableText } : fittingCells}
+          headCellSx={headCellSx}
+        />
+      )}
+    </AdminListFrameWidget>
   );
 }
 
-/** A cell's text from the record (a name, a city), in its own direction. */
-export function AdminOwnTextCell(props: { children: ReactNode }) {
-  return (
-    <TableCell>
-      <AdminIsolatedTextWidget>{props.children}</AdminIsolatedTextWidget>
-    </TableCell>
-  );
+/** A column of a text from the record (a name, a city), in its own direction. */
+export function adminOwnTextColumn<T>(
+  header: string,
+  text: (row: T) => string,
+  inCard?: AdminTableColumn<T>['inCard'],
+): AdminTableColumn<T> {
+  return { header, cell: (row) => <AdminIsolatedTextWidget>{text(row)}</AdminIsolatedTextWidget>, inCard };
 }
 
-/** A cell that reads left to right in every language and stays on one line (a phone number, an amount). */
-export function AdminLeftToRightCell(props: { children: ReactNode }) {
-  return (
-    <TableCell sx={{ whiteSpace: 'nowrap', overflowWrap: 'normal' }}>
-      <AdminLeftToRightTextWidget>{props.children}</AdminLeftToRightTextWidget>
-    </TableCell>
-  );
+/** A column that reads left to right in every language and stays on one line (a phone number). */
+export function adminLeftToRightColumn<T>(header: string, text: (row: T) => string): AdminTableColumn<T> {
+  return {
+    header,
+    cell: (row) => <AdminLeftToRightTextWidget>{text(row)}</AdminLeftToRightTextWidget>,
+    wrap: 'none',
+  };
 }
 
-/** The last cell of a row: its action buttons side by side. */
-export function AdminRowActionsCell(props: { children: ReactNode }) {
-  return (
-    <TableCell>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>{props.children}</Box>
-    </TableCell>
-  );
+/** The record's status as a badge, beside the card's heading on a phone. */
+export function adminStatusColumn<T>(
+  status: (row: T) => string,
+  header = 'web_dashboard.table.status',
+): AdminTableColumn<T> {
+  return { header, cell: (row) => <AdminStatusBadgeWidget status={status(row)} />, inCard: 'badge' };
+}
+
+/** The last column: the row's action buttons side by side, at the card's foot on a phone. */
+export function adminRowActionsColumn<T>(actions: (row: T) => ReactNode): AdminTableColumn<T> {
+  return {
+    header: 'web_dashboard.table.actions',
+    cell: (row) => <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>{actions(row)}</Box>,
+    card: actions,
+    inCard: 'actions',
+  };
 }
 
 function RowIconButton(props: {

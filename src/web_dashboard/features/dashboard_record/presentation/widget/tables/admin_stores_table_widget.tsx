@@ -1,37 +1,45 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminDashboardCubitToken } from '../../controller/admin_dashboard_cubit_token';
 import type { AdminStoreEntity } from '../../../domain/entity/admin_dashboard_entities';
 import type { AdminDashboardCubit } from '../../controller/admin_dashboard_cubit';
 import { AdminFormDialogsWidget } from '../dialogs/admin_form_dialogs_widget';
-import { AdminIsolatedTextWidget, AdminLeftToRightTextWidget } from '@/shared/text/admin_bidi_text';
-import { adminCurrency } from '@/shared/text/admin_dashboard_labels';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
-import { AdminRecordCardListWidget, AdminRecordCardWidget } from '@/shared/widgets/admin_record_cards_widget';
-import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { AdminIsolatedTextWidget } from '@/shared/text/admin_bidi_text';
+import { adminCurrency, adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import {
-  AdminLeftToRightCell,
-  AdminOwnTextCell,
+  adminLeftToRightColumn,
+  adminOwnTextColumn,
   AdminRecordTableWidget,
-  AdminRowActionsCell,
+  adminRowActionsColumn,
   AdminRowDeleteButton,
   AdminRowEditButton,
+  adminStatusColumn,
 } from './admin_record_table_parts';
 
-const columnKeys = [
-  'web_dashboard.table.store',
-  'web_dashboard.table.type',
-  'web_dashboard.table.city',
-  'web_dashboard.table.phone',
-  'web_dashboard.table.admin',
-  'web_dashboard.table.orders',
-  'web_dashboard.table.revenue',
-  'web_dashboard.table.status',
-  'web_dashboard.table.actions',
-];
+function storeColumns(
+  cubit: AdminDashboardCubit,
+  isSuperAdmin: boolean,
+): AdminTableColumn<AdminStoreEntity>[] {
+  return [
+    {
+      header: 'web_dashboard.table.store',
+      cell: (store) => <StoreName cubit={cubit} store={store} />,
+      inCard: 'heading',
+    },
+    adminOwnTextColumn('web_dashboard.table.type', (store) => adminStoreTypeLabel(store.type)),
+    adminOwnTextColumn('web_dashboard.table.city', (store) => store.city),
+    adminLeftToRightColumn('web_dashboard.table.phone', (store) => store.phone),
+    adminOwnTextColumn('web_dashboard.table.admin', (store) => store.adminName),
+    { header: 'web_dashboard.table.orders', cell: (store) => String(store.ordersToday) },
+    { header: 'web_dashboard.table.revenue', cell: (store) => adminCurrency(store.revenue), wrap: 'none' },
+    adminStatusColumn((store) => store.status),
+    adminRowActionsColumn((store) => (
+      <StoreActions cubit={cubit} store={store} isSuperAdmin={isSuperAdmin} />
+    )),
+  ];
+}
 
 /** The record's stores; a store's name opens its workspace. Only a super admin gets the delete button. */
 export function AdminStoresTableWidget(props: {
@@ -39,56 +47,13 @@ export function AdminStoresTableWidget(props: {
   isSuperAdmin: boolean;
 }) {
   const cubit = useCubit(AdminDashboardCubitToken);
-  if (props.stores.length === 0)
-    return <AdminEmptyTableWidget message={i18next.t('web_dashboard.empty.no_stores')} />;
-  const actions = (store: AdminStoreEntity) => (
-    <StoreActions cubit={cubit} store={store} isSuperAdmin={props.isSuperAdmin} />
-  );
   return (
     <AdminRecordTableWidget
-      columnKeys={columnKeys}
-      cards={
-        <AdminRecordCardListWidget label={i18next.t('web_dashboard.sections.stores')}>
-          {props.stores.map((store, index) => (
-            <AdminRecordCardWidget
-              key={`${store.id}-${index}`}
-              heading={<StoreName cubit={cubit} store={store} />}
-              badge={<AdminStatusBadgeWidget status={store.status} />}
-              fields={[
-                { label: i18next.t('web_dashboard.table.type'), value: <bdi>{store.type}</bdi> },
-                { label: i18next.t('web_dashboard.table.city'), value: <bdi>{store.city}</bdi> },
-                {
-                  label: i18next.t('web_dashboard.table.phone'),
-                  value: <AdminLeftToRightTextWidget>{store.phone}</AdminLeftToRightTextWidget>,
-                },
-                { label: i18next.t('web_dashboard.table.admin'), value: <bdi>{store.adminName}</bdi> },
-                { label: i18next.t('web_dashboard.table.orders'), value: String(store.ordersToday) },
-                { label: i18next.t('web_dashboard.table.revenue'), value: adminCurrency(store.revenue) },
-              ]}
-              actions={actions(store)}
-            />
-          ))}
-        </AdminRecordCardListWidget>
-      }
-    >
-      {props.stores.map((store, index) => (
-        <TableRow key={`${store.id}-${index}`}>
-          <TableCell>
-            <StoreName cubit={cubit} store={store} />
-          </TableCell>
-          <AdminOwnTextCell>{store.type}</AdminOwnTextCell>
-          <AdminOwnTextCell>{store.city}</AdminOwnTextCell>
-          <AdminLeftToRightCell>{store.phone}</AdminLeftToRightCell>
-          <AdminOwnTextCell>{store.adminName}</AdminOwnTextCell>
-          <TableCell>{String(store.ordersToday)}</TableCell>
-          <TableCell sx={{ whiteSpace: 'nowrap' }}>{adminCurrency(store.revenue)}</TableCell>
-          <TableCell>
-            <AdminStatusBadgeWidget status={store.status} />
-          </TableCell>
-          <AdminRowActionsCell>{actions(store)}</AdminRowActionsCell>
-        </TableRow>
-      ))}
-    </AdminRecordTableWidget>
+      columns={storeColumns(cubit, props.isSuperAdmin)}
+      rows={props.stores}
+      cardsLabel={i18next.t('web_dashboard.sections.stores')}
+      emptyMessage={i18next.t('web_dashboard.empty.no_stores')}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { en, useEnglishTexts } from '@/test/english_test_texts';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { ordersCubitOver, ScriptedOrdersRepository, testOrder } from '../../../testing/orders_test_support';
 import { AdminOrderDetailsDialogWidget } from './admin_order_details_dialog_widget';
+import { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 
 const screenSize = createInMemoryScreenSize(1280, 800);
 beforeAll(async () => {
@@ -31,7 +32,7 @@ function open(known: AdminOrderEntity) {
   render(<DialogHost />);
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = AdminOrderDetailsDialogWidget.show(cubit, known);
+    closed = AdminOrderDetailsDialogWidget.show(cubit, known, new MerchantCommandCenterService());
   });
   const reply = async (outcome: AdminOrderEntity | Error) => {
     await act(async () => (outcome instanceof Error ? answer.reject(outcome) : answer.resolve(outcome)));
@@ -117,7 +118,12 @@ describe('AdminOrderDetailsDialogWidget.show', () => {
     vi.spyOn(cubit, 'getOrderDetails').mockRejectedValue(new Error('boom'));
     render(<DialogHost />);
     act(
-      () => void AdminOrderDetailsDialogWidget.show(cubit, testOrder({ id: 42, customerName: 'Dana Cohen' })),
+      () =>
+        void AdminOrderDetailsDialogWidget.show(
+          cubit,
+          testOrder({ id: 42, customerName: 'Dana Cohen' }),
+          new MerchantCommandCenterService(),
+        ),
     );
     expect(await screen.findByRole('alert')).toHaveTextContent(
       en('web_dashboard.order_details.unable_to_load'),

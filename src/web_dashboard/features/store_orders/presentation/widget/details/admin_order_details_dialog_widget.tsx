@@ -9,10 +9,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
 import { useEffect, useRef, useState } from 'react';
-import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { appDatePatterns, currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { formatDateTime } from '@/core/helper/utils/date_time_value';
 import { useDialogContentWidth } from '@/core/helper/utils/responsive';
+import type { MerchantCommandCenterService } from '@/features/merchant_tools/data/service/merchant_command_center_service';
 import { MerchantConversationDialog } from '@/features/merchant_tools/presentation/widget/merchant_conversation_dialog';
 import { MerchantLiveOrderDialog } from '@/features/merchant_tools/presentation/widget/merchant_live_order_dialog';
 import { useMerchantDashboardCopy } from '@/features/merchant_tools/presentation/widget/use_merchant_dashboard_copy';
@@ -41,9 +42,14 @@ export class AdminOrderDetailsDialogWidget {
   /**
    * Shows the known order at once and the backend's copy once it arrives;
    * completes when the dialog closes. The copy is fetched once per opening,
-   * however often the dialog is rebuilt.
+   * however often the dialog is rebuilt. The merchant tools are the page's: a dialog gets no context
+   * from the page, only what its opener hands it.
    */
-  static async show(ordersCubit: AdminVendorOrdersCubit, order: AdminOrderEntity): Promise<void> {
+  static async show(
+    ordersCubit: AdminVendorOrdersCubit,
+    order: AdminOrderEntity,
+    merchantService: MerchantCommandCenterService,
+  ): Promise<void> {
     const request: DetailsRequest = ordersCubit.getOrderDetails(order.id).then(
       (fetched) => (fetched ? { kind: 'order' as const, order: fetched } : { kind: 'none' as const }),
       () => ({ kind: 'failed' as const }),
@@ -57,7 +63,13 @@ export class AdminOrderDetailsDialogWidget {
         slotProps: { paper: { sx: { backgroundColor: appPalette.surface.paper, borderRadius: 2 } } },
       },
       build: (close) => (
-        <OrderDetailsDialogContent known={order} request={request} titleId={titleId} close={() => close()} />
+        <OrderDetailsDialogContent
+          known={order}
+          request={request}
+          merchantService={merchantService}
+          titleId={titleId}
+          close={() => close()}
+        />
       ),
     });
   }
@@ -66,10 +78,11 @@ export class AdminOrderDetailsDialogWidget {
 function OrderDetailsDialogContent(props: {
   known: AdminOrderEntity;
   request: DetailsRequest;
+  merchantService: MerchantCommandCenterService;
   titleId: string;
   close: () => void;
 }) {
-  const { known, request } = props;
+  const { known, request, merchantService } = props;
   const [result, setResult] = useState<DetailsResult | null>(null);
   const width = useDialogContentWidth(560);
   const copy = useMerchantDashboardCopy();
@@ -123,14 +136,14 @@ function OrderDetailsDialogContent(props: {
       <DialogActions sx={{ px: 3, pb: 2, flexWrap: 'wrap' }}>
         <Button
           startIcon={<ChatOutlined />}
-          onClick={() => void MerchantConversationDialog.show(known.id)}
+          onClick={() => void MerchantConversationDialog.show(merchantService, known.id)}
           sx={{ color: appPalette.brand.main }}
         >
           {copy.conversation}
         </Button>
         <Button
           startIcon={<LocationOnOutlined />}
-          onClick={() => void MerchantLiveOrderDialog.show(known.id)}
+          onClick={() => void MerchantLiveOrderDialog.show(merchantService, known.id)}
           sx={{ color: appPalette.brand.main }}
         >
           {copy.trackDriver}
@@ -155,7 +168,7 @@ function OrderDetailsBody(props: { order: AdminOrderEntity; width: number; faile
     { label: i18next.t('web_dashboard.table.store'), value: order.storeName, direction: 'own' },
     {
       label: i18next.t('web_dashboard.table.created'),
-      value: formatDateTime(order.createdAt, 'MMM d, yyyy - HH:mm', currentDateFormatLocale()),
+      value: formatDateTime(order.createdAt, appDatePatterns.dayYearAndTime, currentDateFormatLocale()),
     },
     { label: i18next.t('web_dashboard.table.total'), value: adminCurrency(order.total) },
     {

@@ -9,13 +9,10 @@ import { AdminLazyTooltipWidget } from '@/shared/widgets/admin_lazy_tooltip_widg
 import { merchantAllowedStatuses } from './admin_order_status_transitions';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
-// The colour says whether managing is allowed at all, not whether this order can move.
-const manageableSx = {
+// A menu that cannot be opened, whether managing is not allowed or this order cannot move,
+// is drawn in the disabled grey the theme gives every disabled control.
+const menuSx = {
   color: appPalette.text.secondary,
-  '&.Mui-disabled': { color: appPalette.text.secondary },
-} as const;
-const unmanageableSx = {
-  color: appPalette.text.disabled,
   '&.Mui-disabled': { color: appPalette.text.disabled },
 } as const;
 
@@ -47,7 +44,7 @@ export function AdminOrderStatusMenuWidget(props: {
           disabled={!enabled}
           onClick={(event) => setAnchor(event.currentTarget)}
           size={props.size ?? 'small'}
-          sx={props.canManage ? manageableSx : unmanageableSx}
+          sx={menuSx}
         >
           <SwapHoriz fontSize="small" />
         </IconButton>

@@ -10,3 +10,8 @@ export function merchantAllowedStatuses(status: string): readonly string[] {
   const normalised = status.trim().toLowerCase();
   return Object.hasOwn(nextStatuses, normalised) ? nextStatuses[normalised]! : [];
 }
+
+/** Whether moving an order to `status` cancels it: the one step a store cannot take back. */
+export function adminOrderStatusCancels(status: string): boolean {
+  return status === 'cancelled';
+}

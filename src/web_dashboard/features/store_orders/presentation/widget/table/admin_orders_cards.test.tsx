@@ -126,6 +126,7 @@ describe('the orders on a phone', () => {
         within(last).getByRole('button', { name: en('web_dashboard.actions.change_status') }),
       );
       await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.canceled') }));
+      await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }));
       expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(2999, 'cancelled');
     });
 

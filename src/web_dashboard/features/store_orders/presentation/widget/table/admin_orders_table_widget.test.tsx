@@ -120,8 +120,8 @@ describe('AdminOrdersTableWidget', () => {
       const menu = statusMenu(rowOf(5));
       expect(menu).toBeDisabled();
       expect(menu).toHaveAccessibleName(en('web_dashboard.actions.no_status_access'));
-      // Managing is allowed, so the icon keeps the ordinary grey.
-      expect(menu).toHaveStyle({ color: '#525252' });
+      // Managing is allowed, but nothing can be chosen: it looks as disabled as it is.
+      expect(menu).toHaveStyle({ color: '#A3A3A3' });
     },
   );
 
@@ -157,8 +157,59 @@ describe('AdminOrdersTableWidget', () => {
     const update = vi.spyOn(dashboard, 'updateOrderStatus');
     await userEvent.click(statusMenu(rowOf(42)));
     await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.canceled') }));
+    await userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }));
     expect(update).toHaveBeenCalledExactlyOnceWith(42, 'cancelled');
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  describe('cancelling an order', () => {
+    const cancelFrom = async (status: string, customerName: string) => {
+      const onStatusChanged = vi.fn();
+      mount({ orders: [testOrder({ id: 42, status, customerName })], canManage: true, onStatusChanged });
+      await userEvent.click(statusMenu(rowOf(42)));
+      await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.canceled') }));
+      return { onStatusChanged, dialog: screen.getByRole('dialog') };
+    };
+
+    it('asks first, naming the order and its customer, and sends on confirmation', async () => {
+      const { onStatusChanged, dialog } = await cancelFrom('pending', 'Dana Cohen');
+      expect(onStatusChanged).not.toHaveBeenCalled();
+      expect(within(dialog).getByRole('heading')).toHaveTextContent(
+        en('web_dashboard.orders.cancel_title', { id: 42 }),
+      );
+      expect(dialog).toHaveTextContent(en('web_dashboard.orders.cancel_message', { customer: 'Dana Cohen' }));
+      await userEvent.click(
+        within(dialog).getByRole('button', { name: en('web_dashboard.orders.cancel_confirm') }),
+      );
+      expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(42, 'cancelled');
+    });
+
+    it.each([
+      [
+        'the keep button',
+        () => userEvent.click(screen.getByRole('button', { name: en('web_dashboard.orders.cancel_keep') })),
+      ],
+      ['Escape', () => userEvent.keyboard('{Escape}')],
+      // The menu's only entry for a preparing order, chosen by Enter: a further Enter keeps the order.
+      ['Enter', () => userEvent.keyboard('{Enter}')],
+    ])('sends nothing when declined with %s', async (_, decline) => {
+      const { onStatusChanged } = await cancelFrom('preparing', '');
+      expect(screen.getByRole('dialog')).toHaveTextContent(
+        en('web_dashboard.orders.cancel_message_no_customer', { id: 42 }),
+      );
+      await decline();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(onStatusChanged).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing for another step', async () => {
+      const onStatusChanged = vi.fn();
+      mount({ orders: [testOrder({ id: 42, status: 'pending' })], canManage: true, onStatusChanged });
+      await userEvent.click(statusMenu(rowOf(42)));
+      await userEvent.click(screen.getByRole('menuitem', { name: en('web_dashboard.status.accepted') }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(onStatusChanged).toHaveBeenCalledExactlyOnceWith(42, 'accepted');
+    });
   });
 
   it.each([
@@ -256,6 +307,37 @@ describe('AdminOrdersTableWidget', () => {
       await userEvent.unhover(eye);
       await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
     });
+
+    it.each([
+      ['Escape', () => userEvent.keyboard('{Escape}')],
+      [
+        'its close button',
+        () =>
+          userEvent.click(
+            within(screen.getByRole('dialog')).getByRole('button', {
+              name: en('web_dashboard.actions.close'),
+            }),
+          ),
+      ],
+    ])(
+      'leaves no tooltip once the details dialog it opened is closed by %s; the next row’s menu takes its click',
+      async (_, close) => {
+        mount({ orders: [testOrder({ id: 5 }), testOrder({ id: 6 })], canManage: true });
+        const eye = within(rowOf(5)).getByRole('button', { name: en('web_dashboard.actions.view_details') });
+        await userEvent.hover(eye);
+        expect(await screen.findByRole('tooltip')).toHaveTextContent(
+          en('web_dashboard.actions.view_details'),
+        );
+        await userEvent.click(eye);
+        await screen.findByRole('dialog');
+        await close();
+        await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        expect(eye).toHaveFocus();
+        await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+        await userEvent.click(statusMenu(rowOf(6)));
+        expect(screen.getByRole('menu')).toBeInTheDocument();
+      },
+    );
 
     it('shows the tooltip to a keyboard user without moving the focus off the button', async () => {
       mount({ orders: [testOrder({ id: 5, status: 'delivered' })], canManage: true });

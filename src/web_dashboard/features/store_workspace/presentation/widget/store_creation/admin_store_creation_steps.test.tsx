@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalization } from '@/core/helper/localization/app_localization';
 import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { prepareRecordViewTests } from '@/features/dashboard_record/testing/dashboard_record_test_support';
-import { en } from '@/test/english_test_texts';
+import { arabicTexts, en } from '@/test/english_test_texts';
 import { AdminStoreCreationCategoriesStepWidget } from './admin_store_creation_categories_step_widget';
 import { adminStoreCreationStoreTypes, withoutStarterCategory } from './admin_store_creation_rules';
 import { AdminStoreCreationStoreStepWidget } from './admin_store_creation_store_step_widget';
@@ -84,19 +84,17 @@ describe('store creation steps', () => {
     expect(rowNumbers()).toEqual([['Soups', '1']]);
   });
 
-  it('offers the five store types as the same words in Arabic, and hands on the chosen one', async () => {
+  it('offers the five store types in Arabic words, and hands on the chosen one as the backend word', async () => {
     await AppLocalization.setLocale('ar-EG');
     const onType = vi.fn();
     render(<StoreStep onType={onType} errorFor={() => null} />);
     await userEvent.click(screen.getByRole('combobox'));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual([
-      'Restaurant',
-      'Groceries',
-      'Pharmacy',
-      'Bakery',
-      'Retail',
-    ]);
+    expect(options.map((o) => o.textContent)).toEqual(
+      ['restaurant', 'groceries', 'pharmacy', 'bakery', 'retail'].map(
+        (type) => arabicTexts[`web_dashboard.first_vendor.types.${type}`],
+      ),
+    );
     await userEvent.click(options[3]!);
     expect(onType).toHaveBeenCalledWith('Bakery');
   });

@@ -15,6 +15,7 @@ import type { AdminTextController } from '@/shared/widgets/admin_dashboard_input
 import type { AdminStoreCreationErrorLookup } from './admin_store_creation_rules';
 import { AdminStoreCreationFieldsCardWidget } from './admin_store_creation_section_card_widget';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 export interface AdminStoreCreationStoreStepProps {
   storeNameController: AdminTextController;
@@ -130,7 +131,7 @@ function StoreTypeField(props: AdminStoreCreationStoreStepProps) {
       >
         {props.storeTypes.map((type) => (
           <MenuItem key={type} value={type}>
-            {type}
+            {adminStoreTypeLabel(type)}
           </MenuItem>
         ))}
       </Select>

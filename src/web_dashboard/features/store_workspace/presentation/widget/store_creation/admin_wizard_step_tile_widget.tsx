@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
+import { adminVisuallyHiddenSx } from '@/shared/text/admin_visually_hidden';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 const brandRed = appPalette.brand.main;
@@ -17,16 +18,6 @@ export interface AdminWizardStepTileProps {
   /** On a phone: the number above the title; the subtitle is left to screen readers. */
   compact?: boolean;
 }
-
-// Out of sight, still read by screen readers.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** One step of the wizard's rail; its colours tell active, completed and pending apart. */
 export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
@@ -86,7 +77,7 @@ export function AdminWizardStepTileWidget(props: AdminWizardStepTileProps) {
           sx={{
             ...TextStyles.textStyle12Medium(appPalette.text.secondary),
             mt: '4px',
-            ...(compact ? visuallyHidden : {}),
+            ...(compact ? adminVisuallyHiddenSx : {}),
           }}
         >
           {props.subtitle}

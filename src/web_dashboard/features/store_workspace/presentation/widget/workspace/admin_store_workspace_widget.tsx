@@ -29,6 +29,7 @@ import { adminOwnDirectionSx } from '@/shared/text/admin_bidi_text';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { StoreWorkspaceActionBar } from './store_workspace_action_bar';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 export interface AdminStoreWorkspaceProps {
   store: AdminStoreEntity;
@@ -68,7 +69,7 @@ export function AdminStoreWorkspaceWidget(props: AdminStoreWorkspaceProps) {
           </Typography>
           {/* Type and city each keep their own direction on either side of the separator. */}
           <Typography sx={TextStyles.textStyle12Medium(appPalette.text.secondary)}>
-            <bdi>{store.type}</bdi>
+            <bdi>{adminStoreTypeLabel(store.type)}</bdi>
             {' • '}
             <bdi>{store.city}</bdi>
           </Typography>

@@ -182,4 +182,60 @@ describe('showSuperAdminAssignVendorAdminsDialog', () => {
     await act(() => showSuperAdminAssignVendorAdminsDialog({ cubit, vendor: grill, isMounted: () => false }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  describe('with an owner the vendor row names but no single account matches', () => {
+    // Two accounts bear the name, and the row's phone is written unlike either of theirs.
+    const namesakes = [...owners, testOwner({ id: 9, name: 'Rana', phone: '0509' })];
+    const oddGrill = testVendor({
+      id: 12,
+      name: 'Olive Grill',
+      ownerName: 'Maya, Rana',
+      ownerPhone: '0507, 050-3',
+    });
+
+    it('names the owner and says saving removes them unless their account is ticked', async () => {
+      await open({ getOwners: async () => namesakes }, oddGrill);
+      const notice = inDialog().getByRole('note');
+      expect(notice).toHaveTextContent(
+        en('web_dashboard.super_admin.dialogs.unmatched_owners', { names: 'Rana' }),
+      );
+    });
+
+    it('asks before Save, sends nothing when declined, and sends the ticked accounts when confirmed', async () => {
+      const updateVendorOwners = vi.fn(async (_ids: readonly number[], _vendorId: number) => undefined);
+      await open({ getOwners: async () => namesakes, updateVendorOwners }, oddGrill);
+      await userEvent.click(button('web_dashboard.actions.save'));
+      const ask = () =>
+        screen.getByRole('dialog', { name: en('web_dashboard.super_admin.dialogs.unmatched_owners_title') });
+      expect(ask()).toHaveTextContent(
+        en('web_dashboard.super_admin.dialogs.unmatched_owners_message', {
+          names: 'Rana',
+          vendor: 'Olive Grill',
+        }),
+      );
+      await userEvent.click(
+        within(ask()).getByRole('button', {
+          name: en('web_dashboard.super_admin.dialogs.unmatched_owners_back'),
+        }),
+      );
+      expect(updateVendorOwners).not.toHaveBeenCalled();
+      expect(assignDialog()).toBeInTheDocument();
+      await pick(['Omar']);
+      await userEvent.click(button('web_dashboard.actions.save'));
+      await userEvent.click(
+        within(ask()).getByRole('button', {
+          name: en('web_dashboard.super_admin.dialogs.unmatched_owners_save'),
+        }),
+      );
+      expect(updateVendorOwners).toHaveBeenCalledExactlyOnceWith([7, 5], 12);
+    });
+
+    it('asks nothing when every named owner matched one account', async () => {
+      const updateVendorOwners = vi.fn(async (_ids: readonly number[], _vendorId: number) => undefined);
+      await open({ updateVendorOwners });
+      expect(inDialog().queryByRole('note')).toBeNull();
+      await userEvent.click(button('web_dashboard.actions.save'));
+      expect(updateVendorOwners).toHaveBeenCalledExactlyOnceWith([3, 7], 12);
+    });
+  });
 });

@@ -7,25 +7,33 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
+import { useAdminListShown } from '@/shared/lists/admin_list_shown';
+import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
-import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { superAdminVendorOwnerLabel } from '../shared/super_admin_text_helpers';
-import { resolveSuperAdminVendorOwnerIds } from './super_admin_owner_matching';
+import {
+  resolveSuperAdminVendorOwnerIds,
+  superAdminUnmatchedVendorOwners,
+} from './super_admin_owner_matching';
+import {
+  confirmSaveWithoutUnmatchedOwners,
+  SuperAdminUnmatchedOwnersNotice,
+} from './super_admin_unmatched_owners_notice';
 import {
   showSuperAdminVendorOwnersDialog,
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
-import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
+import { superAdminOwnersLoad, superAdminOwnersLook } from './super_admin_owners_load';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 interface AssignmentChoice {
@@ -64,30 +72,24 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
     setChoice({ selected: new Set([...assigned, ...choice.selected]), assigned, initialised: true });
   }
   const saving = state.submitStatus === SuperAdminSubmitStatus.loading;
+  const owned = state.ownersStatus === SuperAdminStatus.success ? state.owners : null;
+  const unmatched = useMemo(
+    () => (owned === null ? [] : superAdminUnmatchedVendorOwners(owned, vendor)),
+    [owned, vendor],
+  );
 
-  const save = () => {
+  // Save replaces the store's owners: one the row names but no account matched would go unseen.
+  const save = async () => {
     const ownerIds = [...new Set([...choice.assigned, ...choice.selected])];
+    if (unmatched.length > 0 && !(await confirmSaveWithoutUnmatchedOwners(unmatched, vendor))) return;
     void cubit.updateVendorOwners(ownerIds, vendor.id);
   };
 
-  const owners = () => {
-    if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
-    if (state.ownersStatus === SuperAdminStatus.failure)
-      return (
-        <SuperAdminFailureWidget
-          message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
-          onRetry={() => void cubit.loadOwners()}
-        />
-      );
-    return (
-      <SuperAdminOwnerMultiSelectWidget
-        owners={state.owners}
-        selectedIds={choice.selected}
-        lockedIds={choice.assigned}
-        onChanged={(ids) => setChoice((current) => ({ ...current, selected: new Set(ids) }))}
-      />
-    );
-  };
+  // No owners to pick is still the picker, with nothing in it.
+  const owners = useAdminListShown({
+    rows: state.owners,
+    ...superAdminOwnersLoad(cubit, state),
+  });
 
   return (
     <>
@@ -108,7 +110,17 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
           >
             {superAdminVendorOwnerLabel(vendor)}
           </Typography>
-          {owners()}
+          {unmatched.length > 0 && <SuperAdminUnmatchedOwnersNotice unmatched={unmatched} />}
+          <AdminListFrameWidget shown={owners} look={superAdminOwnersLook}>
+            {(rows) => (
+              <SuperAdminOwnerMultiSelectWidget
+                owners={rows}
+                selectedIds={choice.selected}
+                lockedIds={choice.assigned}
+                onChanged={(ids) => setChoice((current) => ({ ...current, selected: new Set(ids) }))}
+              />
+            )}
+          </AdminListFrameWidget>
           {state.formErrorMessage !== null ? (
             <Box sx={{ mt: '12px' }}>
               <SuperAdminMessageWidget message={superAdminFormMessageText(state.formErrorMessage)} />
@@ -123,7 +135,7 @@ export function SuperAdminAssignVendorAdminsDialogWidget(props: SuperAdminAssign
         <Button
           variant="contained"
           disabled={saving}
-          onClick={save}
+          onClick={() => void save()}
           startIcon={
             saving ? (
               <CircularProgress size={16} thickness={5} sx={{ color: appPalette.text.inverse }} />

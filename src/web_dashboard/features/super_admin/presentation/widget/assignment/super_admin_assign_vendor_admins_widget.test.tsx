@@ -60,11 +60,11 @@ describe('SuperAdminAssignVendorAdminsWidget', () => {
       .map((cell) => cell.textContent);
     expect(cells.slice(1, 8)).toEqual([
       'Olive Grill',
-      'restaurant',
+      en('web_dashboard.first_vendor.types.restaurant'),
       'Food',
       '0501111111',
       '0507',
-      'Open',
+      en('web_dashboard.status.open'),
       '-',
     ]);
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)[1]).toBe(

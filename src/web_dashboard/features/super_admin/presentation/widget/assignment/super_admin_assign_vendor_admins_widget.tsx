@@ -1,17 +1,19 @@
 import i18next from 'i18next';
+import { useMemo } from 'react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import type { SuperAdminState } from '../../controller/super_admin_state';
 import { SuperAdminListView } from '../tables/super_admin_list_view';
-import { superAdminTableAndCards, type SuperAdminColumn } from '../tables/super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from '../tables/super_admin_row_action_button';
 import {
   superAdminVendorCreatedColumn,
   superAdminVendorLeadingColumns,
 } from '../tables/super_admin_vendor_leading_cells';
-import { superAdminVendorRowKey, superAdminVendorsPageProps } from '../tables/super_admin_vendors_widget';
+import { superAdminVendorsPageProps } from '../tables/super_admin_vendors_widget';
 import { showSuperAdminAssignVendorAdminsDialog } from './super_admin_assign_vendor_admins_dialog_widget';
 import { showSuperAdminDeleteVendorAdminDialog } from './super_admin_delete_vendor_admin_dialog_widget';
 
@@ -20,12 +22,13 @@ export interface SuperAdminAssignVendorAdminsProps {
   state: SuperAdminState;
 }
 
-function columnsFor(cubit: SuperAdminCubit): readonly SuperAdminColumn<SuperAdminVendorEntity>[] {
+function columnsFor(cubit: SuperAdminCubit): readonly AdminTableColumn<SuperAdminVendorEntity>[] {
   return [
     ...superAdminVendorLeadingColumns,
     {
       header: 'web_dashboard.table.status',
       cell: (vendor) => <AdminStatusBadgeWidget status={vendor.status} />,
+      searchText: (vendor) => adminStatusLabel(vendor.status),
       inCard: 'badge',
     },
     superAdminVendorCreatedColumn,
@@ -40,12 +43,13 @@ function columnsFor(cubit: SuperAdminCubit): readonly SuperAdminColumn<SuperAdmi
 /** The held page of vendors, each row opening the assign and the remove-admin dialogs. */
 export function SuperAdminAssignVendorAdminsWidget(props: SuperAdminAssignVendorAdminsProps) {
   const { cubit, state } = props;
+  const columns = useMemo(() => columnsFor(cubit), [cubit]);
   return (
     <SuperAdminListView
       {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.assign_admins')}
       tableMinWidth={740}
-      {...superAdminTableAndCards(columnsFor(cubit), state.vendors, superAdminVendorRowKey)}
+      columns={columns}
     />
   );
 }

@@ -16,12 +16,12 @@ import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubitListener, useWatch } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { AdminEmptyTableWidget } from '@/shared/widgets/admin_empty_table_widget';
+import { useAdminListShown } from '@/shared/lists/admin_list_shown';
+import { AdminListFrameWidget } from '@/shared/widgets/admin_list_frame_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
 import { SuperAdminStatus, SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { SuperAdminOwnerMultiSelectWidget } from '../forms/super_admin_owner_multi_select_widget';
-import { SuperAdminFailureWidget } from '../shared/super_admin_failure_widget';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
 import { SuperAdminTextWithValues } from '../shared/super_admin_isolated_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
@@ -31,7 +31,7 @@ import {
   showSuperAdminVendorOwnersDialog,
   type SuperAdminVendorOwnersDialogArgs,
 } from './super_admin_show_vendor_owners_dialog';
-import { superAdminOwnersSpinner } from './super_admin_owners_spinner';
+import { superAdminOwnersLoad, superAdminOwnersLook } from './super_admin_owners_load';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 export interface SuperAdminDeleteVendorAdminDialogProps {
@@ -56,57 +56,49 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
   const removeLabel = i18next.t('web_dashboard.super_admin.actions.delete_admin');
   const failed = state.ownersStatus === SuperAdminStatus.failure;
 
-  const content = () => {
-    if (state.ownersStatus === SuperAdminStatus.loading) return superAdminOwnersSpinner;
-    if (failed)
-      return (
-        <SuperAdminFailureWidget
-          message={state.errorMessage ?? i18next.t('web_dashboard.super_admin.messages.failed_load_owners')}
-          onRetry={() => void cubit.loadOwners()}
-        />
-      );
-    if (listed.length === 0)
-      return (
-        <AdminEmptyTableWidget message={i18next.t('web_dashboard.super_admin.empty.no_assigned_admins')} />
-      );
-    return (
-      <List dense disablePadding sx={{ maxHeight: 340, overflowY: 'auto' }}>
-        {listed.map((owner, index) => (
-          <ListItem
-            key={owner.id}
-            disableGutters
-            divider={index < listed.length - 1}
-            secondaryAction={
-              <Tooltip title={removeLabel}>
-                <span>
-                  <IconButton
-                    aria-label={removeLabel}
-                    disabled={removing}
-                    sx={{ color: appPalette.destructive.main, ...superAdminFocusRing }}
-                    onClick={() =>
-                      void showSuperAdminConfirmDeleteVendorAdmin({ cubit, owner, vendor, isMounted })
-                    }
-                  >
-                    <DeleteOutlineOutlined />
-                  </IconButton>
-                </span>
-              </Tooltip>
-            }
-          >
-            <ListItemAvatar>
-              <Avatar sx={{ backgroundColor: appPalette.brand.tint, color: appPalette.brand.main }}>
-                <AdminPanelSettingsOutlined />
-              </Avatar>
-            </ListItemAvatar>
-            <ListItemText
-              primary={<bdi>{SuperAdminOwnerMultiSelectWidget.ownerOptionLabel(owner)}</bdi>}
-              secondary={owner.email.trim() !== '' ? <bdi>{owner.email}</bdi> : undefined}
-            />
-          </ListItem>
-        ))}
-      </List>
-    );
-  };
+  const shown = useAdminListShown({
+    rows: listed,
+    ...superAdminOwnersLoad(cubit, state),
+    emptyMessage: i18next.t('web_dashboard.super_admin.empty.no_assigned_admins'),
+  });
+
+  const content = (owners: Readonly<typeof listed>) => (
+    <List dense disablePadding sx={{ maxHeight: 340, overflowY: 'auto' }}>
+      {owners.map((owner, index) => (
+        <ListItem
+          key={owner.id}
+          disableGutters
+          divider={index < owners.length - 1}
+          secondaryAction={
+            <Tooltip title={removeLabel}>
+              <span>
+                <IconButton
+                  aria-label={removeLabel}
+                  disabled={removing}
+                  sx={{ color: appPalette.destructive.main, ...superAdminFocusRing }}
+                  onClick={() =>
+                    void showSuperAdminConfirmDeleteVendorAdmin({ cubit, owner, vendor, isMounted })
+                  }
+                >
+                  <DeleteOutlineOutlined />
+                </IconButton>
+              </span>
+            </Tooltip>
+          }
+        >
+          <ListItemAvatar>
+            <Avatar sx={{ backgroundColor: appPalette.brand.tint, color: appPalette.brand.main }}>
+              <AdminPanelSettingsOutlined />
+            </Avatar>
+          </ListItemAvatar>
+          <ListItemText
+            primary={<bdi>{SuperAdminOwnerMultiSelectWidget.ownerOptionLabel(owner)}</bdi>}
+            secondary={owner.email.trim() !== '' ? <bdi>{owner.email}</bdi> : undefined}
+          />
+        </ListItem>
+      ))}
+    </List>
+  );
 
   return (
     <>
@@ -118,7 +110,9 @@ export function SuperAdminDeleteVendorAdminDialogWidget(props: SuperAdminDeleteV
       </DialogTitle>
       <DialogContent sx={{ width: 500, maxWidth: '100%' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '12px' }}>
-          {content()}
+          <AdminListFrameWidget shown={shown} look={superAdminOwnersLook}>
+            {content}
+          </AdminListFrameWidget>
           {/* A load failure already shows this text in place of the list. */}
           {state.errorMessage !== null && !failed ? (
             <SuperAdminMessageWidget message={state.errorMessage} />

@@ -4,6 +4,7 @@ import {
   normalizeSuperAdminOwnerToken,
   resolveSuperAdminVendorOwnerIds,
   superAdminOwnerTokens,
+  superAdminUnmatchedVendorOwners,
 } from './super_admin_owner_matching';
 
 const owners = [
@@ -60,5 +61,34 @@ describe('resolveSuperAdminVendorOwnerIds', () => {
     ])('%s', (_, fields, ids) => {
       expect([...resolveSuperAdminVendorOwnerIds(namesakes, testVendor(fields))]).toEqual(ids);
     });
+  });
+});
+
+describe('superAdminUnmatchedVendorOwners', () => {
+  const accounts = [
+    testOwner({ id: 1, name: 'Rana Haddad', phone: '0501', email: 'rana@x.io' }),
+    testOwner({ id: 5, name: 'Rana Haddad', phone: '0505', email: '' }),
+    testOwner({ id: 2, name: 'Omar', phone: '0502', email: '' }),
+  ];
+
+  it.each([
+    ['an owner found by name', { ownerName: 'Omar' }, []],
+    [
+      'a namesake whose phone is written differently',
+      { ownerName: 'Rana Haddad', ownerPhone: '050-1' },
+      ['Rana Haddad'],
+    ],
+    ['a namesake found by phone', { ownerName: 'Rana Haddad', ownerPhone: '0505' }, []],
+    [
+      'the second of two owners, by position',
+      { ownerName: 'Omar, Rana Haddad', ownerPhone: '0502, 050 5' },
+      ['Rana Haddad'],
+    ],
+    ['an owner named only by an unknown phone', { ownerPhone: '0599' }, ['0599']],
+    ['an e-mail in another case', { ownerName: 'Rana Haddad', ownerEmail: 'RANA@x.io' }, []],
+    ['no owner at all', {}, []],
+    ['blank pieces', { ownerName: ' , ', ownerPhone: ' ; ' }, []],
+  ])('%s', (_, fields, unmatched) => {
+    expect(superAdminUnmatchedVendorOwners(accounts, testVendor(fields))).toEqual(unmatched);
   });
 });

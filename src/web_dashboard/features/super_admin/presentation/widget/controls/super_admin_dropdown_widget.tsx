@@ -12,10 +12,16 @@ export interface SuperAdminDropdownProps {
   optionLabel?: (value: string) => string;
 }
 
-/** One of a fixed list of text options; a value outside the list shows no selection. */
+/**
+ * One of a fixed list of text options. A stored value outside the list is kept as the first
+ * choice and shown, so a form that passes it on changes only what the user picks; blank shows none.
+ */
 export function SuperAdminDropdownWidget(props: SuperAdminDropdownProps) {
   const label = props.optionLabel ?? superAdminStatusOptionLabel;
-  const selected = props.value !== null && props.value !== undefined && props.options.includes(props.value);
+  const value = props.value ?? '';
+  const kept = value.trim() !== '' && !props.options.includes(value);
+  const options = kept ? [value, ...props.options] : props.options;
+  const selected = value !== '' && options.includes(value);
   const error = props.errorText ?? null;
   return (
     <TextField
@@ -23,13 +29,13 @@ export function SuperAdminDropdownWidget(props: SuperAdminDropdownProps) {
       fullWidth
       size="small"
       label={props.label}
-      value={selected ? props.value : ''}
+      value={selected ? value : ''}
       onChange={(event) => props.onChanged(event.target.value === '' ? null : event.target.value)}
       error={error !== null}
       helperText={error ?? undefined}
       slotProps={{ input: { sx: { borderRadius: 2, backgroundColor: appPalette.surface.paper } } }}
     >
-      {props.options.map((option) => (
+      {options.map((option) => (
         <MenuItem key={option} value={option}>
           {label(option)}
         </MenuItem>

@@ -41,9 +41,16 @@ describe('option labels', () => {
     expect(superAdminVendorTypeOptionLabel(value)).toBe(label);
   });
 
-  it('a vehicle type is shown trimmed and in lower case', () => {
-    expect(superAdminDriverVehicleTypeOptionLabel('  Van ')).toBe('van');
-  });
+  it.each([
+    ['  Van ', en('web_dashboard.vehicle_types.van')],
+    ['bike', en('web_dashboard.vehicle_types.bike')],
+    [' Hoverboard ', 'hoverboard'],
+  ])(
+    'vehicle type %j is labelled %j; one the dashboard does not know trimmed and in lower case',
+    (value, label) => {
+      expect(superAdminDriverVehicleTypeOptionLabel(value)).toBe(label);
+    },
+  );
 });
 
 describe('SuperAdminTextFieldWidget', () => {
@@ -94,8 +101,9 @@ describe('SuperAdminTextFieldWidget', () => {
 describe('SuperAdminDropdownWidget', () => {
   it.each([
     ['', ''],
-    ['Open', ''],
+    ['Open', en('web_dashboard.super_admin.status.open')],
     ['open', en('web_dashboard.super_admin.status.open')],
+    ['active', 'active'],
   ])('value %j shows %j as selection', (value, shown) => {
     render(
       <SuperAdminDropdownWidget

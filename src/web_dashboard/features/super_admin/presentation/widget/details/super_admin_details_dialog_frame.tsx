@@ -14,9 +14,7 @@ import { SuperAdminSubmitStatus } from '../../controller/super_admin_state';
 import { superAdminFormMessageText } from '../forms/super_admin_form_message_text';
 import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminDialogCloseButton } from '../dialogs/super_admin_dialog_close_button';
-import type { SuperAdminWrite } from '../../controller/super_admin_registrations_cubit';
 import { superAdminFocusRing } from '../shared/super_admin_focus_ring';
-import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useKeyboardScrollStop } from '../shared/use_keyboard_scroll_stop';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -149,14 +147,12 @@ export function useSuperAdminDetailsEditing(args: {
       onClose: close,
     },
     /**
-     * Sends the form (once confirmed when it is the very form whose last sending got no answer),
-     * holding Save until the holder is done, then closes on success.
+     * Sends the form (the holder asks first when it is the very request whose last sending got no
+     * answer), holding Save until the holder is done, then closes on success.
      */
-    saveWith: <I,>(kind: SuperAdminWrite, formInput: () => I, submit: (input: I) => Promise<void>) =>
+    saveWith: <I,>(formInput: () => I, submit: (input: I) => Promise<void>) =>
       held.hold(async () => {
-        const input = formInput();
-        if (!(await superAdminMaySend(cubit, kind, input)) || !isShown()) return;
-        await submit(input);
+        await submit(formInput());
         if (isShown() && cubit.state.submitStatus === SuperAdminSubmitStatus.success) close();
       }),
   };

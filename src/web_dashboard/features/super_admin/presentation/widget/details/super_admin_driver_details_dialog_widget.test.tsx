@@ -60,7 +60,7 @@ describe('SuperAdminDriverDetailsDialogWidget', () => {
     const dialog = await open(driver(4, { name: 'Dana', vehicleType: 'Car' }), editKey);
     expect(heading(dialog)).toHaveTextContent(en('web_dashboard.super_admin.actions.edit_driver'));
     expect(within(dialog).getByDisplayValue('Dana')).toBeInTheDocument();
-    expect(within(dialog).getByRole('combobox')).toHaveTextContent('car');
+    expect(within(dialog).getByRole('combobox')).toHaveTextContent(en('web_dashboard.vehicle_types.car'));
   });
 
   it('sends an update for a capitalised vehicle type saved unchanged, and closes on success', async () => {
@@ -84,19 +84,31 @@ describe('SuperAdminDriverDetailsDialogWidget', () => {
     const getDrivers = vi.fn(() => Promise.resolve(page([])));
     const dialog = await open(driver(4, { vehicleType: 'car' }), editKey, { updateDriver, getDrivers });
     await userEvent.click(within(dialog).getByRole('combobox'));
-    await userEvent.click(screen.getByRole('option', { name: 'van' }));
+    await userEvent.click(screen.getByRole('option', { name: en('web_dashboard.vehicle_types.van') }));
     await press(dialog, 'web_dashboard.actions.save');
     await dialogGone();
     expect(updateDriver.mock.calls[0]).toEqual([expect.objectContaining({ vehicle_type: 'van' }), 4]);
   });
 
+  it('keeps a stored vehicle type the form does not offer, and sends it unchanged with a name edit', async () => {
+    const updateDriver = vi.fn((_body: Record<string, unknown>, _id: number) => Promise.resolve());
+    const getDrivers = vi.fn(() => Promise.resolve(page([])));
+    const dialog = await open(driver(4, { vehicleType: 'truck', name: 'Dana' }), editKey, {
+      updateDriver,
+      getDrivers,
+    });
+    expect(within(dialog).getByRole('combobox')).toHaveTextContent(en('web_dashboard.vehicle_types.truck'));
+    await userEvent.clear(within(dialog).getByDisplayValue('Dana'));
+    await userEvent.type(within(dialog).getAllByRole('textbox')[0]!, 'Dina');
+    await press(dialog, 'web_dashboard.actions.save');
+    await dialogGone();
+    expect(updateDriver.mock.calls[0]).toEqual([
+      expect.objectContaining({ name: 'Dina', vehicle_type: 'truck' }),
+      4,
+    ]);
+  });
+
   it.each([
-    [
-      'a stored vehicle type outside the options',
-      'truck',
-      {},
-      en('web_dashboard.super_admin.validation.driver_vehicle_type_invalid'),
-    ],
     [
       'a refused update',
       'car',

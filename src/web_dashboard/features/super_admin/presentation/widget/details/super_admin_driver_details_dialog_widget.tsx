@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import i18next from 'i18next';
 import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminDriverEntity } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
@@ -32,7 +33,6 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
   const email = useAdminTextController(driver.email);
   const vehicleType = useAdminTextController(driver.vehicleType);
   const save = editing.saveWith(
-    'driverUpdate',
     () => ({
       email: email.text,
       name: name.text,
@@ -85,13 +85,13 @@ export function SuperAdminDriverDetailsDialogWidget(props: SuperAdminDriverDetai
                 [i18next.t('web_dashboard.table.name'), driver.name],
                 [i18next.t('web_dashboard.table.phone'), driver.phone, true],
                 [i18next.t('web_dashboard.table.email'), driver.email],
-                [i18next.t('web_dashboard.fields.vehicle_type'), driver.vehicleType],
+                [i18next.t('web_dashboard.fields.vehicle_type'), adminVehicleTypeLabel(driver.vehicleType)],
                 [
                   i18next.t('web_dashboard.super_admin.table.location'),
                   formatSuperAdminDriverLocation(driver),
                   true,
                 ],
-                [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt), true],
+                [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(driver.createdAt)],
               ] as [string, string, boolean?][]
             ).map(([label, value, ltr]) => (
               <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={150} ltr={ltr} />

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import i18next from 'i18next';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { useAdminTextController } from '@/shared/widgets/admin_dashboard_input_field_widget';
 import { showAppDialog } from '@/platform/dialog_host';
 import type { SuperAdminUserEntity } from '../../../domain/entity/super_admin_entities';
@@ -49,7 +50,6 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
   const enabled = !location.isLocating;
 
   const save = editing.saveWith(
-    'userUpdate',
     () => ({
       address: address.text,
       email: email.text,
@@ -133,7 +133,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
                 `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`,
                 true,
               ],
-              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt), true],
+              [i18next.t('web_dashboard.table.created'), formatSuperAdminDate(user.createdAt)],
             ] as [string, string, boolean?][]
           ).map(([label, value, ltr]) => (
             <SuperAdminDetailRow key={label} label={label} value={value} labelWidth={140} ltr={ltr} />
@@ -142,7 +142,7 @@ export function SuperAdminUserDetailsDialogWidget(props: SuperAdminUserDetailsDi
       )}
       <Snackbar
         open={location.note !== null}
-        message={location.note ?? ''}
+        message={translatedMessageText(location.note ?? '')}
         autoHideDuration={4000}
         onClose={location.clearNote}
       />

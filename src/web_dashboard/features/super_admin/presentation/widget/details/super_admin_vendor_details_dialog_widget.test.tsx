@@ -68,14 +68,13 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     expect(row(dialog, 'web_dashboard.super_admin.table.delivery_time')).toHaveTextContent(
       en('web_dashboard.super_admin.common.minutes_other', { value: '0' }),
     );
-    expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent('paused');
+    expect(row(dialog, 'web_dashboard.table.status')).toHaveTextContent(en('web_dashboard.status.paused'));
     expect(row(dialog, 'web_dashboard.super_admin.table.owner')).toHaveTextContent(/-$/);
     expect(row(dialog, 'web_dashboard.table.email')).toBeNull();
     await press(dialog, 'web_dashboard.actions.edit');
     expect(heading(dialog)).toHaveTextContent(en(editKey));
-    expect(within(dialog).getAllByRole('combobox')[1]).toHaveTextContent(
-      en('web_dashboard.super_admin.status.open'),
-    );
+    // A status the form does not offer is kept as the one chosen.
+    expect(within(dialog).getAllByRole('combobox')[1]).toHaveTextContent(en('web_dashboard.status.paused'));
   });
 
   it('opens straight in edit mode with Save, a status of "Closed " chosen as closed', async () => {
@@ -97,13 +96,31 @@ describe('SuperAdminVendorDetailsDialogWidget', () => {
     const categories = [category(7, 'Burgers'), category(8, 'pizza')];
     const { dialog } = await open(vendor(3, { categoryName }), editKey, { categories, repository });
     const shown = within(dialog).getByRole('combobox', { name: en('web_dashboard.table.category') });
-    expect(shown.textContent).toMatch(sentId === undefined ? /^[^A-Za-z]*$/ : /^pizza$/);
+    // The store's own category, when none on offer matches it, is shown as the one kept.
+    expect(shown.textContent).toMatch(sentId === undefined ? /^Sushi$/ : /^pizza$/);
     await press(dialog, 'web_dashboard.actions.save');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const sent = JSON.parse(JSON.stringify(repository.updateVendor.mock.calls[0]![0])) as object;
     expect(sent).not.toHaveProperty('lat');
     if (sentId === undefined) expect(sent).not.toHaveProperty('category_id');
     else expect(sent).toHaveProperty('category_id', sentId);
+  });
+
+  it('saves a vendor whose status the form does not offer with only its slogan changed, keeping the status', async () => {
+    const repository = updating();
+    const record = vendor(3, { status: 'active', categoryName: 'Food' });
+    const { dialog } = await open(record, editKey, { repository });
+    const status = within(dialog).getByRole('combobox', { name: en('web_dashboard.table.status') });
+    expect(status).toHaveTextContent(en('web_dashboard.status.active'));
+    const slogan = within(dialog).getByDisplayValue(record.slogan);
+    await userEvent.clear(slogan);
+    await userEvent.type(slogan, 'Fresh every day');
+    await press(dialog, 'web_dashboard.actions.save');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(repository.updateVendor.mock.calls[0]).toEqual([
+      expect.objectContaining({ slogan: 'Fresh every day', status: 'active' }),
+      3,
+    ]);
   });
 
   it('sends the category picked for a vendor whose own matches none', async () => {

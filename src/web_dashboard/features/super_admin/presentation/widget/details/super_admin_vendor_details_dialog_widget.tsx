@@ -7,9 +7,10 @@ import type {
   SuperAdminVendorEntity,
 } from '../../../domain/entity/super_admin_entities';
 import type { SuperAdminCubit } from '../../controller/super_admin_cubit';
-import { normalizeVendorStatus } from '../../controller/super_admin_update_values';
+import { vendorStatusChoice } from '../../controller/super_admin_update_values';
 import { SuperAdminCategoryDropdownWidget } from '../controls/super_admin_category_dropdown_widget';
 import { SuperAdminDropdownWidget } from '../controls/super_admin_dropdown_widget';
+import { superAdminVendorStatusOptionLabel } from '../controls/super_admin_option_labels';
 import { SuperAdminLabelledTextField } from '../controls/super_admin_labelled_text_field';
 import type { SuperAdminKeyboardType } from '../controls/super_admin_text_field_widget';
 import { SuperAdminVendorLogoPickerWidget } from '../controls/super_admin_vendor_logo_picker_widget';
@@ -56,7 +57,8 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
   const delivery = useAdminTextController(String(vendor.deliveryTimeMinutes));
   const slogan = useAdminTextController(vendor.slogan);
   const [logoFileName, setLogoFileName] = useState('');
-  const [status, setStatus] = useState<string>(normalizeVendorStatus(vendor.status));
+  // A stored status the form does not offer is kept, and sent back as it is unless another is picked.
+  const [status, setStatus] = useState<string>(vendorStatusChoice(vendor.status));
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const errors = state.formFieldErrors;
   const errorOf = (key: string) => (errors[key] ? i18next.t(errors[key]) : null);
@@ -72,7 +74,6 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
     });
 
   const save = editing.saveWith(
-    'vendorUpdate',
     () => {
       const categories = cubit.state.categories;
       const chosenCategory = categoryId ?? resolveCategoryId(categories, vendor);
@@ -138,6 +139,7 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
           <SuperAdminCategoryDropdownWidget
             categories={state.categories}
             value={categoryId ?? resolveCategoryId(state.categories, vendor)}
+            keptLabel={vendor.categoryName}
             onChanged={setCategoryId}
             errorText={errorOf('categoryId')}
           />
@@ -145,6 +147,7 @@ export function SuperAdminVendorDetailsDialogWidget(props: SuperAdminVendorDetai
             label={i18next.t('web_dashboard.table.status')}
             value={status}
             options={['open', 'closed']}
+            optionLabel={superAdminVendorStatusOptionLabel}
             onChanged={(value) => {
               if (value !== null) setStatus(value);
             }}

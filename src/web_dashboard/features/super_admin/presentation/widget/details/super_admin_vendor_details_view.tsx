@@ -9,27 +9,28 @@ import { formatSuperAdminDate } from '../shared/super_admin_text_helpers';
 import { superAdminMinutesText, superAdminRatingText } from '../store/super_admin_rating_text';
 import { SuperAdminDetailRow } from './super_admin_detail_row';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminStatusLabel, adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** The vendor read-only: its logo and name, then one row per detail. */
 export function SuperAdminVendorDetailsView(props: { vendor: SuperAdminVendorEntity }) {
   const { vendor } = props;
   const logo = resolveSuperAdminLogoUrl(vendor.logoUrl);
-  // The third entry keeps a number, phone or date as one left-to-right run.
+  // The third entry keeps a number or a phone as one left-to-right run.
   const rows: [string, string, boolean?][] = [
     ['web_dashboard.table.name', vendor.name],
-    ['web_dashboard.table.type', vendor.type],
+    ['web_dashboard.table.type', adminStoreTypeLabel(vendor.type)],
     ['web_dashboard.super_admin.table.address', vendor.address],
     ['web_dashboard.table.phone', vendor.phone, true],
     ['web_dashboard.super_admin.table.delivery_time', superAdminMinutesText(vendor.deliveryTimeMinutes)],
     ['web_dashboard.super_admin.table.rating', superAdminRatingText(vendor.rating), true],
     ['web_dashboard.fields.slogan', vendor.slogan],
-    ['web_dashboard.table.status', vendor.status],
+    ['web_dashboard.table.status', adminStatusLabel(vendor.status)],
     ['web_dashboard.super_admin.table.owner', `${vendor.ownerName} ${vendor.ownerPhone}`],
     ...(vendor.ownerEmail.trim() === ''
       ? []
       : [['web_dashboard.table.email', vendor.ownerEmail] as [string, string]]),
     ['web_dashboard.table.category', vendor.categoryName],
-    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt), true],
+    ['web_dashboard.table.created', formatSuperAdminDate(vendor.createdAt)],
   ];
   return (
     <Box>

@@ -36,7 +36,7 @@ export function useUserLocationFill(args: {
       );
       setLocating(false);
     } catch (error) {
-      stop(`Failed to get location: ${errorMessageWithoutPrefix(error)}`);
+      stop(`web_dashboard.location.failed: ${errorMessageWithoutPrefix(error)}`);
     }
   };
   return { isLocating, note, clearNote: () => setNote(null), locate };

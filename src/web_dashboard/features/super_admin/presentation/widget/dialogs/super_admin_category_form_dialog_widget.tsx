@@ -11,7 +11,6 @@ import { SuperAdminCategoryIconPickerWidget } from '../controls/super_admin_cate
 import { SuperAdminTextFieldWidget } from '../controls/super_admin_text_field_widget';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
-import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 export interface SuperAdminCategoryFormDialogProps {
@@ -37,11 +36,9 @@ export function SuperAdminCategoryFormDialogWidget(props: SuperAdminCategoryForm
   const submit = held.hold(async () => {
     if (category) {
       const input = { icon: icon.text, name: name.text, existing: category };
-      if (!(await superAdminMaySend(cubit, 'categoryUpdate', input)) || !isShown()) return;
       await cubit.submitCategoryUpdateForm(input);
     } else {
       const input = { icon: icon.text, name: name.text };
-      if (!(await superAdminMaySend(cubit, 'categoryCreation', input)) || !isShown()) return;
       await cubit.submitCategoryCreateForm(input);
     }
     if (!isShown()) return;

@@ -33,7 +33,7 @@ describe('showSuperAdminDriverFormDialog', () => {
       await user.paste(text);
     }
     await user.click(vehicle);
-    await user.click(screen.getByRole('option', { name: 'van' }));
+    await user.click(screen.getByRole('option', { name: en('web_dashboard.vehicle_types.van') }));
     await user.click(button('web_dashboard.actions.save'));
     expect(registerDriver.mock.calls[0][0]).toMatchObject({
       name: 'Dana',

@@ -13,7 +13,6 @@ import {
   SuperAdminPasswordField,
 } from '../controls/super_admin_labelled_text_field';
 import { SuperAdminFormDialogFrame } from './super_admin_form_dialog_frame';
-import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 
 /** Registers a driver account; closes itself after its own success. */
@@ -39,7 +38,6 @@ export function SuperAdminDriverFormDialogWidget(props: { cubit: SuperAdminCubit
       phone: phone.text,
       vehicleType: vehicleType.text,
     };
-    if (!(await superAdminMaySend(cubit, 'driverRegistration', input)) || !isShown()) return;
     await cubit.submitDriverRegistrationForm(input);
     if (!isShown()) return;
     if (cubit.state.submitStatus === SuperAdminSubmitStatus.success) props.close();

@@ -17,7 +17,6 @@ import { SuperAdminMessageWidget } from '../shared/super_admin_message_widget';
 import { SuperAdminFieldsGrid } from './super_admin_fields_grid';
 import { SuperAdminFormSubmitButton } from './super_admin_form_submit_button';
 import { superAdminFormMessageText } from './super_admin_form_message_text';
-import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -37,7 +36,6 @@ export function SuperAdminAdminFormWidget(props: { cubit: SuperAdminCubit }) {
 
   const submit = held.hold(async () => {
     const form = { email: email.text, name: name.text, password: password.text, phone: phone.text };
-    if (!(await superAdminMaySend(cubit, 'adminRegistration', form)) || !isShown()) return;
     await cubit.submitAdminRegistrationForm(form);
     if (!isShown()) return;
     if (cubit.state.submitStatus !== SuperAdminSubmitStatus.success) return;

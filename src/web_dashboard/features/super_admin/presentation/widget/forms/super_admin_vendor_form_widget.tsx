@@ -15,7 +15,6 @@ import { useSuperAdminVendorFormInputs } from './super_admin_vendor_form_inputs'
 import { SuperAdminVendorRegistrationFields } from './super_admin_vendor_registration_fields';
 import { SuperAdminVendorStoreFields } from './super_admin_vendor_store_fields';
 import { pickAndUploadSuperAdminImage } from '../controls/super_admin_pick_and_upload_image';
-import { superAdminMaySend } from '../shared/super_admin_may_send';
 import { useSuperAdminHeldAction } from '../shared/use_super_admin_held_action';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
@@ -59,7 +58,6 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
         password: inputs.password.text,
         phone: inputs.phone.text,
       };
-      if (!(await superAdminMaySend(cubit, 'vendorRegistration', form)) || !isShown()) return;
       await cubit.submitVendorRegistrationForm(form);
     } else {
       const form = {
@@ -74,7 +72,6 @@ export function SuperAdminVendorFormWidget(props: SuperAdminVendorFormProps) {
         status: inputs.status,
         type: inputs.storeType.text,
       };
-      if (!(await superAdminMaySend(cubit, 'storeCreation', form)) || !isShown()) return;
       await cubit.submitVendorForm(form);
     }
     if (!isShown()) return;

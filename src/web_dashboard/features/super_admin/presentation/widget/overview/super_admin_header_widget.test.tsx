@@ -9,6 +9,7 @@ import {
 } from '@/shared/sections/admin_dashboard_section';
 import { demoDashboardRepository } from '@/features/dashboard_record/testing/dashboard_record_test_support';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { superAdminHolderWith } from '../../../testing/super_admin_test_support';
 import { renderSuperAdminView } from '../../../testing/super_admin_content_test_support';
 import { SuperAdminHeaderWidget, superAdminSectionTitleKey } from './super_admin_header_widget';
@@ -18,7 +19,7 @@ const S = AdminDashboardSection;
 
 beforeAll(useEnglishTexts);
 
-function renderHeader(section: AdminDashboardSection) {
+function renderHeader(section: AdminDashboardSection, query = '') {
   const onRefresh = vi.fn();
   const dashboard = new AdminDashboardCubit({
     useCases: createAdminDashboardUseCases(demoDashboardRepository()),
@@ -26,7 +27,12 @@ function renderHeader(section: AdminDashboardSection) {
     storeId: 0,
     sections: adminAvailableSections('superAdmin'),
   });
-  renderSuperAdminView(<SuperAdminHeaderWidget section={section} onRefresh={onRefresh} />, {
+  const header = (
+    <AdminSearchQueryProvider query={query}>
+      <SuperAdminHeaderWidget section={section} onRefresh={onRefresh} />
+    </AdminSearchQueryProvider>
+  );
+  renderSuperAdminView(header, {
     superAdmin: superAdminHolderWith({}),
     dashboard,
   });
@@ -61,5 +67,21 @@ describe('SuperAdminHeaderWidget', () => {
     [S.settings, 'web_dashboard.super_admin.sections.overview'],
   ])('gives %s the title %s', (section, key) => {
     expect(superAdminSectionTitleKey(section)).toBe(key);
+  });
+
+  it.each([
+    [S.stores, true],
+    [S.users, true],
+    [S.drivers, true],
+    [S.categories, true],
+    [S.assignAdmins, true],
+    [S.overview, false],
+    [S.notifications, false],
+    [S.registerVendor, false],
+  ])('names the search in a chip where it filters the list of %s: %s', (section, named) => {
+    renderHeader(section, ' Haddad ');
+    const chip = screen.queryByText('Haddad')?.closest('p') ?? null;
+    if (named) expect(chip).toHaveTextContent(en('web_dashboard.filters.filtered_by', { query: 'Haddad' }));
+    else expect(chip).toBeNull();
   });
 });

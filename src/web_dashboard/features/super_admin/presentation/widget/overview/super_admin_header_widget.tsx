@@ -8,6 +8,8 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit } from '@/core/state/cubit_react';
+import { useAdminSearchQuery } from '@/shared/search/admin_search_query_context';
+import { AdminFilterChipWidget } from '@/shared/widgets/admin_filter_chip_widget';
 import type { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
@@ -33,11 +35,14 @@ export function SuperAdminHeaderWidget(props: { section: AdminDashboardSection; 
     />
   );
   const refresh = i18next.t('web_dashboard.actions.refresh');
+  const query = useAdminSearchQuery();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '10px' }}>
       <Typography component="h2" sx={{ ...TextStyles.textStyle24Bold(), flex: 1, m: 0 }}>
         {i18next.t(superAdminSectionTitleKey(props.section))}
       </Typography>
+      {/* Only where the search filters the list shown, and only while it does. */}
+      {route.searched && query.trim() !== '' && <AdminFilterChipWidget query={query} filters />}
       {action}
       <Tooltip title={refresh}>
         <IconButton

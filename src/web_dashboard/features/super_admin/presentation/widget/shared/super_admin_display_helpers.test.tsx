@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppLocalization } from '@/core/helper/localization/app_localization';
 import { Urls } from '@/core/helper/resources/urls';
 import { dateTimeFromIso } from '@/core/helper/utils/date_time_value';
 import { en, useEnglishTexts } from '@/test/english_test_texts';
@@ -70,10 +71,19 @@ describe('text helpers', () => {
     expect(formatSuperAdminDriverLocation(testDriver(fields))).toBe(text);
   });
 
-  it('a missing date shows "-" and a UTC date its UTC calendar day', () => {
+  it('a missing date shows "-" and a UTC date its UTC calendar day, in the dashboard\'s date style', () => {
     expect(formatSuperAdminDate(null)).toBe('-');
-    expect(formatSuperAdminDate(dateTimeFromIso('2026-03-04T23:30:00Z'))).toBe('2026-03-04');
-    expect(formatSuperAdminDate(dateTimeFromIso('2026-03-04T00:10:00'))).toBe('2026-03-04');
+    expect(formatSuperAdminDate(dateTimeFromIso('2026-03-04T23:30:00Z'))).toBe('Mar 4, 2026');
+    expect(formatSuperAdminDate(dateTimeFromIso('2026-03-04T00:10:00'))).toBe('Mar 4, 2026');
+  });
+
+  it('writes the month in the page language', async () => {
+    await AppLocalization.setLocale('he-IL');
+    try {
+      expect(formatSuperAdminDate(dateTimeFromIso('2026-03-04T23:30:00Z'))).toBe('מרץ 4, 2026');
+    } finally {
+      await AppLocalization.setLocale('en-US');
+    }
   });
 });
 

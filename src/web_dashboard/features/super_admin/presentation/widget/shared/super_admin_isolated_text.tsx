@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 /**
  * A value from the backend or a form inside the page's own text: isolated, so a Latin name,
  * address or sentence keeps its order (and its full stop) in a right-to-left page. `ltr` keeps
- * numbers, phones, coordinates, dates and ids as one left-to-right run in every language.
+ * numbers, phones, coordinates and ids as one left-to-right run in every language.
  */
 export function SuperAdminIsolatedText(props: { children: ReactNode; ltr?: boolean }) {
   return <bdi dir={props.ltr === true ? 'ltr' : undefined}>{props.children}</bdi>;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { readableFailureText } from '@/core/helper/utils/failures';
+import { translatedMessageText } from '@/core/helper/localization/translated_message_text';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
 
 /**
@@ -26,7 +26,7 @@ export function SuperAdminMessageWidget(props: { message: string }) {
         dir="auto"
         sx={{ ...TextStyles.textStyle14Medium(appPalette.destructive.hover), whiteSpace: 'pre-wrap' }}
       >
-        {readableFailureText(props.message)}
+        {translatedMessageText(props.message)}
       </Typography>
     </Box>
   );

@@ -1,14 +1,14 @@
-import { currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
+import { appDatePatterns, currentDateFormatLocale } from '@/core/helper/localization/date_format_locale';
 import { formatDateTime, type DateTimeValue } from '@/core/helper/utils/date_time_value';
 import type {
   SuperAdminDriverEntity,
   SuperAdminVendorEntity,
 } from '../../../domain/entity/super_admin_entities';
 
-/** The calendar date as the backend sent it (no zone conversion), or "-". */
+/** The calendar date as the backend sent it (no zone conversion), in the dashboard's date style, or "-". */
 export function formatSuperAdminDate(value: DateTimeValue | null | undefined): string {
   if (value === null || value === undefined) return '-';
-  return formatDateTime(value, 'yyyy-MM-dd', currentDateFormatLocale());
+  return formatDateTime(value, appDatePatterns.day, currentDateFormatLocale());
 }
 
 /** The owner's name, or their phone when no name is set. */

@@ -4,10 +4,13 @@ import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widg
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { adminStoreTypeLabel } from '@/shared/text/admin_dashboard_labels';
 
 /** The slogan, else the type and the category joined by " • ". */
 export function superAdminStoreSubtitle(vendor: SuperAdminVendorEntity): string {
-  return vendor.slogan !== '' ? vendor.slogan : `${vendor.type} • ${vendor.categoryName}`;
+  return vendor.slogan !== ''
+    ? vendor.slogan
+    : `${adminStoreTypeLabel(vendor.type)} • ${vendor.categoryName}`;
 }
 
 /** The store's logo, name, subtitle and status above its tabs. */

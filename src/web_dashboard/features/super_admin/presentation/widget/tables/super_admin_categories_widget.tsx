@@ -9,19 +9,23 @@ import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { SuperAdminVendorLogoWidget } from '../shared/super_admin_vendor_logo_widget';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
-import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
-const columns: readonly SuperAdminColumn<SuperAdminCategoryEntity>[] = [
+const idText = (category: SuperAdminCategoryEntity) => (category.id > 0 ? String(category.id) : '-');
+
+const columns: readonly AdminTableColumn<SuperAdminCategoryEntity>[] = [
   {
     header: { fixed: 'ID' },
-    cell: (category) => (
-      <SuperAdminIsolatedText ltr>{category.id > 0 ? String(category.id) : '-'}</SuperAdminIsolatedText>
-    ),
+    cell: (category) => <SuperAdminIsolatedText ltr>{idText(category)}</SuperAdminIsolatedText>,
+    searchText: idText,
   },
   {
     header: 'web_dashboard.table.name',
     cell: (category) => <SuperAdminIsolatedText>{category.name}</SuperAdminIsolatedText>,
+    // The card's heading keeps the name's own direction by itself, and names a nameless row.
+    card: (category) => category.name,
+    searchText: (category) => category.name,
     inCard: 'heading',
   },
   {
@@ -46,10 +50,10 @@ export function SuperAdminCategoriesWidget(props: { state: SuperAdminState }) {
       errorMessage={state.errorMessage}
       failureKey="web_dashboard.super_admin.messages.failed_load_categories"
       emptyKey="web_dashboard.empty.no_store_categories"
-      isEmpty={state.categories.length === 0}
+      rows={state.categories}
       onRetry={() => void cubit.loadCategories()}
       label={i18next.t('web_dashboard.sections.store_categories')}
-      {...superAdminTableAndCards(columns, state.categories, (category, index) => `${category.id}-${index}`)}
+      columns={columns}
     />
   );
 }

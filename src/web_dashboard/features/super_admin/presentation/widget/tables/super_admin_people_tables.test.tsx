@@ -48,9 +48,17 @@ describe.each([
     { categories: [category(1)] },
   ],
 ])('the %s table', (_, table, statusKey, failureKey, emptyKey, held) => {
-  it('shows only a spinner while loading', () => {
+  it('keeps the held rows under a progress bar while loading', () => {
     renderTable(table(new SuperAdminState({ [statusKey]: SuperAdminStatus.loading, ...held })));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('table')).toBeInTheDocument();
+  });
+
+  it('shows only a spinner while loading with nothing held', () => {
+    renderTable(table(new SuperAdminState({ [statusKey]: SuperAdminStatus.loading })));
+    expect(screen.getByRole('progressbar', { name: en('web_dashboard.lists.loading') })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminStatusLabel, adminVehicleTypeLabel } from '@/shared/text/admin_dashboard_labels';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type {
   SuperAdminDriverEntity,
@@ -14,7 +15,7 @@ import { SuperAdminIsolatedText } from '../shared/super_admin_isolated_text';
 import { formatSuperAdminDate, formatSuperAdminDriverLocation } from '../shared/super_admin_text_helpers';
 import { SuperAdminListView } from './super_admin_list_view';
 import { SuperAdminPersonRowActions } from './super_admin_person_row_actions';
-import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 
 interface Person {
   name: string;
@@ -29,27 +30,45 @@ const ltr = (value: string) => <SuperAdminIsolatedText ltr>{value}</SuperAdminIs
 const nameColumn = {
   header: 'web_dashboard.table.name',
   cell: (p: Person) => text(p.name),
+  card: (p: Person) => p.name,
+  searchText: (p: Person) => p.name,
   inCard: 'heading',
 } as const;
-const phoneColumn = { header: 'web_dashboard.table.phone', cell: (p: Person) => ltr(p.phone), noWrap: true };
+const phoneColumn = {
+  header: 'web_dashboard.table.phone',
+  cell: (p: Person) => ltr(p.phone),
+  searchText: (p: Person) => p.phone,
+  wrap: 'none',
+} as const;
 const emailColumn = {
   header: 'web_dashboard.table.email',
   cell: (p: Person) => text(p.email),
-  breakAnywhere: true,
-};
+  searchText: (p: Person) => p.email,
+  wrap: 'anywhere',
+} as const;
 const createdColumn = {
   header: 'web_dashboard.table.created',
-  cell: (p: Person) => ltr(formatSuperAdminDate(p.createdAt)),
-};
+  cell: (p: Person) => text(formatSuperAdminDate(p.createdAt)),
+  searchText: (p: Person) => formatSuperAdminDate(p.createdAt),
+  wrap: 'none',
+} as const;
+const userLocation = (user: SuperAdminUserEntity) =>
+  `${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`;
+const driverStatus = (driver: SuperAdminDriverEntity) => (driver.isAvailable ? 'available' : 'unavailable');
 
-const userColumns: readonly SuperAdminColumn<SuperAdminUserEntity>[] = [
+const userColumns: readonly AdminTableColumn<SuperAdminUserEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
-  { header: 'web_dashboard.super_admin.table.address', cell: (user) => text(user.address) },
+  {
+    header: 'web_dashboard.super_admin.table.address',
+    cell: (user) => text(user.address),
+    searchText: (user) => user.address,
+  },
   {
     header: 'web_dashboard.super_admin.table.location',
-    cell: (user) => ltr(`${superAdminCoordinateText(user.lat)}, ${superAdminCoordinateText(user.lng)}`),
+    cell: (user) => ltr(userLocation(user)),
+    searchText: userLocation,
   },
   createdColumn,
   {
@@ -59,19 +78,25 @@ const userColumns: readonly SuperAdminColumn<SuperAdminUserEntity>[] = [
   },
 ];
 
-const driverColumns: readonly SuperAdminColumn<SuperAdminDriverEntity>[] = [
+const driverColumns: readonly AdminTableColumn<SuperAdminDriverEntity>[] = [
   nameColumn,
   phoneColumn,
   emailColumn,
-  { header: 'web_dashboard.fields.vehicle_type', cell: (driver) => text(driver.vehicleType) },
+  {
+    header: 'web_dashboard.fields.vehicle_type',
+    cell: (driver) => text(adminVehicleTypeLabel(driver.vehicleType)),
+    searchText: (driver) => adminVehicleTypeLabel(driver.vehicleType),
+  },
   {
     header: 'web_dashboard.table.status',
-    cell: (driver) => <AdminStatusBadgeWidget status={driver.isAvailable ? 'available' : 'unavailable'} />,
+    cell: (driver) => <AdminStatusBadgeWidget status={driverStatus(driver)} />,
+    searchText: (driver) => adminStatusLabel(driverStatus(driver)),
     inCard: 'badge',
   },
   {
     header: 'web_dashboard.super_admin.table.location',
     cell: (driver) => ltr(formatSuperAdminDriverLocation(driver)),
+    searchText: formatSuperAdminDriverLocation,
   },
   createdColumn,
   {
@@ -91,7 +116,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
       errorMessage={state.errorMessage}
       failureKey="web_dashboard.super_admin.messages.failed_load_users"
       emptyKey="web_dashboard.empty.no_users"
-      isEmpty={state.users.length === 0}
+      rows={state.users}
       onRetry={() => void cubit.loadUsers()}
       label={i18next.t('web_dashboard.sections.users')}
       tableMinWidth={600}
@@ -103,7 +128,7 @@ export function SuperAdminUsersWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousUsersPage(),
         onNext: () => void cubit.nextUsersPage(),
       }}
-      {...superAdminTableAndCards(userColumns, state.users, (user, index) => `${user.id}-${index}`)}
+      columns={userColumns}
     />
   );
 }
@@ -118,7 +143,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
       errorMessage={state.errorMessage}
       failureKey="web_dashboard.super_admin.messages.failed_load_drivers"
       emptyKey="web_dashboard.empty.no_drivers"
-      isEmpty={state.drivers.length === 0}
+      rows={state.drivers}
       onRetry={() => void cubit.loadDrivers()}
       label={i18next.t('web_dashboard.sections.drivers')}
       tableMinWidth={680}
@@ -130,7 +155,7 @@ export function SuperAdminDriversWidget(props: { state: SuperAdminState }) {
         onPrevious: () => void cubit.previousDriversPage(),
         onNext: () => void cubit.nextDriversPage(),
       }}
-      {...superAdminTableAndCards(driverColumns, state.drivers, (driver, index) => `${driver.id}-${index}`)}
+      columns={driverColumns}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   renderLoadedTable,
   renderTable,
 } from '../../../testing/super_admin_tables_test_support';
+import { AdminSearchQueryProvider } from '@/shared/search/admin_search_query_context';
 import { SuperAdminVendorsWidget } from './super_admin_vendors_widget';
 
 beforeAll(async () => {
@@ -26,11 +27,7 @@ const button = (key: string) => screen.getByRole('button', { name: en(key) });
 
 describe('SuperAdminVendorsWidget', () => {
   it.each([
-    [
-      'a spinner while loading',
-      { vendorsStatus: SuperAdminStatus.loading, vendors: [vendor(1)] },
-      'progressbar',
-    ],
+    ['a spinner while loading', { vendorsStatus: SuperAdminStatus.loading }, 'progressbar'],
     [
       'the failure box',
       { vendorsStatus: SuperAdminStatus.failure, errorMessage: 'Exception: down' },
@@ -60,10 +57,22 @@ describe('SuperAdminVendorsWidget', () => {
     expect(screen.getByRole('alert').textContent).toBe(shown);
   });
 
-  it('shows the empty card for no vendors in the initial status, not a spinner', () => {
+  it('shows the spinner, not the empty card, before the vendors were ever answered', () => {
     renderTable(<SuperAdminVendorsWidget state={new SuperAdminState()} />);
-    expect(screen.getByText(en('web_dashboard.super_admin.empty.no_vendors'))).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(en('web_dashboard.super_admin.empty.no_vendors'))).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('keeps the held page under a progress bar while it reloads', () => {
+    renderTable(
+      <SuperAdminVendorsWidget
+        state={new SuperAdminState({ vendorsStatus: SuperAdminStatus.loading, vendors: [vendor(1)] })}
+      />,
+    );
+    expect(
+      screen.getByRole('progressbar', { name: en('web_dashboard.lists.reloading') }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('table')).toBeInTheDocument();
   });
 
   it.each([
@@ -113,7 +122,7 @@ describe('SuperAdminVendorsWidget', () => {
     const row = screen.getAllByRole('row')[1]!;
     for (const text of [
       'Olive Grill',
-      'restaurant',
+      en('web_dashboard.first_vendor.types.restaurant'),
       '4.0',
       '-',
       en('web_dashboard.super_admin.common.minutes_other', { value: '25' }),
@@ -164,5 +173,54 @@ describe('SuperAdminVendorsWidget', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: en('web_dashboard.actions.delete') }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(deleteVendor).not.toHaveBeenCalled();
+  });
+
+  describe("the top bar's search", () => {
+    const held = new SuperAdminState({
+      vendorsStatus: SuperAdminStatus.success,
+      vendors: [vendor(1), vendor(2, { ownerName: 'Rana Haddad', status: 'closed' }), vendor(3)],
+      vendorsPage: 1,
+      vendorsLimit: 3,
+      vendorsTotal: 9,
+    });
+    const searched = (query: string) =>
+      renderTable(
+        <AdminSearchQueryProvider query={query}>
+          <SuperAdminVendorsWidget state={held} />
+        </AdminSearchQueryProvider>,
+      );
+    const names = () =>
+      screen
+        .queryAllByRole('row')
+        .slice(1)
+        .map((row) => within(row).getAllByRole('cell')[1]!.textContent);
+    const pageNote = () => en('web_dashboard.filters.this_page_only', { page: '2', pages: '3' });
+
+    it.each([
+      ['store 2', ['Store 2']],
+      ['rana', ['Store 2']],
+      ['closed', ['Store 2']],
+      ['store', ['Store 1', 'Store 2', 'Store 3']],
+    ])('%j leaves %j of the page, and says only the page is searched', (query, shown) => {
+      searched(query);
+      expect(names()).toEqual(shown);
+      expect(screen.getByRole('note')).toHaveTextContent(pageNote());
+    });
+
+    it('says nothing on the page matches, naming the search, and keeps the pager to the others', async () => {
+      searched('Yossi');
+      expect(screen.queryByRole('table')).toBeNull();
+      expect(screen.getByText('Yossi').closest('p')).toHaveTextContent(
+        en('web_dashboard.filters.no_matches', { query: 'Yossi' }),
+      );
+      expect(screen.getByRole('note')).toHaveTextContent(pageNote());
+      expect(button('web_dashboard.actions.next')).toBeEnabled();
+    });
+
+    it('says nothing of pages without a search', () => {
+      searched('  ');
+      expect(names()).toEqual(['Store 1', 'Store 2', 'Store 3']);
+      expect(screen.queryByRole('note')).toBeNull();
+    });
   });
 });

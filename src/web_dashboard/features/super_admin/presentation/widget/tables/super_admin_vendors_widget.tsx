@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { useCubit } from '@/core/state/cubit_react';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AdminStatusBadgeWidget } from '@/shared/widgets/admin_status_badge_widget';
+import { adminStatusLabel } from '@/shared/text/admin_dashboard_labels';
 import { useAppNavigator } from '@/platform/navigator';
 import { SuperAdminCubitToken } from '../../controller/super_admin_cubit_token';
 import type { SuperAdminVendorEntity } from '../../../domain/entity/super_admin_entities';
@@ -17,24 +18,28 @@ import {
 } from './super_admin_vendor_leading_cells';
 import { confirmSuperAdminDeletion } from './super_admin_delete_confirmation';
 import { SuperAdminListView } from './super_admin_list_view';
-import { superAdminTableAndCards, type SuperAdminColumn } from './super_admin_record_table';
+import type { AdminTableColumn } from '@/shared/lists/admin_table_column';
 import { SuperAdminRowActionButton, SuperAdminRowActions } from './super_admin_row_action_button';
 
-const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
+const columns: readonly AdminTableColumn<SuperAdminVendorEntity>[] = [
   ...superAdminVendorLeadingColumns,
   {
     header: 'web_dashboard.super_admin.table.delivery',
     cell: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
+    wrap: 'none',
+    searchText: (vendor) => superAdminMinutesText(vendor.deliveryTimeMinutes),
   },
   {
     header: 'web_dashboard.super_admin.table.rating',
     cell: (vendor) => (
       <SuperAdminIsolatedText ltr>{superAdminRatingText(vendor.rating)}</SuperAdminIsolatedText>
     ),
+    searchText: (vendor) => superAdminRatingText(vendor.rating),
   },
   {
     header: 'web_dashboard.table.status',
     cell: (vendor) => <AdminStatusBadgeWidget status={vendor.status} />,
+    searchText: (vendor) => adminStatusLabel(vendor.status),
     inCard: 'badge',
   },
   superAdminVendorCreatedColumn,
@@ -44,10 +49,6 @@ const columns: readonly SuperAdminColumn<SuperAdminVendorEntity>[] = [
     inCard: 'actions',
   },
 ];
-
-/** A vendor row's key: the same id may stand twice in a page the backend sends. */
-export const superAdminVendorRowKey = (vendor: SuperAdminVendorEntity, index: number) =>
-  `${vendor.id}-${index}`;
 
 /** What every view of the held page of vendors shows around its rows: load state, retry and pager. */
 export function superAdminVendorsPageProps(
@@ -59,7 +60,7 @@ export function superAdminVendorsPageProps(
     errorMessage: state.errorMessage,
     failureKey: 'web_dashboard.super_admin.messages.failed_load_vendors',
     emptyKey: 'web_dashboard.super_admin.empty.no_vendors',
-    isEmpty: state.vendors.length === 0,
+    rows: state.vendors,
     onRetry: () => void cubit.loadVendors(),
     paging: {
       page: state.vendorsPage,
@@ -81,7 +82,7 @@ export function SuperAdminVendorsWidget(props: { state: SuperAdminState }) {
       {...superAdminVendorsPageProps(cubit, state)}
       label={i18next.t('web_dashboard.super_admin.sections.vendors')}
       tableMinWidth={920}
-      {...superAdminTableAndCards(columns, state.vendors, superAdminVendorRowKey)}
+      columns={columns}
     />
   );
 }

@@ -1,0 +1,44 @@
+import {
+  dateTimeLocal,
+  dateTimeNow,
+  dateTimeParts,
+  type DateTimeValue,
+} from '@/core/helper/utils/date_time_value';
+import type { AdminOrderEntity } from '../orders/admin_order_entity';
+
+// The figures the dashboard counts itself from a store's orders. A cancelled order (either
+// spelling reads "Canceled" in the tables) earns the store nothing, so no revenue counts it.
+
+const cancelled: ReadonlySet<string> = new Set(['cancelled', 'canceled']);
+
+export function adminOrderIsCancelled(status: string): boolean {
+  return cancelled.has(status.trim().toLowerCase());
+}
+
+/** The sum of the totals of the orders that were not cancelled, added in list order. */
+export function adminOrdersRevenue(orders: readonly AdminOrderEntity[]): number {
+  let revenue = 0;
+  for (const order of orders) if (!adminOrderIsCancelled(order.status)) revenue += order.total;
+  return revenue;
+}
+
+/** The local day holding `now`: its first moment and the first moment of the next day. */
+export function adminLocalDay(now: DateTimeValue = dateTimeNow()): { start: number; end: number } {
+  const today = dateTimeParts({ epochMs: now.epochMs, isUtc: false });
+  return {
+    start: dateTimeLocal(today.year, today.month, today.day).epochMs,
+    end: dateTimeLocal(today.year, today.month, today.day + 1).epochMs,
+  };
+}
+
+/** How many of the orders were placed on the local day of `now`, whatever zone their time was read in. */
+export function adminOrdersPlacedToday(
+  orders: readonly AdminOrderEntity[],
+  now: DateTimeValue = dateTimeNow(),
+): number {
+  const { start, end } = adminLocalDay(now);
+  let count = 0;
+  for (const order of orders)
+    if (order.createdAt.epochMs >= start && order.createdAt.epochMs < end) count += 1;
+  return count;
+}
