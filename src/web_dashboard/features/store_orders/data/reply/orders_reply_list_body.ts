@@ -48,8 +48,11 @@ export interface ListBodyTakers {
   element(text: string, start: number): boolean;
   /** The last reply, whose orders are taken again where the text repeats them (then not batched). */
   previous: { text: string; elements: ListElements } | null;
-  /** The last reply's order `index` stands again (as its text there), from `start` in the whole text. */
-  again(index: number, start: number): void;
+  /**
+   * The last reply's orders `first` to `last` stand again (as their text there, with what stood
+   * between them), the first from `start` in the whole text.
+   */
+  again(first: number, last: number, start: number): void;
 }
 
 export class ListBody {
@@ -172,7 +175,7 @@ export class ListBody {
       // Two slices compared whole: far faster than startsWith at a position.
       if (this.text.slice(this.at, this.at + length) !== previous.text.slice(starts[index], ends[index]))
         continue;
-      this.takers.again(index, this.base + this.at);
+      this.takers.again(index, index, this.base + this.at);
       this.at += length;
       this.next = index + 1;
       this.afterOrder = true;
@@ -201,8 +204,7 @@ export class ListBody {
         run >>= 1;
         continue;
       }
-      for (let index = this.next; index <= to; index++)
-        this.takers.again(index, this.base + this.at + starts[index]! - from);
+      this.takers.again(this.next, to, this.base + this.at + starts[this.next]! - from);
       this.at += length;
       this.next = to + 1;
       run *= 2;

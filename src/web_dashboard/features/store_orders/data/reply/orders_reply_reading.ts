@@ -132,7 +132,7 @@ export class OrdersReplyReading {
         batch: this.placesOnly ? null : (part) => this.batch(part),
         element: (element, start) => this.element(element, start),
         previous,
-        again: (index, start) => this.again(index, start),
+        again: (first, last, start) => this.again(first, last, start),
       });
       this.body.add(rest.text);
     }
@@ -178,18 +178,25 @@ export class OrdersReplyReading {
     return true;
   }
 
-  /** The last reply's element `index` stands again, as its text there, from `start`. */
-  private again(index: number, start: number): void {
+  /** The last reply's elements `first` to `last` stand again, as their text there, the first from `start`. */
+  private again(first: number, last: number, start: number): void {
     const { text, elements } = this.previous!;
     const { starts, ends, places } = elements!;
-    const place = places[index]!;
-    // No order, or one read at the moment of reading: it is read again.
-    if (place < 0) {
-      this.element(text.slice(starts[index], ends[index]), start);
-      return;
+    const shift = start - starts[first]!;
+    // One loop over the run, without a call per order: a run may hold every order of the list.
+    const plan = this.plan;
+    for (let index = first; index <= last; index++) {
+      const place = places[index]!;
+      // No order, or one read at the moment of reading: it is read again.
+      if (place < 0) {
+        this.element(text.slice(starts[index], ends[index]), starts[index]! + shift);
+        continue;
+      }
+      this.starts.push(starts[index]! + shift);
+      this.ends.push(ends[index]! + shift);
+      this.places.push(plan.length);
+      plan.push(place);
     }
-    this.record(start, start + ends[index]! - starts[index]!, this.plan.length);
-    this.plan.push(place);
   }
 
   private record(start: number, end: number, place: number): void {

@@ -192,6 +192,8 @@ function OrdersTableBody(props: {
         label={label}
         cardsLabel={label}
         cardHeadingLevel={props.cardHeadingLevel}
+        // A row of orders measures this: the window places 20,000 of them without moving any.
+        estimateRowHeight={43}
       />
     </Box>
   );
