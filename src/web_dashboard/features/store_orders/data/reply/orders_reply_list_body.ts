@@ -65,6 +65,11 @@ export class ListBody {
   private misses = 0;
   /** The last reply's order expected next. */
   private next = 0;
+  /**
+   * While the text after the last order taken repeats the last reply from there: it stands
+   * `shift` further on than in the last reply, and repeats it up to `to` (in the whole text).
+   */
+  private repeat: { shift: number; to: number } | null = null;
   /** Whether the body can no longer be followed here (or has ended): the rest goes to the scanner. */
   stuck = false;
 
@@ -74,6 +79,10 @@ export class ListBody {
   ) {}
 
   add(piece: string): void {
+    if (this.repeat !== null) {
+      if (this.repeats(piece)) return;
+      this.takeRepeated();
+    }
     this.text = this.text.slice(this.at) + piece;
     this.base += this.at;
     this.at = 0;
@@ -82,6 +91,7 @@ export class ListBody {
 
   /** What is left of the body, where it begins, and where in the list that is. */
   rest(): { text: string; start: number; place: 'listStart' | 'orderStart' | 'afterOrder' } {
+    if (this.repeat !== null) this.takeRepeated();
     const place = this.afterOrder ? 'afterOrder' : this.first ? 'listStart' : 'orderStart';
     return { text: this.text.slice(this.at), start: this.base + this.at, place };
   }
@@ -136,6 +146,7 @@ export class ListBody {
   /** Order by order: the last reply's orders where the text repeats them, the others read. */
   private follow(): void {
     for (;;) {
+      if (this.repeat !== null) return;
       if (this.afterOrder && !this.passComma()) return;
       if (this.takeAgain()) continue;
       if (!this.takeNew()) return;
@@ -209,6 +220,47 @@ export class ListBody {
       this.next = to + 1;
       run *= 2;
     }
+    // The text left repeats the last reply: the pieces that follow are compared with it whole.
+    if (this.next >= starts.length) return;
+    const from = ends[this.next - 1]!;
+    const left = this.text.length - this.at;
+    if (this.text.slice(this.at) === last.slice(from, from + left))
+      this.repeat = { shift: this.base + this.at - from, to: this.base + this.text.length };
+  }
+
+  /** Whether a piece repeats the last reply where the text repeating it has come to. */
+  private repeats(piece: string): boolean {
+    const repeat = this.repeat!;
+    const from = repeat.to - repeat.shift;
+    if (this.takers.previous!.text.slice(from, from + piece.length) !== piece) return false;
+    repeat.to += piece.length;
+    return true;
+  }
+
+  /** The orders the repeated text holds whole are taken again; the text after them is followed. */
+  private takeRepeated(): void {
+    const { shift, to } = this.repeat!;
+    this.repeat = null;
+    const { text: last, elements } = this.takers.previous!;
+    const { starts, ends } = elements;
+    const repeatedTo = to - shift;
+    // The last of the last reply's orders that ends within the repeated text.
+    let low = this.next;
+    let high = starts.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      if (ends[middle]! <= repeatedTo) low = middle + 1;
+      else high = middle - 1;
+    }
+    if (high >= this.next) {
+      this.takers.again(this.next, high, starts[this.next]! + shift);
+      this.next = high + 1;
+    }
+    const after = ends[this.next - 1]!;
+    this.text = last.slice(after, repeatedTo);
+    this.base = after + shift;
+    this.at = 0;
+    this.afterOrder = true;
   }
 
   /** An order the last reply did not have, read; false while its end has not come yet. */

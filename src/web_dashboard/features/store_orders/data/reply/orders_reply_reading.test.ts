@@ -195,6 +195,13 @@ describe('reading against the last reply', () => {
   it.each([
     ['the same text', thousand, 0],
     ['one order changed', thousand.map((o, i) => (i === 0 ? storeOrder(101, 'accepted') : o)), 1],
+    [
+      'two orders changed far apart',
+      thousand.map((o, i) =>
+        i === 10 ? storeOrder(111, 'ready') : i === 900 ? storeOrder(1001, 'ready') : o,
+      ),
+      2,
+    ],
     ['an order added on top', [storeOrder(100), ...thousand], 1],
     ['an order gone from the middle', thousand.filter((_, i) => i !== 500), 0],
     ['the oldest order changed', thousand.map((o, i) => (i === 999 ? storeOrder(1100, 'accepted') : o)), 1],

@@ -50,10 +50,10 @@ export class OrdersReplyReading {
   }, true);
   private body: ListBody | null = null;
   private readonly writer = new AdminOrderColumnsWriter();
-  private plan: number[] = [];
-  private readonly starts: number[] = [];
-  private readonly ends: number[] = [];
-  private readonly places: number[] = [];
+  private plan = new WholeNumbers();
+  private readonly starts = new WholeNumbers();
+  private readonly ends = new WholeNumbers();
+  private readonly places = new WholeNumbers();
   private handed = 0;
   private readsTime = false;
   private unreadable = false;
@@ -102,9 +102,9 @@ export class OrdersReplyReading {
     const elements = this.batched
       ? null
       : {
-          starts: Int32Array.from(this.starts),
-          ends: Int32Array.from(this.ends),
-          places: Int32Array.from(this.places),
+          starts: this.starts.taken(),
+          ends: this.ends.taken(),
+          places: this.places.taken(),
         };
     // The text is put together only when the next reply is compared with it, not before the list goes out.
     const pieces = this.pieces;
@@ -116,7 +116,7 @@ export class OrdersReplyReading {
       elements,
       readsTime: this.readsTime,
     };
-    return { kind: 'list', plan: Int32Array.from(this.plan), reply };
+    return { kind: 'list', plan: this.plan.taken(), reply };
   }
 
   private take(text: string): void {
@@ -183,19 +183,19 @@ export class OrdersReplyReading {
     const { text, elements } = this.previous!;
     const { starts, ends, places } = elements!;
     const shift = start - starts[first]!;
-    // One loop over the run, without a call per order: a run may hold every order of the list.
-    const plan = this.plan;
-    for (let index = first; index <= last; index++) {
-      const place = places[index]!;
-      // No order, or one read at the moment of reading: it is read again.
-      if (place < 0) {
-        this.element(text.slice(starts[index], ends[index]), starts[index]! + shift);
-        continue;
+    // Runs of kept orders are copied whole: a run may hold every order of the list.
+    let from = first;
+    for (let index = first; index <= last + 1; index++) {
+      if (index <= last && places[index]! >= 0) continue;
+      if (index > from) {
+        this.starts.addShifted(starts, from, index, shift);
+        this.ends.addShifted(ends, from, index, shift);
+        this.places.addCount(this.plan.length, index - from);
+        this.plan.addShifted(places, from, index, 0);
       }
-      this.starts.push(starts[index]! + shift);
-      this.ends.push(ends[index]! + shift);
-      this.places.push(plan.length);
-      plan.push(place);
+      // No order, or one read at the moment of reading: it is read again.
+      if (index <= last) this.element(text.slice(starts[index], ends[index]), starts[index]! + shift);
+      from = index + 1;
     }
   }
 
@@ -250,7 +250,7 @@ export class OrdersReplyReading {
     }
     if (json === null || typeof json !== 'object') return { kind: 'notDocument', text };
     // Orders handed over from the text as it came are left out of the plan: it starts again.
-    this.plan = [];
+    this.plan = new WholeNumbers();
     this.readsTime = false;
     for (const element of readAdminVendorOrdersList(json)) this.read(element);
     this.hand();
@@ -258,7 +258,7 @@ export class OrdersReplyReading {
     const elements = { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
     return {
       kind: 'list',
-      plan: Int32Array.from(this.plan),
+      plan: this.plan.taken(),
       reply: { text, elements, readsTime: this.readsTime },
     };
   }
@@ -278,4 +278,45 @@ export function indexReadReply(reply: ReadReply): ReadReply {
       ? outcome.reply.elements
       : { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
   return { ...reply, elements };
+}
+
+/** Whole numbers added one by one or in runs, kept in a buffer that doubles as it fills. */
+class WholeNumbers {
+  private data = new Int32Array(1024);
+  length = 0;
+
+  push(value: number): void {
+    this.room(1);
+    this.data[this.length++] = value;
+  }
+
+  /** Adds `from[first]` up to (not with) `from[end]`, each plus `shift`. */
+  addShifted(from: Int32Array, first: number, end: number, shift: number): void {
+    this.room(end - first);
+    const data = this.data;
+    let at = this.length;
+    for (let index = first; index < end; index++) data[at++] = from[index]! + shift;
+    this.length = at;
+  }
+
+  /** Adds `count` numbers counting up from `value`. */
+  addCount(value: number, count: number): void {
+    this.room(count);
+    const data = this.data;
+    for (let i = 0; i < count; i++) data[this.length++] = value + i;
+  }
+
+  /** The numbers added, as an array of their own. */
+  taken(): Int32Array {
+    return this.data.slice(0, this.length);
+  }
+
+  private room(more: number): void {
+    if (this.length + more <= this.data.length) return;
+    let size = this.data.length * 2;
+    while (size < this.length + more) size *= 2;
+    const grown = new Int32Array(size);
+    grown.set(this.data.subarray(0, this.length));
+    this.data = grown;
+  }
 }
