@@ -7,8 +7,10 @@ export type AdminSearchTexts<T> = (row: T) => string;
 /** Stands between a row's texts, so that a search never matches across two: a search box holds no NUL. */
 export const adminSearchBetween = '\u0000';
 
-// The rows whose texts are made in one task ahead of the first key (a few milliseconds' work).
+// The rows whose texts are made in one task ahead of the first key (a few milliseconds' work),
+// from this long after the rows came on.
 const preparedPerTask = 2_000;
+const preparePauseMs = 250;
 
 interface LastSearch {
   needle: string;
@@ -47,7 +49,8 @@ export class AdminSearchIndex<T extends object> {
       if (at < rows.length) timer = setTimeout(step, 0);
       else if (this.rows !== rows) this.hold(rows);
     };
-    timer = setTimeout(step, 0);
+    // Not in the frame that shows the rows: a moment after they came.
+    timer = setTimeout(step, preparePauseMs);
     return () => clearTimeout(timer);
   }
 

@@ -9,7 +9,16 @@ import { listEnvelopeKeys, OrdersReplyScanner } from './orders_reply_scanner';
 export interface ReplyElements extends ListElements {
   /** −1 for an element that is no order, or an order read at the moment of reading. */
   readonly places: Int32Array;
+  /** The elements whose place is −1, in their order: read again where they stand again. */
+  readonly readAgain: Int32Array;
 }
+
+const noElements: ReplyElements = {
+  starts: new Int32Array(0),
+  ends: new Int32Array(0),
+  places: new Int32Array(0),
+  readAgain: new Int32Array(0),
+};
 
 /** What a reading keeps of its reply for the next one. */
 export interface ReadReply {
@@ -99,21 +108,21 @@ export class OrdersReplyReading {
     this.scanner.finish();
     if (!this.streamedListIsTheList()) return this.readWhole(this.pieces.join(''));
     this.hand();
-    const elements = this.batched
-      ? null
-      : {
-          starts: this.starts.taken(),
-          ends: this.ends.taken(),
-          places: this.places.taken(),
-        };
-    // The text is put together only when the next reply is compared with it, not before the list goes out.
+    // The text and the places of its orders are put together only when the next reply is
+    // compared with them, not before the list goes out.
     const pieces = this.pieces;
     let text: string | null = null;
+    // A reading in batches has not told its orders apart: none are kept (see `indexReadReply`).
+    let elements: ReplyElements | null | undefined = this.batched ? null : undefined;
+    const reading = { starts: this.starts, ends: this.ends, places: this.places };
     const reply: ReadReply = {
       get text() {
         return (text ??= pieces.join(''));
       },
-      elements,
+      get elements() {
+        if (elements === undefined) elements = elementsOf(reading);
+        return elements;
+      },
       readsTime: this.readsTime,
     };
     return { kind: 'list', plan: this.plan.taken(), reply };
@@ -181,22 +190,30 @@ export class OrdersReplyReading {
   /** The last reply's elements `first` to `last` stand again, as their text there, the first from `start`. */
   private again(first: number, last: number, start: number): void {
     const { text, elements } = this.previous!;
-    const { starts, ends, places } = elements!;
+    const { starts, ends, readAgain } = elements!;
     const shift = start - starts[first]!;
-    // Runs of kept orders are copied whole: a run may hold every order of the list.
+    // Runs of kept orders are taken whole, between the elements that are read again.
+    let next = firstFrom(readAgain, first);
     let from = first;
-    for (let index = first; index <= last + 1; index++) {
-      if (index <= last && places[index]! >= 0) continue;
-      if (index > from) {
-        this.starts.addShifted(starts, from, index, shift);
-        this.ends.addShifted(ends, from, index, shift);
-        this.places.addCount(this.plan.length, index - from);
-        this.plan.addShifted(places, from, index, 0);
-      }
+    for (;;) {
+      const again = next < readAgain.length && readAgain[next]! <= last ? readAgain[next]! : last + 1;
+      if (again > from) this.keep(from, again, shift);
+      if (again > last) return;
       // No order, or one read at the moment of reading: it is read again.
-      if (index <= last) this.element(text.slice(starts[index], ends[index]), starts[index]! + shift);
-      from = index + 1;
+      this.element(text.slice(starts[again], ends[again]), starts[again]! + shift);
+      from = again + 1;
+      next++;
     }
+  }
+
+  /** The last reply's orders `from` up to (not with) `end` are kept, `shift` further on. */
+  private keep(from: number, end: number, shift: number): void {
+    const { starts, ends, places } = this.previous!.elements!;
+    // Their places in the text and in the list are filled in only when the next reply needs them.
+    this.starts.addShiftedLater(starts, from, end, shift);
+    this.ends.addShiftedLater(ends, from, end, shift);
+    this.places.addCountLater(this.plan.length, end - from);
+    this.plan.addCopy(places, from, end);
   }
 
   private record(start: number, end: number, place: number): void {
@@ -255,7 +272,7 @@ export class OrdersReplyReading {
     for (const element of readAdminVendorOrdersList(json)) this.read(element);
     this.hand();
     // The next reply is compared with this one only as a whole.
-    const elements = { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
+    const elements = noElements;
     return {
       kind: 'list',
       plan: this.plan.taken(),
@@ -274,15 +291,46 @@ export function indexReadReply(reply: ReadReply): ReadReply {
   reading.add(reply.text);
   const outcome = reading.finish();
   const elements =
-    outcome.kind === 'list' && outcome.reply.elements !== null
-      ? outcome.reply.elements
-      : { starts: new Int32Array(0), ends: new Int32Array(0), places: new Int32Array(0) };
+    outcome.kind === 'list' && outcome.reply.elements !== null ? outcome.reply.elements : noElements;
   return { ...reply, elements };
 }
 
-/** Whole numbers added one by one or in runs, kept in a buffer that doubles as it fills. */
+/** Where the elements of a reading stood, from its records. */
+function elementsOf(records: {
+  starts: WholeNumbers;
+  ends: WholeNumbers;
+  places: WholeNumbers;
+}): ReplyElements {
+  const places = records.places.taken();
+  const readAgain: number[] = [];
+  for (let index = 0; index < places.length; index++) if (places[index]! < 0) readAgain.push(index);
+  return {
+    starts: records.starts.taken(),
+    ends: records.ends.taken(),
+    places,
+    readAgain: Int32Array.from(readAgain),
+  };
+}
+
+/** The first place in an ascending list whose value is `value` or more. */
+function firstFrom(list: Int32Array, value: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (list[middle]! < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Whole numbers added one by one or in runs, kept in a buffer that doubles as it fills. A run
+ * added "later" takes its room at once and its numbers when they are taken.
+ */
 class WholeNumbers {
   private data = new Int32Array(1024);
+  private readonly later: (() => void)[] = [];
   length = 0;
 
   push(value: number): void {
@@ -290,25 +338,42 @@ class WholeNumbers {
     this.data[this.length++] = value;
   }
 
-  /** Adds `from[first]` up to (not with) `from[end]`, each plus `shift`. */
-  addShifted(from: Int32Array, first: number, end: number, shift: number): void {
+  /** Adds `from[first]` up to (not with) `from[end]`. */
+  addCopy(from: Int32Array, first: number, end: number): void {
     this.room(end - first);
-    const data = this.data;
-    let at = this.length;
-    for (let index = first; index < end; index++) data[at++] = from[index]! + shift;
-    this.length = at;
+    this.data.set(from.subarray(first, end), this.length);
+    this.length += end - first;
+  }
+
+  /** Adds `from[first]` up to (not with) `from[end]`, each plus `shift`. */
+  addShiftedLater(from: Int32Array, first: number, end: number, shift: number): void {
+    const at = this.reserve(end - first);
+    this.later.push(() => {
+      const data = this.data;
+      for (let index = first, to = at; index < end; index++, to++) data[to] = from[index]! + shift;
+    });
   }
 
   /** Adds `count` numbers counting up from `value`. */
-  addCount(value: number, count: number): void {
-    this.room(count);
-    const data = this.data;
-    for (let i = 0; i < count; i++) data[this.length++] = value + i;
+  addCountLater(value: number, count: number): void {
+    const at = this.reserve(count);
+    this.later.push(() => {
+      const data = this.data;
+      for (let i = 0; i < count; i++) data[at + i] = value + i;
+    });
   }
 
   /** The numbers added, as an array of their own. */
   taken(): Int32Array {
+    for (const fill of this.later.splice(0)) fill();
     return this.data.slice(0, this.length);
+  }
+
+  private reserve(count: number): number {
+    this.room(count);
+    const at = this.length;
+    this.length += count;
+    return at;
   }
 
   private room(more: number): void {
