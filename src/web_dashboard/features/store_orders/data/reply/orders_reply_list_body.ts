@@ -26,6 +26,54 @@ export function elementStartPattern(firstKey: string, secondKey?: string): RegEx
   return new RegExp(`\\}${blanks},${blanks}(?=\\{${blanks}${escaped(firstKey)}${blanks}:${second})`, 'g');
 }
 
+// A compact list (no blanks in its first order's first keys) is searched for its places between
+// orders as plain text, far faster than with the pattern; without one this far, it has blanks.
+const compactReach = 64 * 1024;
+
+/** The places between two orders of a list: where the order before ends and where the next begins. */
+class PlacesBetweenOrders {
+  private compact: { readonly between: string; readonly second: RegExp | null } | null;
+  private readonly pattern: RegExp;
+
+  constructor(firstKey: string, secondKey: string | undefined, compact: boolean) {
+    this.pattern = elementStartPattern(firstKey, secondKey);
+    this.compact = compact
+      ? {
+          between: `},{${firstKey}:`,
+          second: secondKey === undefined ? null : new RegExp(`${scalar},${escaped(secondKey)}:`, 'y'),
+        }
+      : null;
+  }
+
+  /** The first place from `from` on, as the end of the order before it; null when none is in `text`. */
+  find(text: string, from: number): { end: number; start: number } | null {
+    const compact = this.compact;
+    if (compact === null) {
+      this.pattern.lastIndex = from;
+      const m = this.pattern.exec(text);
+      return m === null ? null : { end: m.index + 1, start: m.index + m[0].length };
+    }
+    for (
+      let at = text.indexOf(compact.between, from);
+      at !== -1;
+      at = text.indexOf(compact.between, at + 1)
+    ) {
+      const second = compact.second;
+      if (second !== null) {
+        second.lastIndex = at + compact.between.length;
+        if (!second.test(text)) continue;
+      }
+      return { end: at + 1, start: at + 2 };
+    }
+    // A long stretch without one: the list has blanks between its orders after all.
+    if (text.length - from > compactReach) {
+      this.compact = null;
+      return this.find(text, from);
+    }
+    return null;
+  }
+}
+
 // Orders whose first key is not found this far in are not followed here.
 const firstKeyReach = 4096;
 // How many places to try back from the last one before a batch waits for more text.
@@ -61,7 +109,7 @@ export class ListBody {
   private at = 0;
   private afterOrder = false;
   private first = true;
-  private pattern: RegExp | null = null;
+  private pattern: PlacesBetweenOrders | null = null;
   private misses = 0;
   /** The last reply's order expected next. */
   private next = 0;
@@ -118,7 +166,7 @@ export class ListBody {
       if (text.length - i > firstKeyReach) this.stuck = true;
       return false;
     }
-    this.pattern = elementStartPattern(keys[1]!, keys[2]);
+    this.pattern = new PlacesBetweenOrders(keys[1]!, keys[2], !/[\t\n\r ]/.test(keys[0]));
     this.at = i;
     return true;
   }
@@ -128,10 +176,9 @@ export class ListBody {
     const pattern = this.pattern!;
     const ends: number[] = [];
     const starts: number[] = [];
-    pattern.lastIndex = this.at;
-    for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
-      ends.push(m.index + 1);
-      starts.push(m.index + m[0].length);
+    for (let place = pattern.find(text, this.at); place !== null; place = pattern.find(text, place.start)) {
+      ends.push(place.end);
+      starts.push(place.start);
     }
     for (let k = ends.length - 1, tries = 0; k >= 0 && tries < batchTries; k--, tries++) {
       if (!batch(text.slice(this.at, ends[k]))) continue;
@@ -267,11 +314,10 @@ export class ListBody {
   private takeNew(): boolean {
     const text = this.text;
     const pattern = this.pattern!;
-    pattern.lastIndex = this.at;
     let inside = 0;
-    for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
-      if (this.takers.element(text.slice(this.at, m.index + 1), this.base + this.at)) {
-        this.at = m.index + 1;
+    for (let place = pattern.find(text, this.at); place !== null; place = pattern.find(text, place.start)) {
+      if (this.takers.element(text.slice(this.at, place.end), this.base + this.at)) {
+        this.at = place.end;
         this.afterOrder = true;
         this.first = false;
         return true;

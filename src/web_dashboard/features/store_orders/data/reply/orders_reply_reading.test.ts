@@ -235,6 +235,20 @@ describe('reading against the last reply', () => {
     expect(after.orders.filter((o) => !before.orders.includes(o)).map((o) => o.id)).toEqual([251]);
   });
 
+  it('reads orders set one a line, though each is written without blanks, before and after a change', () => {
+    const lines = (orders: object[]) =>
+      `{"success":true,"orders":[\n${orders.map((o) => JSON.stringify(o)).join(',\n')}\n]}`;
+    const text = lines(thousand);
+    const before = readInPieces(text, everyFourKiB(text));
+    if (before.kind !== 'list') throw new Error('the reply reads as a list');
+    expect(before.orders).toEqual(readWhole(text));
+    const changed = lines(thousand.map((o, i) => (i === 700 ? storeOrder(801, 'ready') : o)));
+    const after = readInPieces(changed, everyFourKiB(changed), before);
+    if (after.kind === 'notDocument') throw new Error('the reply reads as a list');
+    expect(after.orders).toEqual(readWhole(changed));
+    expect(after.orders.filter((o) => !before.orders.includes(o)).map((o) => o.id)).toEqual([801]);
+  });
+
   it('reads an order without a readable date again, at the new moment, though its text is the same', () => {
     const undated = [{ ...storeOrder(101), created_at: 'soon' }, storeOrder(102)];
     const before = readInPieces(reply(undated));
