@@ -37,6 +37,9 @@ import { adminOrderStatusCancels } from './admin_order_status_transitions';
 import { confirmAdminOrderCancel } from './confirm_admin_order_cancel';
 import { useOrderRowKeys } from './use_order_row_keys';
 
+/** The height a row of orders measures: the window places 20,000 of them without moving any. */
+export const adminOrderRowHeight = 43;
+
 /** How a section shows its orders' loads, and the room of its spinner. */
 export type AdminOrdersListRules = AdminListRules & { spinnerRoom: AdminSpinnerRoom };
 
@@ -192,8 +195,7 @@ function OrdersTableBody(props: {
         label={label}
         cardsLabel={label}
         cardHeadingLevel={props.cardHeadingLevel}
-        // A row of orders measures this: the window places 20,000 of them without moving any.
-        estimateRowHeight={43}
+        estimateRowHeight={adminOrderRowHeight}
       />
     </Box>
   );
