@@ -37,11 +37,15 @@ const order = fc
   })
   .map((fields) => new AdminOrderEntity(fields));
 
-/** Writes the batches, hands each over as a worker's message is, and reads them again in order. */
-function throughColumns(batches: readonly (readonly AdminOrderEntity[])[]) {
-  const writer = new AdminOrderColumnsWriter();
+/**
+ * Writes the batches, each by the next of `writers` writers in turn (one reading's workers),
+ * hands each over as a worker's message is, and reads them again in order.
+ */
+function throughColumns(batches: readonly (readonly AdminOrderEntity[])[], writers = 1) {
+  const writing = Array.from({ length: writers }, (_, table) => new AdminOrderColumnsWriter(table));
   const reader = new AdminOrderColumnsReader();
-  return batches.flatMap((batch) => {
+  return batches.flatMap((batch, i) => {
+    const writer = writing[i % writers]!;
     for (const o of batch) writer.add(o);
     const { columns, transfer } = writer.take();
     return reader.read(structuredClone(columns, { transfer }));
@@ -49,16 +53,19 @@ function throughColumns(batches: readonly (readonly AdminOrderEntity[])[]) {
 }
 
 describe('orders as columns', () => {
-  it('come back as equal entities, batch after batch, every field and line kept', () => {
-    fc.assert(
-      fc.property(fc.array(fc.array(order, { maxLength: 6 }), { maxLength: 4 }), (batches) => {
-        const back = throughColumns(batches);
-        const sent = batches.flat();
-        expect(back).toEqual(sent);
-        expect(back.every((o, i) => o instanceof AdminOrderEntity && dequal(o, sent[i]))).toBe(true);
-      }),
-    );
-  });
+  it.each([1, 3])(
+    'come back as equal entities, batch after batch of %i writers, every field and line kept',
+    (writers) => {
+      fc.assert(
+        fc.property(fc.array(fc.array(order, { maxLength: 6 }), { maxLength: 4 }), (batches) => {
+          const back = throughColumns(batches, writers);
+          const sent = batches.flat();
+          expect(back).toEqual(sent);
+          expect(back.every((o, i) => o instanceof AdminOrderEntity && dequal(o, sent[i]))).toBe(true);
+        }),
+      );
+    },
+  );
 
   it('send a text once per writer: a later batch names it by its place', () => {
     const named = (id: number) => new AdminOrderEntity(fixed(id));

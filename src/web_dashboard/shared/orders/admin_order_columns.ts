@@ -21,6 +21,8 @@ export interface AdminOrderColumns {
   readonly lineNames: Uint32Array;
   /** The texts this batch adds to the table, which grows from batch to batch of one reading. */
   readonly newTexts: readonly string[];
+  /** Which writer's table of texts: the batches of one reading may come from several writers. */
+  readonly table: number;
 }
 
 const numbersPerOrder = 13;
@@ -34,6 +36,9 @@ export class AdminOrderColumnsWriter {
   private orders: AdminOrderEntity[] = [];
   private readonly places = new Map<string, number>();
   private nextPlace = 0;
+
+  /** `table` tells this writer's texts apart from those of other writers of the same reading. */
+  constructor(private readonly table = 0) {}
 
   get size(): number {
     return this.orders.length;
@@ -84,7 +89,16 @@ export class AdminOrderColumnsWriter {
       }
     }
     lineStarts[count] = line;
-    const columns = { count, numbers, texts, lineStarts, lineNumbers, lineNames, newTexts };
+    const columns = {
+      count,
+      numbers,
+      texts,
+      lineStarts,
+      lineNumbers,
+      lineNames,
+      newTexts,
+      table: this.table,
+    };
     return {
       columns,
       transfer: [numbers.buffer, texts.buffer, lineStarts.buffer, lineNumbers.buffer, lineNames.buffer],
@@ -108,12 +122,12 @@ function writeNumbers(n: Float64Array, b: number, o: AdminOrderEntity): void {
   n[b + 12] = o.deliveredAt?.isUtc ? 1 : 0;
 }
 
-/** Makes the orders of the batches of one writer again, in order, as entities. */
+/** Makes the orders of the batches of one reading's writers again, in order, as entities. */
 export class AdminOrderColumnsReader {
-  private readonly table: string[] = [];
+  private readonly tables: string[][] = [];
 
   read(columns: AdminOrderColumns): AdminOrderEntity[] {
-    const table = this.table;
+    const table = (this.tables[columns.table] ??= []);
     for (const text of columns.newTexts) table.push(text);
     const { count, numbers: n, texts, lineStarts, lineNumbers, lineNames } = columns;
     const orders = new Array<AdminOrderEntity>(count);
