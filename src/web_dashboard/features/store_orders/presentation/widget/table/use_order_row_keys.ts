@@ -1,18 +1,25 @@
-import { useState } from 'react';
+import { useState, type Key } from 'react';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 
-/** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
-function orderRowKeys(orders: readonly AdminOrderEntity[]): readonly string[] {
+/**
+ * Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence
+ * added. The ids stay numbers, which the window looks up among thousands of rows far faster
+ * than texts made for the purpose.
+ */
+export function orderRowKeys(orders: readonly AdminOrderEntity[]): readonly Key[] {
   const seen = new Map<number, number>();
-  return orders.map((order) => {
-    const times = seen.get(order.id) ?? 0;
-    seen.set(order.id, times + 1);
-    return times === 0 ? String(order.id) : `${order.id}#${times}`;
-  });
+  const keys = new Array<Key>(orders.length);
+  for (let i = 0; i < orders.length; i++) {
+    const id = orders[i]!.id;
+    const times = seen.get(id) ?? 0;
+    seen.set(id, times + 1);
+    keys[i] = times === 0 ? id : `${id}#${times}`;
+  }
+  return keys;
 }
 
 /** The rows' keys, kept while a new list holds the same ids in the same places (a refresh that changed a status). */
-export function useOrderRowKeys(orders: readonly AdminOrderEntity[]): readonly string[] {
+export function useOrderRowKeys(orders: readonly AdminOrderEntity[]): readonly Key[] {
   const [keyed, setKeyed] = useState(() => ({ orders, keys: orderRowKeys(orders) }));
   if (keyed.orders === orders) return keyed.keys;
   const before = keyed.orders;
