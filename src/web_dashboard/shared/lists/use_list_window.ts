@@ -29,7 +29,12 @@ function keyRows<T>(
   rows: readonly T[],
   rowKey: (row: T, index: number) => Key,
   before: KeyedRows<T> | null,
+  given: readonly Key[] | undefined,
 ): KeyedRows<T> {
+  if (given !== undefined) {
+    if (before !== null && before.keys === given) return { ...before, rows };
+    return { rows, keys: given, keyAt: (index) => given[index]! };
+  }
   const keys = rows.map((row, index) => rowKey(row, index));
   if (before !== null && before.keys.length === keys.length && keys.every((key, i) => key === before.keys[i]))
     return { ...before, rows };
@@ -39,12 +44,17 @@ function keyRows<T>(
 /**
  * The rows' keys by index: the same function while a new list of rows brings the same keys
  * (a refresh where orders changed but none came or went), so the window keeps the places it
- * has measured instead of laying out every row again.
+ * has measured instead of laying out every row again. Keys the caller keeps (`given`, the same
+ * list while they stay) are taken as they are, without going through the rows.
  */
-function useKeyAt<T>(rows: readonly T[], rowKey: (row: T, index: number) => Key): (index: number) => Key {
-  const [keyed, setKeyed] = useState(() => keyRows(rows, rowKey, null));
-  if (keyed.rows === rows) return keyed.keyAt;
-  const next = keyRows(rows, rowKey, keyed);
+function useKeyAt<T>(
+  rows: readonly T[],
+  rowKey: (row: T, index: number) => Key,
+  given: readonly Key[] | undefined,
+): (index: number) => Key {
+  const [keyed, setKeyed] = useState(() => keyRows(rows, rowKey, null, given));
+  if (keyed.rows === rows && (given === undefined || keyed.keys === given)) return keyed.keyAt;
+  const next = keyRows(rows, rowKey, keyed, given);
   setKeyed(next);
   return next.keyAt;
 }
@@ -57,13 +67,15 @@ function useKeyAt<T>(rows: readonly T[], rowKey: (row: T, index: number) => Key)
 export function useListWindow<T>(args: {
   rows: readonly T[];
   rowKey: (row: T, index: number) => Key;
+  /** The rows' keys in their order, where the caller keeps them (the same list while they stay). */
+  rowKeys?: readonly Key[];
   estimate: number;
   overscan: number;
   gap?: number;
 }) {
   const { rows, rowKey, estimate } = args;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const keyAt = useKeyAt(rows, rowKey);
+  const keyAt = useKeyAt(rows, rowKey, args.rowKeys);
   // The window is read afresh on every render of its view and handed to no memoised hook.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({

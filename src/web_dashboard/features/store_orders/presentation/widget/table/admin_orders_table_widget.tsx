@@ -191,6 +191,7 @@ function OrdersTableBody(props: {
         columns={columns}
         rows={rows}
         rowKey={(_, index) => keys[index]!}
+        rowKeys={keys}
         listLength={props.heldCount}
         label={label}
         cardsLabel={label}
