@@ -1,12 +1,12 @@
 import { CubitProvider } from '@/core/state/cubit_react';
-import { adminAuthHolders } from '@/features/admin_auth/admin_auth_holders';
+import { adminOnboardingHolders } from '@/features/admin_auth/admin_onboarding_holders';
 import { AdminOwnStoreCubitToken } from '@/features/admin_auth/presentation/controller/admin_auth_cubit_tokens';
 import type { AdminOwnStoreCubit } from '@/features/admin_auth/presentation/controller/admin_own_store_cubit';
 import { AdminOwnStoreGate } from '@/features/admin_auth/presentation/view/admin_own_store_gate';
 import { WebDashboardFirstVendorComposition } from './web_dashboard_first_vendor_composition';
 
 function createOwnStoreCubit(): AdminOwnStoreCubit {
-  const cubit = adminAuthHolders.ownStore();
+  const cubit = adminOnboardingHolders.ownStore();
   void cubit.check();
   return cubit;
 }

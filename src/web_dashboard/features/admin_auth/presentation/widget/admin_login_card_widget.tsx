@@ -5,10 +5,8 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { TextFieldProps } from '@mui/material/TextField';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { DioHelper } from '@/core/helper/utils/dio_helper';
@@ -16,6 +14,7 @@ import { TextStyles } from '@/core/helper/resources/text_styles';
 import { useCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminLoginCubitToken } from '../controller/admin_auth_cubit_tokens';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
+import { AdminLoginTextFieldWidget, type AdminLoginInputDecoration } from './admin_login_text_field_widget';
 
 const accent = appPalette.brand.main;
 
@@ -55,14 +54,14 @@ export function AdminLoginCardWidget() {
             {i18next.t('web_dashboard.login.instructions')}
           </Typography>
         </Box>
-        <TextField
-          {...AdminLoginCardWidget.inputDecoration('web_dashboard.login.phone')}
+        <AdminLoginTextFieldWidget
+          decoration={AdminLoginCardWidget.inputDecoration('web_dashboard.login.phone')}
           type="tel"
           autoComplete="username"
           onChange={(event) => cubit.phoneChanged(event.target.value)}
         />
-        <TextField
-          {...AdminLoginCardWidget.inputDecoration(
+        <AdminLoginTextFieldWidget
+          decoration={AdminLoginCardWidget.inputDecoration(
             'web_dashboard.login.password',
             <Tooltip title={toggleLabel}>
               <IconButton
@@ -98,16 +97,14 @@ export function AdminLoginCardWidget() {
 }
 
 /** The common look of the card's fields: a floating label, a filled background, an accent outline when focused. */
-AdminLoginCardWidget.inputDecoration = (labelKey: string, suffixIcon?: ReactNode): TextFieldProps => ({
+AdminLoginCardWidget.inputDecoration = (
+  labelKey: string,
+  suffixIcon?: ReactNode,
+): AdminLoginInputDecoration => ({
   label: i18next.t(labelKey),
-  fullWidth: true,
-  slotProps: {
-    // What is typed runs in its own direction: a phone number left to right in every language.
-    htmlInput: { spellCheck: false, autoCapitalize: 'off', autoCorrect: 'off', dir: 'auto' },
-    input: suffixIcon
-      ? { endAdornment: <InputAdornment position="end">{suffixIcon}</InputAdornment> }
-      : undefined,
-  },
+  // What is typed runs in its own direction: a phone number left to right in every language.
+  htmlInput: { spellCheck: false, autoCapitalize: 'off', autoCorrect: 'off', dir: 'auto' },
+  endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
   sx: {
     '& .MuiOutlinedInput-root': { bgcolor: appPalette.surface.scaffold },
     '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: accent },
