@@ -182,6 +182,8 @@ test('an orders reply that is no JSON shows the failure view, and Retry brings t
   request,
 }) => {
   await openStoreDashboard(page);
+  // The overview's own read of the orders is over before the next read is spoilt.
+  await expect(page.getByRole('listitem', { name: '#101' })).toBeVisible();
   await control(request, 'fail', {
     method: 'GET',
     path: '/orders/vendor/1',

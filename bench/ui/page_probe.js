@@ -16,6 +16,9 @@
   };
   window.__dovrantBench = bench;
   performance.setResourceTimingBufferSize(1_000_000);
+  // When each click arrived, by the event's own time stamp (the moment of the input).
+  bench.clicks = [];
+  window.addEventListener('click', (event) => bench.clicks.push(event.timeStamp), { capture: true });
 
   const observe = (type, keep, options = {}) =>
     new PerformanceObserver((list) => {
@@ -132,6 +135,54 @@
     return performance.now();
   };
 
+  /** The orders table's row that holds the marker, or null while there is none. */
+  const rowOf = (marker) => {
+    const found = findTable();
+    if (!found) return null;
+    const pattern = new RegExp(`${marker}(?!\\d)`);
+    return (
+      Array.from(found.tBodies[0]?.rows ?? []).find((row) => pattern.test(row.textContent ?? '')) ?? null
+    );
+  };
+
+  /** Resolves with the time after the frame in which the marker's row first shows the text. */
+  bench.watchRow = (marker, text, timeoutMs) =>
+    whenPainted(() => (rowOf(marker)?.textContent ?? '').includes(text), timeoutMs);
+
+  /** The long tasks that started in [from, to): how many, the time they took, the longest. */
+  bench.longTasksIn = (from, to) => {
+    const tasks = bench.longTasks.filter((t) => t.start >= from && t.start < to);
+    return {
+      count: tasks.length,
+      totalMs: tasks.reduce((sum, t) => sum + t.duration, 0),
+      longestMs: tasks.reduce((most, t) => Math.max(most, t.duration), 0),
+    };
+  };
+
+  /** The longest pointer or click event (input to next paint) of each interaction since a moment. */
+  bench.clickInteractions = (after) => {
+    const longest = new Map();
+    for (const e of bench.events) {
+      if (e.start <= after || !e.interaction || !/^(pointer|click|mouse)/.test(e.name)) continue;
+      longest.set(e.interaction, Math.max(longest.get(e.interaction) ?? 0, e.duration));
+    }
+    return [...longest.values()];
+  };
+
+  /**
+   * From now on, records the values of every progress bar inside a button that shows how far it
+   * has come (spinners that only say "busy" have no value); `progressSeen` lists them.
+   */
+  bench.watchProgress = () => {
+    const seen = new Set();
+    bench.progressSeen = seen;
+    const look = () => {
+      for (const bar of document.querySelectorAll('button [role="progressbar"][aria-valuenow]'))
+        seen.add(bar.getAttribute('aria-valuenow'));
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+  };
+
   /** The first reply of a request to a path part that ended after a moment. */
   bench.replyEnd = (pathPart, after) => {
     const ends = bench.resources.filter((r) => r.name.includes(pathPart) && r.end > after).map((r) => r.end);
@@ -143,6 +194,12 @@
     bench.resources
       .filter((r) => r.name.includes(pathPart) && r.start > after)
       .map((r) => ({ name: r.name, start: r.start }))
+      .sort((a, b) => a.start - b.start);
+
+  /** Requests to a path part that started after a moment, with when their replies ended, oldest first. */
+  bench.requests = (pathPart, after) =>
+    bench.resources
+      .filter((r) => r.name.includes(pathPart) && r.start > after)
       .sort((a, b) => a.start - b.start);
 
   /** What happened in each window [from, to): commits, table and row renders, long tasks. */
@@ -219,24 +276,28 @@
   };
 
   /**
-   * Fetches the orders again and builds a plain table of every row with a script: from the
+   * Fetches the orders again and builds a plain table with a script, putting only the rows in
+   * view into the page (and room for the others), as the dashboard's window does: from the
    * reply's arrival to the frame after the table is in the page.
    */
-  bench.plainTable = async (url) => {
+  bench.plainTable = async (url, rowsInView) => {
     const token = JSON.parse(localStorage.getItem('dovrant.userTokenFromStorage') ?? '""');
     const started = performance.now();
     const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
     const text = await reply.text();
-    const arrived = bench.replyEnd(new URL(url).pathname, started) ?? performance.now();
+    const path = new URL(url).pathname;
+    // Its own request: the page's refresh may have one of its own on the way.
+    const own = bench.resources.filter((r) => r.name.includes(path) && r.start >= started);
+    const arrived = own.length ? Math.min(...own.map((r) => r.end)) : performance.now();
     const orders = JSON.parse(text).orders;
     const holder = document.createElement('div');
-    holder.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:2147483647';
+    holder.style.cssText = 'position:fixed;inset:0;overflow:auto;background:white;z-index:2147483647';
     const plain = document.createElement('table');
     const head = plain.createTHead().insertRow();
     for (const title of ['Order', 'Customer', 'Phone', 'Store', 'Created', 'Total', 'Status', 'Items'])
       head.insertCell().textContent = title;
     const body = plain.createTBody();
-    for (const order of orders) {
+    for (const order of orders.slice(0, rowsInView)) {
       const row = body.insertRow();
       for (const value of [
         `#${order.id}`,
@@ -250,6 +311,9 @@
       ])
         row.insertCell().textContent = value;
     }
+    const room = body.insertRow().insertCell();
+    room.colSpan = 8;
+    room.style.height = `${Math.max(0, orders.length - rowsInView) * 48}px`;
     holder.append(plain);
     document.body.append(holder);
     const painted = await afterNextPaint();

@@ -1,4 +1,6 @@
 import { createBrowserAlertSound, type AlertSound } from './alert_sound';
+import type { BackgroundWorkers } from './background_workers';
+import { createAppBackgroundWorkers } from './background_workers_browser';
 import { createBrowserCookieJar, type CookieJar } from './cookie_jar';
 import { createBrowserFileSaver, type FileSaver } from './file_saver';
 import { createBrowserGeolocation, type DeviceGeolocation } from './geolocation';
@@ -18,6 +20,7 @@ export interface PlatformLayers {
   haptics: Haptics;
   alertSound: AlertSound;
   pushPlatform: PushPlatform;
+  backgroundWorkers: BackgroundWorkers;
 }
 
 type LayerFactories = { [K in keyof PlatformLayers]: () => PlatformLayers[K] };
@@ -31,6 +34,7 @@ const browserLayers: LayerFactories = {
   haptics: () => createBrowserHaptics(),
   alertSound: () => createBrowserAlertSound(),
   pushPlatform: () => createBrowserPushPlatform(),
+  backgroundWorkers: () => createAppBackgroundWorkers(),
 };
 
 const installed: Partial<PlatformLayers> = {};

@@ -1,4 +1,8 @@
 import { createInMemoryAlertSound, type InMemoryAlertSound } from '@/platform/alert_sound';
+import {
+  createInMemoryBackgroundWorkers,
+  type InMemoryBackgroundWorkers,
+} from '@/platform/background_workers';
 import { createInMemoryCookieJar, type InMemoryCookieJar } from '@/platform/cookie_jar';
 import { createInMemoryFileSaver, type InMemoryFileSaver } from '@/platform/file_saver';
 import { createInMemoryGeolocation, type InMemoryGeolocation } from '@/platform/geolocation';
@@ -7,6 +11,8 @@ import { createInMemoryImagePicker, type InMemoryImagePicker } from '@/platform/
 import { createInMemoryKeyValueStore, type InMemoryKeyValueStore } from '@/platform/key_value_store';
 import { installPlatform } from '@/platform/platform';
 import { createInMemoryPushPlatform, type InMemoryPushPlatform } from '@/platform/push_platform_in_memory';
+import { adminOrdersWorkbookHost } from '@/features/store_orders/data/excel/admin_orders_workbook_host';
+import { adminOrdersReplyHost } from '@/features/store_orders/data/reply/admin_orders_reply_host';
 
 export interface InMemoryPlatform {
   keyValueStore: InMemoryKeyValueStore;
@@ -17,6 +23,8 @@ export interface InMemoryPlatform {
   haptics: InMemoryHaptics;
   alertSound: InMemoryAlertSound;
   pushPlatform: InMemoryPushPlatform;
+  /** The app's worker scripts, run in this thread. */
+  backgroundWorkers: InMemoryBackgroundWorkers;
 }
 
 /** Installs fresh in-memory layers and returns them, so a test can arrange and inspect them. */
@@ -30,6 +38,10 @@ export function installInMemoryPlatform(): InMemoryPlatform {
     haptics: createInMemoryHaptics(),
     alertSound: createInMemoryAlertSound(),
     pushPlatform: createInMemoryPushPlatform(),
+    backgroundWorkers: createInMemoryBackgroundWorkers({
+      ordersReply: adminOrdersReplyHost,
+      ordersWorkbook: adminOrdersWorkbookHost,
+    }),
   };
   installPlatform(layers);
   return layers;

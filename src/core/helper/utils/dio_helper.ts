@@ -10,6 +10,7 @@ import {
 import { decodedWriteAnswer, isUnreadableText } from './answer_body';
 import { readDioErrorResponseMessage } from './dio_error_response_message';
 import { httpStatusMessageKey } from './http_status_message';
+import { preparedReadOf, replayedFetch, type ElsewhereReadEnd, type PreparedRead } from './prepared_read';
 import { SessionExpirationController } from './session_expiration_controller';
 import { UserDataFromStorage } from './shared_preference';
 import {
@@ -128,13 +129,23 @@ function readableMessage(kind: TransportFailureKind, error: AxiosError, body: un
   }
 }
 
+/** A request handed its own fetch answers through it: a read that is made elsewhere (see `prepareRead`). */
+interface StandInFetchOptions {
+  standIn?: typeof fetch;
+}
+
 function createClient(axios: AxiosModule): AxiosInstance {
+  const timedFetch = createConnectTimeoutFetch();
   const client = axios.default.create({
     baseURL: Urls.baseUrl,
     // The default header map lives in `DioHelper.defaultHeaders`; a JSON type here would reach multipart calls too.
     withCredentials: true,
     adapter: 'fetch',
-    env: { fetch: createConnectTimeoutFetch() },
+    // One fetch for the client: the library keeps an adapter for every fetch it is given.
+    env: {
+      fetch: (input: RequestInfo | URL, init?: RequestInit & StandInFetchOptions) =>
+        init?.standIn ? init.standIn(input) : timedFetch(input, init),
+    },
     validateStatus: (status) => status >= 200 && status < 300,
   });
   client.interceptors.request.use(
@@ -238,6 +249,44 @@ export class DioHelper {
     );
   }
 
+  /**
+   * A GET as `getData` sends it (its URL, query, headers and credentials, all set by this
+   * client), for a reader that sends it itself and reads the reply as it comes, such as a
+   * worker. Nothing is sent here.
+   */
+  static async prepareRead(args: {
+    url: string;
+    query?: Record<string, unknown>;
+    token?: string | null;
+  }): Promise<PreparedRead> {
+    let prepared: PreparedRead | null = null;
+    await DioHelper.send(
+      { method: 'GET', url: args.url, params: args.query },
+      DioHelper.jsonHeadersWith(args.token),
+      async (input) => {
+        prepared = preparedReadOf(input instanceof Request ? input : new Request(input));
+        return new Response(null, { status: 204 });
+      },
+    );
+    return prepared!;
+  }
+
+  /**
+   * A read prepared by `prepareRead` that ended elsewhere without a list, taken through this
+   * client as if its answer had come here: the same failure in the same words, the same
+   * session check, the same JSON answer check. An answer that passes is given back.
+   */
+  static replayRead(
+    args: { url: string; query?: Record<string, unknown>; token?: string | null },
+    end: ElsewhereReadEnd,
+  ): Promise<DioResponse> {
+    return DioHelper.send(
+      { method: 'GET', url: args.url, params: args.query },
+      DioHelper.jsonHeadersWith(args.token),
+      replayedFetch(end),
+    );
+  }
+
   /** Whether a failed request that carried a bearer token was refused because its session ended. */
   static isSessionExpiredError(
     failure: Pick<TransportException, 'request' | 'response'>,
@@ -265,6 +314,7 @@ export class DioHelper {
   private static async send(
     config: { method: string; url: string; data?: unknown; params?: Record<string, unknown> },
     headers: Record<string, string>,
+    standIn?: typeof fetch,
   ): Promise<DioResponse> {
     DioHelper.defaultHeaders = headers;
     // Copied now: another request may replace the map while this one waits for the library.
@@ -274,9 +324,11 @@ export class DioHelper {
     const writing = isWrite(config.method);
     let response: DioResponse;
     try {
+      const fetchOptions: StandInFetchOptions | undefined = standIn ? { standIn } : undefined;
       const answer = await client.request({
         ...config,
         headers: sent,
+        fetchOptions,
         ...(writing ? { responseType: 'text' as const } : {}),
       });
       response = responseOf(axios, answer);

@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { Key } from 'react';
 import { AdminColumnCardWidget } from './admin_column_card_widget';
 import { adminColumnHeadCells, AdminColumnRowWidget, adminColumnTableSx } from './admin_column_row_widget';
 import type { AdminColumnRowsProps } from './admin_column_table_widget';
@@ -13,6 +14,8 @@ export interface AdminColumnVirtualTableProps<T> extends AdminColumnRowsProps<T>
   cardsLabel: string;
   cardHeadingLevel?: 2 | 3;
   estimateRowHeight?: number;
+  /** The rows' keys in their order, where the caller keeps them (the same list while they stay). */
+  rowKeys?: readonly Key[];
   tableSx?: SxProps<Theme>;
   /** The length of the list `rows` come from, where the search shows a part of it. */
   listLength?: number;
@@ -29,6 +32,7 @@ export function AdminColumnVirtualTableWidget<T>(props: AdminColumnVirtualTableP
     <AdminVirtualTableWidget
       rows={rows}
       rowKey={rowKey}
+      rowKeys={props.rowKeys}
       listLength={props.listLength}
       label={props.label}
       columnCount={adminTableColumnsOf(columns).length}
@@ -48,6 +52,7 @@ export function AdminColumnVirtualTableWidget<T>(props: AdminColumnVirtualTableP
         <AdminVirtualCardListWidget
           rows={rows}
           rowKey={rowKey}
+          rowKeys={props.rowKeys}
           listLength={props.listLength}
           label={props.cardsLabel}
           renderCard={(row, place) => (

@@ -11,6 +11,8 @@ import { useListWindow } from './use_list_window';
 export interface AdminVirtualCardListProps<T> {
   rows: readonly T[];
   rowKey: (row: T, index: number) => Key;
+  /** The rows' keys in their order, where the caller keeps them: while the same list stays, the window reads no key again. */
+  rowKeys?: readonly Key[];
   /** Names the list, as the table it stands for is named. */
   label: string;
   /** One card; hand `place` to `AdminRecordCardWidget`. */
@@ -43,6 +45,7 @@ function WindowedCards<T>(props: AdminVirtualCardListProps<T>) {
   const { scrollRef, items, above, below, measure } = useListWindow({
     rows,
     rowKey,
+    rowKeys: props.rowKeys,
     estimate: props.estimateCardHeight ?? 220,
     overscan: 4,
     gap: adminRecordCardGap,

@@ -45,6 +45,8 @@ export interface AdminVirtualTableProps<T> {
   rows: readonly T[];
   /** Each row's key, unique within the table. */
   rowKey: (row: T, index: number) => Key;
+  /** The rows' keys in their order, where the caller keeps them: while the same list stays, the window reads no key again. */
+  rowKeys?: readonly Key[];
   /** The cells of the heading row. */
   headCells: ReactNode;
   columnCount: number;
@@ -105,6 +107,7 @@ function WindowedTable<T>(props: AdminVirtualTableProps<T>) {
   const { scrollRef, items, above, below, measure } = useListWindow({
     rows,
     rowKey,
+    rowKeys: props.rowKeys,
     estimate: props.estimateRowHeight ?? 48,
     overscan: 8,
   });

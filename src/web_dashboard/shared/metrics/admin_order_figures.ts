@@ -10,9 +10,18 @@ import type { AdminOrderEntity } from '../orders/admin_order_entity';
 // spelling reads "Canceled" in the tables) earns the store nothing, so no revenue counts it.
 
 const cancelled: ReadonlySet<string> = new Set(['cancelled', 'canceled']);
+// The answer for each status met, as a list of 20,000 orders holds a handful of them; the first
+// statuses only, so that a backend's stray words cannot make it grow without end.
+const cancelledByStatus = new Map<string, boolean>();
+const statusesKept = 64;
 
 export function adminOrderIsCancelled(status: string): boolean {
-  return cancelled.has(status.trim().toLowerCase());
+  let answer = cancelledByStatus.get(status);
+  if (answer === undefined) {
+    answer = cancelled.has(status.trim().toLowerCase());
+    if (cancelledByStatus.size < statusesKept) cancelledByStatus.set(status, answer);
+  }
+  return answer;
 }
 
 /** The sum of the totals of the orders that were not cancelled, added in list order. */

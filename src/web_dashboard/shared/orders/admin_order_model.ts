@@ -1,6 +1,8 @@
 import {
+  asDate,
   asJsonObject,
   field,
+  firstQualifying,
   readDate,
   readDecimal,
   readField,
@@ -10,6 +12,7 @@ import {
   readObjectList,
   readText,
   readWholeNumber,
+  type JsonObject,
 } from '@/core/helper/utils/json_field_readers';
 import { AdminOrderEntity } from './admin_order_entity';
 import { AdminOrderItemModel } from './admin_order_item_model';
@@ -66,4 +69,12 @@ export class AdminOrderModel extends AdminOrderEntity {
   toEntity(): AdminOrderEntity {
     return new AdminOrderEntity({ ...this, items: this.items.map((line) => line.toEntity()) });
   }
+}
+
+/**
+ * Whether the order in `json` has no readable creation date, so that reading it gives the
+ * moment of reading: reading it again gives another moment.
+ */
+export function adminOrderCreationIsReadingTime(json: JsonObject): boolean {
+  return firstQualifying(json, fields.createdAt.keys, asDate) === undefined;
 }

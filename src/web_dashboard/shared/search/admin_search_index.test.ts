@@ -63,6 +63,26 @@ describe('AdminSearchIndex', () => {
     expect(searched.search(rows, 'a')).toHaveLength(3);
   });
 
+  it.each([
+    ['makes every text before the first key', false, 5_000],
+    ['stops making them once told to', true, 2_000],
+  ])('given a list ahead of any key, %s, a slice a task', async (_case, stopped, made) => {
+    vi.useFakeTimers();
+    const many = Array.from({ length: 5_000 }, (_, i) => ({ name: `Customer ${i}`, city: 'Haifa' }));
+    const texts = vi.fn((row: Row) => `${row.name}${adminSearchBetween}${row.city}`);
+    const searched = new AdminSearchIndex(texts);
+    const stop = searched.prepare(many);
+    expect(texts).toHaveBeenCalledTimes(0);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(texts.mock.calls.length).toBeLessThan(many.length);
+    if (stopped) stop();
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    expect(texts).toHaveBeenCalledTimes(made);
+    expect(searched.search(many, 'customer 4999')).toEqual([many[4_999]]);
+    expect(texts).toHaveBeenCalledTimes(5_000);
+  });
+
   it('looks at every row again once the list is another one', () => {
     const searched = index();
     searched.search(rows, 'yossi');

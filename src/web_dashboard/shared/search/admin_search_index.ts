@@ -7,6 +7,11 @@ export type AdminSearchTexts<T> = (row: T) => string;
 /** Stands between a row's texts, so that a search never matches across two: a search box holds no NUL. */
 export const adminSearchBetween = '\u0000';
 
+// The rows whose texts are made in one task ahead of the first key (a few milliseconds' work),
+// from this long after the rows came on.
+const preparedPerTask = 2_000;
+const preparePauseMs = 250;
+
 interface LastSearch {
   needle: string;
   /** The places, in the held rows, of the rows found. */
@@ -31,6 +36,30 @@ export class AdminSearchIndex<T extends object> {
     this.textsOf = textsOf;
   }
 
+  /**
+   * Makes the texts of rows held before a key is typed, a slice of them a task, so that the
+   * first key only scans them; gives what stops it (the rows changed, or the list is gone).
+   */
+  prepare(rows: readonly T[]): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let at = 0;
+    const step = () => {
+      for (const end = Math.min(rows.length, at + preparedPerTask); at < end; at += 1)
+        this.haystackOf(rows[at]!);
+      if (at < rows.length) timer = setTimeout(step, 0);
+      else if (this.rows !== rows) this.hold(rows);
+    };
+    // Not in the frame that shows the rows: a moment after they came.
+    timer = setTimeout(step, preparePauseMs);
+    return () => clearTimeout(timer);
+  }
+
+  private hold(rows: readonly T[]): void {
+    this.rows = rows;
+    this.rowTexts = rows.map((row) => this.haystackOf(row));
+    this.last = null;
+  }
+
   private haystackOf(row: T): string {
     let haystack = this.haystacks.get(row);
     if (haystack === undefined) {
@@ -47,11 +76,7 @@ export class AdminSearchIndex<T extends object> {
    */
   search(rows: readonly T[], needle: string): readonly T[] {
     if (needle === '') return rows;
-    if (rows !== this.rows) {
-      this.rows = rows;
-      this.rowTexts = rows.map((row) => this.haystackOf(row));
-      this.last = null;
-    }
+    if (rows !== this.rows) this.hold(rows);
     const texts = this.rowTexts;
     const last = this.last;
     const places: number[] = [];

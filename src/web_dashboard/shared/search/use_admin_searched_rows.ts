@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AdminSearchIndex, type AdminSearchTexts } from './admin_search_index';
 import { adminSearchNeedle } from './admin_search_needle';
 import { useAdminSearchQuery } from './admin_search_query_context';
@@ -26,6 +26,8 @@ export function useAdminSearchedRows<T extends object>(
   // The language is what the texts are made in; it is read through `makeTexts`.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const index = useMemo(() => new AdminSearchIndex(makeTexts()), [makeTexts, language]);
+  // The rows' texts are made while the page waits, before the first key needs them.
+  useEffect(() => index.prepare(rows), [index, rows]);
   const needle = adminSearchNeedle(typed);
   const found = useMemo(() => index.search(rows, needle), [index, rows, needle]);
   const query = typed.trim();

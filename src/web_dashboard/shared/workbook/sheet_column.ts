@@ -38,6 +38,12 @@ const rowStart = encoder.encode(`${sheetRowIndent}<row r="`);
 const rowStartEnd = encoder.encode('">');
 const rowEnd = encoder.encode('</row>\n');
 
+/** Told the share of the records written so far (from 0 to 1), now and then and at the end. */
+export type SheetRowsProgress = (share: number) => void;
+
+// Rows written between two reports of progress.
+const rowsPerReport = 2_000;
+
 /**
  * Writes the header row and one row per record in the given order, from row 2, each on
  * its own line. This is the hot loop of a large export: the markup around the values is
@@ -47,6 +53,7 @@ export function writeTableSheetRows<R>(
   w: SheetXmlWriter,
   columns: readonly SheetColumn<R>[],
   records: readonly R[],
+  progress?: SheetRowsProgress,
 ): void {
   w.markup(sheetRowIndent);
   writeSheetRow(
@@ -86,5 +93,7 @@ export function writeTableSheetRows<R>(
       }
     }
     w.advanceTo(putAscii(b, at, rowEnd));
+    if (progress !== undefined && (r + 1) % rowsPerReport === 0) progress((r + 1) / records.length);
   }
+  progress?.(1);
 }

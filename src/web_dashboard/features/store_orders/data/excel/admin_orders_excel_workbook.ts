@@ -6,7 +6,12 @@ import {
   type SheetWidthGroup,
   type WorksheetContent,
 } from '@/shared/workbook/build_dashboard_report_worksheet_xml';
-import { expectedCellBytes, writeTableSheetRows, type SheetColumn } from '@/shared/workbook/sheet_column';
+import {
+  expectedCellBytes,
+  writeTableSheetRows,
+  type SheetColumn,
+  type SheetRowsProgress,
+} from '@/shared/workbook/sheet_column';
 import { zipWorkbookPackage } from '@/shared/workbook/zip_workbook_package';
 
 // Both workbooks encode their rows and cells alike.
@@ -43,12 +48,15 @@ const orderWidths: readonly SheetWidthGroup[] = [
 ];
 
 /** The Orders sheet: the header, then the order at position i (from 0) in row i + 2. */
-export function ordersSheetContent(orders: readonly AdminOrderEntity[]): WorksheetContent {
+export function ordersSheetContent(
+  orders: readonly AdminOrderEntity[],
+  progress?: SheetRowsProgress,
+): WorksheetContent {
   return {
     widthGroups: orderWidths,
     lastColumn: 'P',
     rowCount: orders.length + 1,
-    writeRows: (w) => writeTableSheetRows(w, orderColumns, orders),
+    writeRows: (w) => writeTableSheetRows(w, orderColumns, orders, progress),
     expectedBytes: (orders.length + 1) * orderColumns.length * expectedCellBytes,
     declareRelationships: true,
   };
@@ -59,7 +67,10 @@ export function buildOrdersSheetXml(orders: readonly AdminOrderEntity[]): Uint8A
   return buildDashboardReportWorksheetXml(ordersSheetContent(orders));
 }
 
-/** The orders workbook's bytes; the order lines are not exported. */
-export function buildAdminOrdersExcelWorkbook(orders: readonly AdminOrderEntity[]): Uint8Array {
-  return zipWorkbookPackage([{ name: 'Orders', content: ordersSheetContent(orders) }]);
+/** The orders workbook's bytes; the order lines are not exported. `progress` hears how far the rows are. */
+export function buildAdminOrdersExcelWorkbook(
+  orders: readonly AdminOrderEntity[],
+  progress?: SheetRowsProgress,
+): Uint8Array {
+  return zipWorkbookPackage([{ name: 'Orders', content: ordersSheetContent(orders, progress) }]);
 }

@@ -7,10 +7,9 @@ import { mapAdminVendorOrdersFailure } from './admin_vendor_orders_error_message
 export class AdminVendorOrdersRepositoryImpl implements AdminVendorOrdersRepository {
   constructor(private readonly remoteDataSource: AdminVendorOrdersRemoteDataSource) {}
 
-  async getVendorOrders(vendorId: number): Promise<AdminOrderEntity[]> {
+  async getVendorOrders(vendorId: number): Promise<readonly AdminOrderEntity[]> {
     try {
-      const models = await this.remoteDataSource.getVendorOrders(vendorId);
-      return models.map((model) => model.toEntity());
+      return await this.remoteDataSource.getVendorOrderList(vendorId);
     } catch (error) {
       throw mapAdminVendorOrdersFailure(error);
     }

@@ -7,7 +7,7 @@ export class ExportAdminVendorOrdersUseCase {
   constructor(private readonly repository: AdminOrdersExportRepository) {}
 
   /** Names the file from the local time at which the export starts, then writes it. */
-  call(orders: readonly AdminOrderEntity[]): Promise<void> {
-    return this.repository.exportOrders(buildAdminOrdersExportFileName(dateTimeNow()), orders);
+  call(orders: readonly AdminOrderEntity[], progress?: (share: number) => void): Promise<void> {
+    return this.repository.exportOrders(buildAdminOrdersExportFileName(dateTimeNow()), orders, progress);
   }
 }

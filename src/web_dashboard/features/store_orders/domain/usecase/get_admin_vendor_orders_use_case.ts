@@ -4,7 +4,7 @@ import type { AdminVendorOrdersRepository } from '../repo/admin_vendor_orders_re
 export class GetAdminVendorOrdersUseCase {
   constructor(private readonly repository: AdminVendorOrdersRepository) {}
 
-  call(vendorId: number): Promise<AdminOrderEntity[]> {
+  call(vendorId: number): Promise<readonly AdminOrderEntity[]> {
     return this.repository.getVendorOrders(vendorId);
   }
 }

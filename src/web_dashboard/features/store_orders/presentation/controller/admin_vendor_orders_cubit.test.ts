@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dateTimeLocal } from '@/core/helper/utils/date_time_value';
 import { AppException } from '@/core/helper/utils/failures';
 import { installInMemoryPlatform } from '@/test/in_memory_platform';
@@ -57,9 +57,12 @@ class ScriptedRepository implements AdminVendorOrdersRepository {
 class RecordingExporter {
   exported: (readonly AdminOrderEntity[])[] = [];
   failure: Error | null = null;
+  /** The shares of the orders written that the export tells as it goes. */
+  shares: number[] = [];
 
-  async call(orders: readonly AdminOrderEntity[]) {
+  async call(orders: readonly AdminOrderEntity[], progress?: (share: number) => void) {
     this.exported.push(orders);
+    for (const share of this.shares) progress?.(share);
     if (this.failure) throw this.failure;
   }
 }
@@ -217,6 +220,22 @@ describe('AdminVendorOrdersCubit', () => {
     expect(cubit.state.orders[0]!.status).toBe('accepted');
   });
 
+  it('shows the chosen status as soon as the backend took it, while the reload is on its way', async () => {
+    const { cubit, repository } = holderFor(1);
+    await cubit.loadVendorOrders();
+    const second = cubit.state.orders[1];
+    let finishList!: (orders: AdminOrderEntity[]) => void;
+    repository.list = () => new Promise((resolve) => (finishList = resolve));
+    const changing = cubit.updateOrderStatus(1, 'accepted');
+    await vi.waitFor(() => expect(repository.calls).toEqual(['list 1', 'status 1 accepted', 'list 1']));
+    expect(cubit.state.status).toBe('loading');
+    expect(cubit.state.orders).toEqual([order(1, 'accepted'), order(2, 'accepted')]);
+    expect(cubit.state.orders[1]).toBe(second);
+    finishList([order(1, 'accepted'), order(2, 'accepted')]);
+    await changing;
+    expect(summary(cubit.state)).toEqual(['success', null, 'web_dashboard.orders.status_updated']);
+  });
+
   it('after a failed reload still ends with the success message and no error', async () => {
     const { cubit, repository } = holderFor(1);
     repository.list = () => Promise.reject(new AppException('Reload failed'));
@@ -343,6 +362,20 @@ describe('AdminVendorOrdersCubit', () => {
     platform.fileSaver.failWith(new Error('Download blocked'));
     await cubit.exportOrders();
     expect([cubit.state.isExporting, cubit.state.errorMessage]).toEqual([false, 'Error: Download blocked']);
+  });
+
+  it('tells how far an export has come, from nothing for each export', async () => {
+    const { cubit, exporter } = holderFor(1);
+    exporter.shares = [0.25, 0.5, 1];
+    const seen: number[] = [];
+    cubit.subscribe((state) => {
+      if (state.isExporting) seen.push(state.exportProgress);
+    });
+    await cubit.loadVendorOrders();
+    await cubit.exportOrders();
+    await cubit.exportOrders();
+    expect(seen).toEqual([0, 0.25, 0.5, 1, 0, 0.25, 0.5, 1]);
+    expect([cubit.state.isExporting, cubit.state.exportProgress]).toEqual([false, 0]);
   });
 
   it('reports a failed export', async () => {

@@ -6,7 +6,7 @@ import {
   reloadedInsteadMessageKey,
 } from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
-import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
 import type { GetAdminVendorOrdersUseCase } from '../../domain/usecase/get_admin_vendor_orders_use_case';
@@ -50,9 +50,17 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
    * reply that brings nothing new changes nothing; its result clears the
    * messages as the loading state of an ordinary load does.
    */
-  async loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
+  loadVendorOrders(options: { background?: boolean } = {}): Promise<void> {
+    return this.load({ background: options.background ?? false });
+  }
+
+  /** A load; `chosen` is a status the backend has just taken, which its order shows from the start. */
+  private async load(options: {
+    background: boolean;
+    chosen?: { orderId: number; status: string };
+  }): Promise<void> {
     if (this.isClosed) return;
-    const background = options.background ?? false;
+    const { background, chosen } = options;
     const vendorId = this.vendorId;
     if (!vendorId) {
       this.emit(
@@ -67,6 +75,7 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       this.emit(
         this.state.copyWith({
           status: AdminVendorOrdersStatus.loading,
+          orders: chosen ? withStatus(this.state.orders, chosen.orderId, chosen.status) : undefined,
           clearError: true,
           clearSuccess: true,
         }),
@@ -124,7 +133,8 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     }
     // A holder closed while the change was on its way starts no reload.
     if (this.isClosed) return;
-    await this.loadVendorOrders();
+    // The order shows its new status as soon as the backend has taken it; the reload brings the rest.
+    await this.load({ background: false, chosen: { orderId, status } });
     // Also clears an error that the reload left: the change itself went through.
     this.emit(this.state.copyWith({ successMessage: statusUpdatedMessage, clearError: true }));
   }
@@ -152,14 +162,31 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
       );
       return;
     }
+    const orders = this.state.orders;
     await runAdminExport({
-      save: () => this.exportAdminVendorOrdersUseCase.call(this.state.orders),
+      save: () =>
+        this.exportAdminVendorOrdersUseCase.call(orders, (share) => {
+          if (this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: share }));
+        }),
       successMessage: 'web_dashboard.orders.exported',
-      apply: (change) => this.emit(this.state.copyWith(change)),
+      // Each export starts its progress from nothing.
+      apply: (change) => this.emit(this.state.copyWith({ ...change, exportProgress: 0 })),
     });
   }
 
   clearMessages(): void {
     this.emit(this.state.copyWith({ clearError: true, clearSuccess: true }));
   }
+}
+
+/** The orders with the order of that id in the given status; the same list when none changes. */
+function withStatus(
+  orders: readonly AdminOrderEntity[],
+  orderId: number,
+  status: string,
+): readonly AdminOrderEntity[] {
+  if (!orders.some((order) => order.id === orderId && order.status !== status)) return orders;
+  return orders.map((order) =>
+    order.id === orderId && order.status !== status ? new AdminOrderEntity({ ...order, status }) : order,
+  );
 }

@@ -13,6 +13,8 @@ export class AdminVendorOrdersState {
   /** The store's orders as last loaded, in the backend's order. */
   readonly orders: readonly AdminOrderEntity[];
   readonly isExporting: boolean;
+  /** While exporting: the share of the orders written so far, from 0 to 1. */
+  readonly exportProgress: number;
   readonly errorMessage: string | null;
   readonly successMessage: string | null;
 
@@ -21,6 +23,7 @@ export class AdminVendorOrdersState {
       status?: AdminVendorOrdersStatus;
       orders?: readonly AdminOrderEntity[];
       isExporting?: boolean;
+      exportProgress?: number;
       errorMessage?: string | null;
       successMessage?: string | null;
     } = {},
@@ -28,6 +31,7 @@ export class AdminVendorOrdersState {
     this.status = fields.status ?? AdminVendorOrdersStatus.initial;
     this.orders = fields.orders ?? [];
     this.isExporting = fields.isExporting ?? false;
+    this.exportProgress = fields.exportProgress ?? 0;
     this.errorMessage = fields.errorMessage ?? null;
     this.successMessage = fields.successMessage ?? null;
   }
@@ -37,6 +41,7 @@ export class AdminVendorOrdersState {
     status?: AdminVendorOrdersStatus;
     orders?: readonly AdminOrderEntity[];
     isExporting?: boolean;
+    exportProgress?: number;
     errorMessage?: string | null;
     successMessage?: string | null;
     clearError?: boolean;
@@ -46,6 +51,7 @@ export class AdminVendorOrdersState {
       status: changes.status ?? this.status,
       orders: changes.orders ?? this.orders,
       isExporting: changes.isExporting ?? this.isExporting,
+      exportProgress: changes.exportProgress ?? this.exportProgress,
       errorMessage: changes.clearError ? null : (changes.errorMessage ?? this.errorMessage),
       successMessage: changes.clearSuccess ? null : (changes.successMessage ?? this.successMessage),
     });

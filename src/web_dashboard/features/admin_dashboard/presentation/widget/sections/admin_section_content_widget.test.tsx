@@ -17,6 +17,7 @@ import {
   adminDashboardSectionValues,
 } from '@/shared/sections/admin_dashboard_section';
 import { AdminDashboardState } from '@/features/dashboard_record/presentation/controller/admin_dashboard_state';
+import { ExportAdminVendorOrdersUseCase } from '@/features/store_orders/domain/usecase/export_admin_vendor_orders_use_case';
 import { AdminVendorOrdersCubit } from '@/features/store_orders/presentation/controller/admin_vendor_orders_cubit';
 import { AdminDashboardStatsCubit } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit';
 import { createDashboardTestBackend } from '../../../testing/dashboard_test_backend';
@@ -262,6 +263,24 @@ describe('the action row', () => {
     expect(args.stores.map((s) => [s.name, s.revenue])).toEqual([['Olive Grill', 95]]);
     expect(args.storeFinancials).toEqual([]);
     expect(args.notLoaded).toEqual([]);
+  });
+
+  it('shows on the export button how far the orders export has come, until it ends', async () => {
+    let finish!: () => void;
+    vi.spyOn(ExportAdminVendorOrdersUseCase.prototype, 'call').mockImplementation((_orders, progress) => {
+      progress?.(0.4);
+      return new Promise((resolve) => (finish = resolve));
+    });
+    const cubit = await openStoreDashboard();
+    act(() => cubit.sectionSelected(S.orders));
+    const button = screen.getByRole('button', { name: en('web_dashboard.actions.export_orders') });
+    await userEvent.click(button);
+    const progress = within(button).getByRole('progressbar', {
+      name: en('web_dashboard.actions.exporting_orders'),
+    });
+    expect(progress).toHaveAttribute('aria-valuenow', '40');
+    await act(async () => finish());
+    expect(within(button).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it.each([

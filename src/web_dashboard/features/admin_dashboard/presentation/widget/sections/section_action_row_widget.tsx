@@ -3,9 +3,10 @@ import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import i18next from 'i18next';
 import { TextStyles } from '@/core/helper/resources/text_styles';
-import { useCubit, useOptionalCubit } from '@/core/state/cubit_react';
+import { useCubit, useOptionalCubit, useWatch } from '@/core/state/cubit_react';
 import { AdminStoreCreationWizardWidget } from '@/features/store_workspace/presentation/widget/store_creation/admin_store_creation_wizard_widget';
 import { AdminDashboardCubitToken } from '@/features/dashboard_record/presentation/controller/admin_dashboard_cubit_token';
 import { AdminDashboardStatsCubitToken } from '@/features/reports/presentation/controller/admin_dashboard_stats_cubit_token';
@@ -26,6 +27,7 @@ import type {
   AdminSectionAction,
   AdminSectionActionDeps,
 } from '../../sections/admin_dashboard_section_entry';
+import { AdminDashboardSection } from '@/shared/sections/admin_dashboard_section';
 import { AdminFilterChipWidget } from '@/shared/widgets/admin_filter_chip_widget';
 import { useElementSize } from '@/shared/lists/use_element_size';
 import { appPalette } from '@/core/helper/resources/app_theme_palette';
@@ -81,6 +83,8 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const ordersCubit = useCubit(AdminVendorOrdersCubitToken);
   const statsCubit = useCubit(AdminDashboardStatsCubitToken);
   const dashboardCubit = useCubit(AdminDashboardCubitToken);
+  // How far the orders export is, shown on its button while it runs.
+  const exportShare = useWatch(ordersCubit, (s) => (s.isExporting ? s.exportProgress : null));
   // Not offered above every use of the row; without it the report is not written (no profile).
   const profileCubit = useOptionalCubit(AdminStoreProfileCubitToken);
   const [ref, size] = useElementSize<HTMLDivElement>();
@@ -104,6 +108,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
   const Icon = icons[action.icon];
   const pressable = action.enabled && action.run !== null;
   const colour = pressable ? appPalette.surface.paper : appPalette.text.disabled;
+  const exporting = state.selectedSection === AdminDashboardSection.orders && exportShare !== null;
   return (
     <Box
       ref={ref}
@@ -121,7 +126,20 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         disableElevation
         disabled={!pressable}
         onClick={pressable ? () => action.run!() : undefined}
-        startIcon={<Icon sx={{ color: colour }} />}
+        startIcon={
+          exporting ? (
+            <CircularProgress
+              variant="determinate"
+              value={Math.round((exportShare ?? 0) * 100)}
+              size={18}
+              thickness={5}
+              aria-label={i18next.t('web_dashboard.actions.exporting_orders')}
+              sx={{ color: colour }}
+            />
+          ) : (
+            <Icon sx={{ color: colour }} />
+          )
+        }
         sx={{
           backgroundColor: appPalette.brand.main,
           '&:hover': { backgroundColor: appPalette.brand.hover },

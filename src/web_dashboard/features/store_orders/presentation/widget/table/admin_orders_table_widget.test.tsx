@@ -16,7 +16,11 @@ import {
   ScriptedOrdersRepository,
   testOrder,
 } from '../../../testing/orders_test_support';
-import { AdminOrdersTableWidget, type AdminOrdersTableProps } from './admin_orders_table_widget';
+import {
+  adminOrderRowHeight,
+  AdminOrdersTableWidget,
+  type AdminOrdersTableProps,
+} from './admin_orders_table_widget';
 import { adminAvailableSections } from '@/features/admin_dashboard/presentation/sections/admin_dashboard_section_rules';
 
 beforeAll(async () => {
@@ -275,7 +279,7 @@ describe('AdminOrdersTableWidget', () => {
       mount({ orders: many(2000), canManage: true });
       const frame = screen.getByRole('table').parentElement!;
       act(() => {
-        frame.scrollTop = 48 * 1500;
+        frame.scrollTop = adminOrderRowHeight * 1500;
         fireEvent.scroll(frame);
       });
       // The window marks the scroll as ended a moment later and draws once more.

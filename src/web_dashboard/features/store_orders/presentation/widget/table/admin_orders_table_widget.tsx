@@ -35,16 +35,10 @@ import {
 import { AdminOrderInsightChipWidget } from './admin_order_insight_chip_widget';
 import { adminOrderStatusCancels } from './admin_order_status_transitions';
 import { confirmAdminOrderCancel } from './confirm_admin_order_cancel';
+import { useOrderRowKeys } from './use_order_row_keys';
 
-/** Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence added. */
-function orderRowKeys(orders: readonly AdminOrderEntity[]): string[] {
-  const seen = new Map<number, number>();
-  return orders.map((order) => {
-    const times = seen.get(order.id) ?? 0;
-    seen.set(order.id, times + 1);
-    return times === 0 ? String(order.id) : `${order.id}#${times}`;
-  });
-}
+/** The height a row of orders measures: the window places 20,000 of them without moving any. */
+export const adminOrderRowHeight = 43;
 
 /** How a section shows its orders' loads, and the room of its spinner. */
 export type AdminOrdersListRules = AdminListRules & { spinnerRoom: AdminSpinnerRoom };
@@ -177,7 +171,7 @@ function OrdersTableBody(props: {
   const { rows } = props;
   const { canManage, locale, actions } = props.columnsArgs;
   const total = useMemo(() => adminOrdersRevenue(rows), [rows]);
-  const keys = useMemo(() => orderRowKeys(rows), [rows]);
+  const keys = useOrderRowKeys(rows);
   // The same columns while these stay, so an unchanged order's row and card are not drawn again.
   const columns = useMemo(
     () => adminOrderColumns({ canManage, locale, actions }),
@@ -197,10 +191,12 @@ function OrdersTableBody(props: {
         columns={columns}
         rows={rows}
         rowKey={(_, index) => keys[index]!}
+        rowKeys={keys}
         listLength={props.heldCount}
         label={label}
         cardsLabel={label}
         cardHeadingLevel={props.cardHeadingLevel}
+        estimateRowHeight={adminOrderRowHeight}
       />
     </Box>
   );
