@@ -128,14 +128,7 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
         onClick={pressable ? () => action.run!() : undefined}
         startIcon={
           exporting ? (
-            <CircularProgress
-              variant="determinate"
-              value={Math.round((exportShare ?? 0) * 100)}
-              size={18}
-              thickness={5}
-              aria-label={i18next.t('web_dashboard.actions.exporting_orders')}
-              sx={{ color: colour }}
-            />
+            <ExportProgressRing share={exportShare ?? 0} colour={colour} />
           ) : (
             <Icon sx={{ color: colour }} />
           )
@@ -157,6 +150,32 @@ export function SectionActionRowWidget(props: { state: AdminDashboardState; onRe
       >
         {action.fixed ? action.label : i18next.t(action.label)}
       </Button>
+    </Box>
+  );
+}
+
+/**
+ * How far the export is, as a ring over its faint whole, so that its first share already reads
+ * as a part of a circle on the button.
+ */
+function ExportProgressRing(props: { share: number; colour: string }) {
+  const ring = { size: 18, thickness: 5 } as const;
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        {...ring}
+        aria-hidden
+        sx={{ color: props.colour, opacity: 0.3 }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={Math.round(props.share * 100)}
+        {...ring}
+        aria-label={i18next.t('web_dashboard.actions.exporting_orders')}
+        sx={{ color: props.colour, position: 'absolute', insetInlineStart: 0 }}
+      />
     </Box>
   );
 }
