@@ -110,6 +110,9 @@ test.describe('on a wide screen', () => {
       if (path === '/notifications') counted.inbox += 1;
     };
     await page.waitForLoadState('networkidle');
+    // The overview's own read of the orders, which a worker of the page starts a moment after the
+    // overview shows, is over before the tick's requests are counted.
+    await expect(page.getByRole('listitem', { name: '#101' })).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
     page.on('request', count);
     await page.clock.runFor(liveRefreshPeriodMs);
