@@ -113,7 +113,13 @@ test.describe('on a wide screen', () => {
     // The overview's own read of the orders, which a worker of the page starts a moment after the
     // overview shows, is over before the tick's requests are counted.
     await expect(page.getByRole('listitem', { name: '#101' })).toBeVisible();
+    // Jumping the clock fires the tick that fell due meanwhile, once; its reads are over before the
+    // next tick's requests are counted (the orders are read by a worker a moment after the tick).
+    const jumpedTicksOrders = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/orders/vendor/1',
+    );
     await page.clock.pauseAt(Date.now() + 60_000);
+    await jumpedTicksOrders;
     page.on('request', count);
     await page.clock.runFor(liveRefreshPeriodMs);
     await expect.poll(() => ({ ...counted })).toEqual({ orders: 1, stats: 1, inbox: 1 });
