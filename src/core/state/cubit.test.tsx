@@ -19,6 +19,10 @@ class CounterCubit extends Cubit<CounterState> {
   clearMessage() {
     this.set({ message: null });
   }
+  /** For a caller that knows the state changed. */
+  setDifferent(patch: Partial<CounterState>) {
+    this.emitDifferent({ ...this.state, ...patch });
+  }
 }
 
 describe('Cubit', () => {
@@ -36,12 +40,24 @@ describe('Cubit', () => {
     ]);
   });
 
+  it('delivers a state its caller knows to be another, in order with the others', () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.count));
+    cubit.setDifferent({ count: 2 });
+    cubit.set({ count: 3 });
+    cubit.setDifferent({ count: 4 });
+    expect(seen).toEqual([2, 3, 4]);
+    expect(cubit.state.count).toBe(4);
+  });
+
   it('emits nothing after close', () => {
     const cubit = new CounterCubit();
     const listener = vi.fn();
     cubit.subscribe(listener);
     void cubit.close();
     cubit.set({ count: 5 });
+    cubit.setDifferent({ count: 6 });
     expect(listener).not.toHaveBeenCalled();
     expect(cubit.state.count).toBe(0);
     expect(cubit.isClosed).toBe(true);

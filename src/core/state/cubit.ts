@@ -29,6 +29,19 @@ export abstract class Cubit<S> {
 
   protected emit(next: S): void {
     if (this.closedFlag || dequal(next, this.current)) return;
+    this.deliver(next);
+  }
+
+  /**
+   * Emits a state the caller knows to differ from the current one (a list it holds changed at a
+   * place it knows), so that a long list is not gone through to find that out.
+   */
+  protected emitDifferent(next: S): void {
+    if (this.closedFlag) return;
+    this.deliver(next);
+  }
+
+  private deliver(next: S): void {
     this.current = next;
     this.pending.push(next);
     if (this.delivering) return;

@@ -1,7 +1,11 @@
 import { parseWholeNumberText } from '@/core/helper/utils/strict_numbers';
 import { startPreparedRead, thrownReadEnd, type ElsewhereReadEnd } from '@/core/helper/utils/prepared_read';
 import type { BackgroundHost, BackgroundReply } from '@/platform/background_workers';
-import type { OrdersReadAnswer, OrdersReadRequest } from './admin_orders_reply_protocol';
+import {
+  replacedInPlace,
+  type OrdersReadAnswer,
+  type OrdersReadRequest,
+} from './admin_orders_reply_protocol';
 import {
   indexReadReply,
   OrdersReplyReading,
@@ -11,6 +15,8 @@ import {
 
 interface SourceReply extends ReadReply {
   readonly generation: number;
+  /** How many orders the list made from it holds. */
+  readonly count: number;
 }
 
 // The last replies kept, one per source: a page reads one store's orders, a super admin a few.
@@ -66,18 +72,27 @@ export const adminOrdersReplyHost: BackgroundHost = (reply: BackgroundReply) => 
     if (response.status === 204) {
       // No content is an empty list, as the client reads it; there is no text to compare the next reply with.
       kept.delete(source);
-      return send({ type: 'done', readId, generation: ++generations, plan: new Int32Array(0) });
+      return send({
+        type: 'done',
+        readId,
+        generation: ++generations,
+        plan: new Int32Array(0),
+        replaced: null,
+      });
     }
     if (outcome.kind === 'notDocument')
       return ended(readId, { kind: 'answered', ...headOf(response), body: outcome.text });
     if (outcome.kind === 'unchanged')
-      return send({ type: 'done', readId, generation: previous!.generation, plan: null });
+      return send({ type: 'done', readId, generation: previous!.generation, plan: null, replaced: null });
     const generation = ++generations;
-    send({ type: 'done', readId, generation, plan: outcome.plan }, [outcome.plan.buffer]);
+    const { plan } = outcome;
+    const replaced = previous === null ? null : replacedInPlace(plan, previous.count);
+    const transfer = replaced === null ? [plan.buffer] : [plan.buffer, replaced.buffer];
+    send({ type: 'done', readId, generation, plan, replaced }, transfer);
     // The reply's text is put together once its list has gone out (see `ReadReply.text`).
     const { text, elements, readsTime } = outcome.reply;
     kept.delete(source);
-    kept.set(source, { text, elements, readsTime, generation });
+    kept.set(source, { text, elements, readsTime, generation, count: plan.length });
     if (kept.size > keptSources) kept.delete(kept.keys().next().value!);
     // The orders of a reply read in batches are told apart while the worker waits for the next read.
     if (outcome.reply.elements === null) setTimeout(() => indexed(source, kept.get(source)), 0);
@@ -87,7 +102,7 @@ export const adminOrdersReplyHost: BackgroundHost = (reply: BackgroundReply) => 
   function indexed(source: number, reply: SourceReply | undefined): SourceReply | null {
     if (reply === undefined) return null;
     if (reply.elements !== null) return reply;
-    const done = { ...indexReadReply(reply), generation: reply.generation };
+    const done: SourceReply = { ...reply, elements: indexReadReply(reply).elements };
     if (kept.get(source) === reply) kept.set(source, done);
     return done;
   }

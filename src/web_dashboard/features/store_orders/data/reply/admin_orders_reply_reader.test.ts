@@ -4,6 +4,7 @@ import { Urls } from '@/core/helper/resources/urls';
 import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
 import { createInMemoryBackgroundWorkers, type BackgroundWorkers } from '@/platform/background_workers';
 import { installPlatform, Platform } from '@/platform/platform';
+import { placesChangedFrom } from '@/shared/orders/order_list_changes';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
 import { adminOrdersReplyHost } from './admin_orders_reply_host';
@@ -68,6 +69,8 @@ describe('store orders read in the orders reply worker', () => {
 
     expect(second.map((o) => o.status).slice(2, 5)).toEqual(['pending', 'accepted', 'pending']);
     expect(second.filter((order, i) => order !== first[i])).toEqual([second[3]]);
+    // Made from the first list in place: those who go through it look at the changed place only.
+    expect(placesChangedFrom(second, first)).toEqual([3]);
     expect(third).toBe(second);
     // The unchanged reply hands nothing over: its read ends with its plan alone.
     expect(seen.slice(-1)).toEqual(['done']);

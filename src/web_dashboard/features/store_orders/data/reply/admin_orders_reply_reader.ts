@@ -3,7 +3,12 @@ import type { BackgroundWorker, BackgroundWorkers } from '@/platform/background_
 import { Platform } from '@/platform/platform';
 import { AdminOrderColumnsReader } from '@/shared/orders/admin_order_columns';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
-import { assembleOrders, type OrdersReadAnswer, type OrdersReadDone } from './admin_orders_reply_protocol';
+import {
+  assembleOrders,
+  replaceOrders,
+  type OrdersReadAnswer,
+  type OrdersReadDone,
+} from './admin_orders_reply_protocol';
 
 /** The read brought no list (a refusal, a failure, no JSON document): how it ended, for the HTTP client to word. */
 export class OrdersReplyEnded extends Error {
@@ -135,7 +140,10 @@ export class AdminOrdersReplySource {
       this.held = { generation: done.generation, orders: held.orders };
       return held.orders;
     }
-    const orders = assembleOrders(done.plan ?? new Int32Array(0), held?.orders ?? [], handed);
+    const orders =
+      done.replaced !== null && held !== null
+        ? replaceOrders(held.orders, done.replaced, handed)
+        : assembleOrders(done.plan ?? new Int32Array(0), held?.orders ?? [], handed);
     this.held = { generation: done.generation, orders };
     return orders;
   }

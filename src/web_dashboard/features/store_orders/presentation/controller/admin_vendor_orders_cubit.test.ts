@@ -5,6 +5,7 @@ import { installInMemoryPlatform } from '@/test/in_memory_platform';
 import { uncertainWriteFailure } from '@/test/uncertain_writes';
 import { AdminOrdersExportRepositoryImpl } from '../../data/repo/admin_orders_export_repository_impl';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { noteOrdersMadeFrom } from '@/shared/orders/order_list_changes';
 import type { AdminVendorOrdersRepository } from '../../domain/repo/admin_vendor_orders_repository';
 import { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
 import { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
@@ -175,6 +176,27 @@ describe('AdminVendorOrdersCubit', () => {
       expect([orders[1], orders[3]]).toEqual([first, third]);
       expect(orders[1]).toBe(first);
       expect(orders[3]).toBe(third);
+    });
+
+    it.each([
+      { name: 'a changed order emits the new list once', status: 'preparing', emitted: 1 },
+      { name: 'an order equal to the held one emits nothing', status: 'accepted', emitted: 0 },
+    ])('noted as made from the held list: $name', async ({ status, emitted }) => {
+      const { cubit, repository, states } = holderFor(1);
+      await cubit.loadVendorOrders();
+      const held = cubit.state.orders;
+      repository.list = async () => {
+        const reply = [held[0]!, order(2, status)];
+        noteOrdersMadeFrom(reply, held, [1]);
+        return reply;
+      };
+      const before = states.length;
+      await cubit.loadVendorOrders({ background: true });
+      expect(states).toHaveLength(before + emitted);
+      expect(cubit.state.orders.map((o) => o.status)).toEqual(['pending', status]);
+      expect(cubit.state.orders[0]).toBe(held[0]);
+      // Nothing new keeps the held list itself.
+      expect(cubit.state.orders === held).toBe(emitted === 0);
     });
   });
 

@@ -7,6 +7,7 @@ import {
 } from '@/core/helper/utils/uncertain_write';
 import { Cubit } from '@/core/state/cubit';
 import { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { placesChangedFrom } from '@/shared/orders/order_list_changes';
 import type { ExportAdminVendorOrdersUseCase } from '../../domain/usecase/export_admin_vendor_orders_use_case';
 import type { GetAdminOrderDetailsUseCase } from '../../domain/usecase/get_admin_order_details_use_case';
 import type { GetAdminVendorOrdersUseCase } from '../../domain/usecase/get_admin_vendor_orders_use_case';
@@ -85,14 +86,17 @@ export class AdminVendorOrdersCubit extends Cubit<AdminVendorOrdersState> {
     try {
       const fetched = await this.getAdminVendorOrdersUseCase.call(vendorId);
       settle();
-      this.emit(
-        this.state.copyWith({
-          status: AdminVendorOrdersStatus.success,
-          orders: keepUnchangedOrders(this.state.orders, fetched),
-          clearError: background,
-          clearSuccess: background,
-        }),
-      );
+      const held = this.state.orders;
+      const orders = keepUnchangedOrders(held, fetched);
+      const next = this.state.copyWith({
+        status: AdminVendorOrdersStatus.success,
+        orders,
+        clearError: background,
+        clearSuccess: background,
+      });
+      // Orders that changed at known places make another state: the whole list is not compared for it.
+      if ((placesChangedFrom(orders, held)?.length ?? 0) > 0) this.emitDifferent(next);
+      else this.emit(next);
     } catch (error) {
       const errorMessage = errorMessageWithoutPrefix(error);
       // Without a loading state to clear it, a message no view took yet would hide the same failure now.

@@ -1,5 +1,6 @@
 import { useState, type Key } from 'react';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { placesChangedFrom } from '@/shared/orders/order_list_changes';
 
 /**
  * Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence
@@ -7,6 +8,18 @@ import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
  * than texts made for the purpose.
  */
 export function orderRowKeys(orders: readonly AdminOrderEntity[]): readonly Key[] {
+  // Ids come once nearly always: they are the keys, found so with one look each.
+  const ids = new Set<number>();
+  const keys = new Array<Key>(orders.length);
+  for (let i = 0; i < orders.length; i++) {
+    const id = orders[i]!.id;
+    if (ids.size === ids.add(id).size) return keysOfRepeatedIds(orders);
+    keys[i] = id;
+  }
+  return keys;
+}
+
+function keysOfRepeatedIds(orders: readonly AdminOrderEntity[]): readonly Key[] {
   const seen = new Map<number, number>();
   const keys = new Array<Key>(orders.length);
   for (let i = 0; i < orders.length; i++) {
@@ -23,7 +36,12 @@ export function useOrderRowKeys(orders: readonly AdminOrderEntity[]): readonly K
   const [keyed, setKeyed] = useState(() => ({ orders, keys: orderRowKeys(orders) }));
   if (keyed.orders === orders) return keyed.keys;
   const before = keyed.orders;
-  const sameIds = before.length === orders.length && orders.every((order, i) => order.id === before[i]!.id);
+  // A list made from the last one is looked at where it changed.
+  const changed = placesChangedFrom(orders, before);
+  const sameIds =
+    changed !== null
+      ? changed.every((i) => orders[i]!.id === before[i]!.id)
+      : before.length === orders.length && orders.every((order, i) => order.id === before[i]!.id);
   const next = { orders, keys: sameIds ? keyed.keys : orderRowKeys(orders) };
   setKeyed(next);
   return next.keys;
