@@ -5,6 +5,7 @@ import {
   type DateTimeValue,
 } from '@/core/helper/utils/date_time_value';
 import type { AdminOrderEntity } from '../orders/admin_order_entity';
+import { orderListFacts } from '../orders/order_list_facts';
 
 // The figures the dashboard counts itself from a store's orders. A cancelled order (either
 // spelling reads "Canceled" in the tables) earns the store nothing, so no revenue counts it.
@@ -24,11 +25,21 @@ export function adminOrderIsCancelled(status: string): boolean {
   return answer;
 }
 
-/** The sum of the totals of the orders that were not cancelled, added in list order. */
+/**
+ * The sum of the totals of the orders that were not cancelled, added in list order (as the
+ * reader of a list added it while the list came in, where it did).
+ */
 export function adminOrdersRevenue(orders: readonly AdminOrderEntity[]): number {
-  let revenue = 0;
-  for (const order of orders) if (!adminOrderIsCancelled(order.status)) revenue += order.total;
-  return revenue;
+  const known = orderListFacts(orders);
+  if (known !== undefined) return known.revenue;
+  return addRevenue(0, orders);
+}
+
+/** `revenue` with the totals of the orders that were not cancelled added to it, in list order. */
+export function addRevenue(revenue: number, orders: readonly AdminOrderEntity[]): number {
+  let sum = revenue;
+  for (const order of orders) if (!adminOrderIsCancelled(order.status)) sum += order.total;
+  return sum;
 }
 
 /** The local day holding `now`: its first moment and the first moment of the next day. */

@@ -4,9 +4,12 @@ import { Urls } from '@/core/helper/resources/urls';
 import { SessionExpirationController } from '@/core/helper/utils/session_expiration_controller';
 import { createInMemoryBackgroundWorkers, type BackgroundWorkers } from '@/platform/background_workers';
 import { installPlatform, Platform } from '@/platform/platform';
+import { addRevenue } from '@/shared/metrics/admin_order_figures';
 import { placesChangedFrom } from '@/shared/orders/order_list_changes';
+import { orderListFacts } from '@/shared/orders/order_list_facts';
 import { setUpMswHttpServer } from '@/test/msw_http_server';
 import { AdminVendorOrdersRemoteDataSource } from '../api/admin_vendor_orders_remote_data_source';
+import { orderRowKeys } from '../../presentation/widget/table/use_order_row_keys';
 import { adminOrdersReplyHost } from './admin_orders_reply_host';
 
 const server = setUpMswHttpServer({ userTokenFromStorage: 'tok-2', userRoleFromStorage: 'vendor_owner' });
@@ -72,15 +75,29 @@ describe('store orders read in the orders reply worker', () => {
     // Made from the first list in place: those who go through it look at the changed place only.
     expect(placesChangedFrom(second, first)).toEqual([3]);
     expect(third).toBe(second);
+    expect(orderListFacts(second)).toBeUndefined();
     // The unchanged reply hands nothing over: its read ends with its plan alone.
     expect(seen.slice(-1)).toEqual(['done']);
+  });
+
+  it('tell a first reply whose ids repeat, so that its rows are keyed apart', async () => {
+    answerOrders(1, { current: [wireOrder(101), wireOrder(102), wireOrder(101, 'accepted')] });
+    const list = await new AdminVendorOrdersRemoteDataSource().getVendorOrderList(1);
+    expect(orderListFacts(list)).toEqual({ revenue: 120, idsUnique: false });
+    expect(orderRowKeys(list)).toEqual([101, 102, '101#1']);
   });
 
   it('hands the orders over while the reply is still coming in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen: string[] = [];
     installPlatform({ backgroundWorkers: watchedWorkers(Platform.backgroundWorkers, seen) });
-    const text = JSON.stringify({ orders: storeOrders(3_000) });
+    // Totals whose sum depends on the order they are added in, and some cancelled orders.
+    const wire = storeOrders(3_000).map((order, i) => ({
+      ...order,
+      total: (i % 7) * 0.1 + 0.05,
+      status: i % 5 === 0 ? 'cancelled' : 'pending',
+    }));
+    const text = JSON.stringify({ orders: wire });
     server.use(
       http.get(ordersUrl(1), () => {
         const encoder = new TextEncoder();
@@ -99,8 +116,11 @@ describe('store orders read in the orders reply worker', () => {
     );
     const reading = new AdminVendorOrdersRemoteDataSource().getVendorOrderList(1);
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(await reading).toHaveLength(3_000);
+    const list = await reading;
+    expect(list).toHaveLength(3_000);
     vi.useRealTimers();
+    // Found out batch by batch while the reply came, to the last bit as the list gone through in full.
+    expect(orderListFacts(list)).toEqual({ revenue: addRevenue(0, list), idsUnique: true });
     const ended = seen.indexOf('reply ended');
     expect(seen.slice(0, ended).filter((type) => type === 'orders').length).toBeGreaterThan(3);
     expect(seen.slice(ended + 1)).toEqual(['orders', 'done']);

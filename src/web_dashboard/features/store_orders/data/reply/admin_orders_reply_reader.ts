@@ -3,6 +3,8 @@ import type { BackgroundWorker, BackgroundWorkers } from '@/platform/background_
 import { Platform } from '@/platform/platform';
 import { AdminOrderColumnsReader } from '@/shared/orders/admin_order_columns';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
+import { noteOrderListFacts } from '@/shared/orders/order_list_facts';
+import { addRevenue } from '@/shared/metrics/admin_order_figures';
 import {
   assembleOrders,
   replaceOrders,
@@ -26,9 +28,36 @@ export class OrdersReplyWorkerUnavailable extends Error {
   }
 }
 
+/** The orders one read hands over, in their order, and what is found out about them as they come. */
+class HandedOrders {
+  readonly orders: AdminOrderEntity[] = [];
+  private revenue = 0;
+  private readonly ids = new Set<number>();
+  private idsUnique = true;
+
+  add(batch: readonly AdminOrderEntity[]): void {
+    for (const order of batch) this.orders.push(order);
+    this.revenue = addRevenue(this.revenue, batch);
+    for (let i = 0; i < batch.length && this.idsUnique; i++) {
+      const before = this.ids.size;
+      if (this.ids.add(batch[i]!.id).size === before) this.idsUnique = false;
+    }
+  }
+
+  /**
+   * Notes what was found out as facts of `list` when that is these orders in their order (a
+   * first reply), so that its total and its rows' keys are not looked for again in full.
+   */
+  noteOn(list: readonly AdminOrderEntity[]): void {
+    const orders = this.orders;
+    if (list.length !== orders.length || !list.every((order, i) => order === orders[i])) return;
+    noteOrderListFacts(list, { revenue: this.revenue, idsUnique: this.idsUnique });
+  }
+}
+
 interface PendingRead {
   readonly columns: AdminOrderColumnsReader;
-  readonly handed: AdminOrderEntity[];
+  readonly handed: HandedOrders;
   resolve(done: OrdersReadDone): void;
   reject(error: Error): void;
 }
@@ -59,11 +88,11 @@ export class AdminOrdersReplyReader {
   /** @internal One read of a source, based on the generation it holds. */
   send(source: number, basedOn: number | null, prepared: PreparedRead) {
     const readId = this.nextReadId++;
-    const pending = new Promise<{ done: OrdersReadDone; handed: AdminOrderEntity[] }>((resolve, reject) => {
+    const pending = new Promise<{ done: OrdersReadDone; handed: HandedOrders }>((resolve, reject) => {
       if (this.unavailable !== null) return reject(new OrdersReplyWorkerUnavailable(this.unavailable));
       const read: PendingRead = {
         columns: new AdminOrderColumnsReader(),
-        handed: [],
+        handed: new HandedOrders(),
         resolve: (done) => resolve({ done, handed: read.handed }),
         reject,
       };
@@ -93,7 +122,7 @@ export class AdminOrdersReplyReader {
     const read = this.reads.get(answer.readId);
     if (read === undefined) return;
     if (answer.type === 'orders') {
-      for (const order of read.columns.read(answer.columns)) read.handed.push(order);
+      read.handed.add(read.columns.read(answer.columns));
       return;
     }
     this.reads.delete(answer.readId);
@@ -142,8 +171,9 @@ export class AdminOrdersReplySource {
     }
     const orders =
       done.replaced !== null && held !== null
-        ? replaceOrders(held.orders, done.replaced, handed)
-        : assembleOrders(done.plan ?? new Int32Array(0), held?.orders ?? [], handed);
+        ? replaceOrders(held.orders, done.replaced, handed.orders)
+        : assembleOrders(done.plan ?? new Int32Array(0), held?.orders ?? [], handed.orders);
+    handed.noteOn(orders);
     this.held = { generation: done.generation, orders };
     return orders;
   }

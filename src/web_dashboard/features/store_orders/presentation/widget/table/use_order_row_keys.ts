@@ -1,6 +1,7 @@
 import { useState, type Key } from 'react';
 import type { AdminOrderEntity } from '@/shared/orders/admin_order_entity';
 import { placesChangedFrom } from '@/shared/orders/order_list_changes';
+import { orderListFacts } from '@/shared/orders/order_list_facts';
 
 /**
  * Rows are keyed by order id; an id that a reply repeats (or leaves out) gets its occurrence
@@ -8,6 +9,7 @@ import { placesChangedFrom } from '@/shared/orders/order_list_changes';
  * than texts made for the purpose.
  */
 export function orderRowKeys(orders: readonly AdminOrderEntity[]): readonly Key[] {
+  if (orderListFacts(orders)?.idsUnique === true) return orders.map((order) => order.id);
   // Ids come once nearly always: they are the keys, found so with one look each.
   const ids = new Set<number>();
   const keys = new Array<Key>(orders.length);
