@@ -59,8 +59,9 @@ export const asDecimal: Qualifier<number> = (value) => {
   return parseDecimalText(value) ?? undefined;
 };
 
-/** Any value but null, as its text form, untrimmed (an empty text qualifies). */
-export const asRawText: Qualifier<string> = (value) => (present(value) ? jsonValueText(value) : undefined);
+/** Any value but null, as its text form, untrimmed (an empty text qualifies); a text is its own. */
+export const asRawText: Qualifier<string> = (value) =>
+  typeof value === 'string' ? value : present(value) ? jsonValueText(value) : undefined;
 
 /** Any value but null, as its trimmed text form, when that is not empty. */
 export const asTrimmedText: Qualifier<string> = (value) => {
@@ -88,7 +89,7 @@ export const asObject: Qualifier<JsonObject> = (value) => (isJsonObject(value) ?
 /** ISO 8601 text: a zone gives UTC, none gives local time. */
 export const asDate: Qualifier<DateTimeValue> = (value) => {
   if (!present(value) || typeof value === 'boolean' || typeof value === 'object') return undefined;
-  return dateTimeFromIso(jsonValueText(value)) ?? undefined;
+  return dateTimeFromIso(typeof value === 'string' ? value : jsonValueText(value)) ?? undefined;
 };
 
 export type FieldReader<T> = (json: unknown, keys: readonly string[]) => T;
